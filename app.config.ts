@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings are read here, at build time, and travel inside the bundle
+// through `extra`. Nothing is read from a file at run time.
+const supabaseUrl = process.env.SUPABASE_URL ?? '';
+const supabaseAnonKey = process.env.SUPABASE_ANON_KEY ?? process.env.SUPABASE_PUBLISHABLE_KEY ?? '';
+
+const config: ExpoConfig = {
+  name: 'Korvani',
+  slug: 'korvani',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'com.korvani.app',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.korvani.app',
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: ['expo-router', 'expo-secure-store'],
+  extra: {
+    supabaseUrl,
+    supabaseAnonKey,
+  },
+};
+
+export default config;

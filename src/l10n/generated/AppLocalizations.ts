@@ -1,0 +1,12 @@
+import type { FoundationTexts } from './sections/foundation';
+// section-imports
+
+/**
+ * Every interface text of the app, one member per text. Each feature keeps
+ * its texts in a section under `sections/`; this interface joins them so that
+ * a text missing in either language is a type error.
+ */
+export interface AppLocalizations
+  extends FoundationTexts /* section-extends */ {
+  readonly localeName: 'en' | 'bn';
+}
