@@ -1,4 +1,5 @@
 import type { FoundationTexts } from './sections/foundation';
+import type { AuthTexts } from './sections/auth';
 // section-imports
 
 /**
@@ -7,6 +8,6 @@ import type { FoundationTexts } from './sections/foundation';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }
