@@ -1,5 +1,6 @@
 import type { FoundationTexts } from './sections/foundation';
 import type { AuthTexts } from './sections/auth';
+import type { NetworkTexts } from './sections/network';
 // section-imports
 
 /**
@@ -8,6 +9,6 @@ import type { AuthTexts } from './sections/auth';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts, AuthTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts, NetworkTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }

@@ -1,0 +1,22 @@
+// Texts of the network status banner.
+export interface NetworkTexts {
+  readonly networkIssueTitle: string;
+  readonly networkIssueStaleMessage: string;
+  readonly networkIssueMessage: string;
+}
+
+export const networkEn: NetworkTexts = {
+  networkIssueTitle: 'Connection issue',
+  networkIssueStaleMessage:
+    'Live refresh is unavailable, so recently loaded public information may be shown. Account, application, Agency, and Employer actions still require a live connection.',
+  networkIssueMessage:
+    'Live data could not be refreshed. Actions that change your account still require a working connection.',
+};
+
+export const networkBn: NetworkTexts = {
+  networkIssueTitle: 'সংযোগে সমস্যা',
+  networkIssueStaleMessage:
+    'সরাসরি হালনাগাদ এখন সম্ভব নয়, তাই সম্প্রতি লোড করা সর্বজনীন তথ্য দেখানো হতে পারে। অ্যাকাউন্ট, আবেদন, এজেন্সি ও নিয়োগকর্তার কাজের জন্য এখনও সক্রিয় সংযোগ প্রয়োজন।',
+  networkIssueMessage:
+    'সরাসরি তথ্য হালনাগাদ করা যায়নি। আপনার অ্যাকাউন্টে পরিবর্তন আনার কাজের জন্য এখনও সচল সংযোগ প্রয়োজন।',
+};
