@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { useSplashCompletion } from '@/bootstrap/useSplashCompletion';
+import { SplashPage } from '@/features/splash/presentation/pages/SplashPage';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Korvani</Text>
-    </View>
-  );
+export default function SplashRoute() {
+  return <SplashPage onFinished={useSplashCompletion()} />;
 }

@@ -1,12 +1,58 @@
-// Texts of the app frame: title, configuration page, error page, shared views.
+// Texts of the app frame: title, language toggle, configuration page, error page, shared views.
 export interface FoundationTexts {
   readonly appTitle: string;
+  /** The toggle shows the name of the other language. */
+  readonly languageToggleLabel: string;
+  readonly languageToggleHint: string;
+  readonly loadingMessage: string;
+  readonly navigationErrorTitle: string;
+  readonly navigationErrorMessage: string;
+  readonly configurationTitle: string;
+  readonly configurationInitFailedTitle: string;
+  readonly configurationInitFailedBody: string;
+  readonly configurationMissingBody: string;
+  readonly configurationIssuesTitle: string;
+  readonly configurationRunCommandTitle: string;
+  readonly configurationSecurityTitle: string;
+  readonly configurationSecurityBody: string;
 }
 
 export const foundationEn: FoundationTexts = {
   appTitle: 'Korvani',
+  languageToggleLabel: 'বাংলা',
+  languageToggleHint: 'Switch the app language',
+  loadingMessage: 'Loading…',
+  navigationErrorTitle: 'Navigation error',
+  navigationErrorMessage: 'The requested screen is unavailable.',
+  configurationTitle: 'Local configuration required',
+  configurationInitFailedTitle: 'Supabase initialization failed',
+  configurationInitFailedBody:
+    'The supplied public configuration could not initialize the existing Supabase client. Check the URL and anonymous key locally, then restart the app.',
+  configurationMissingBody:
+    'Add the existing Supabase project URL and public anonymous key as the build settings SUPABASE_URL and SUPABASE_ANON_KEY when you start the Expo build. No new backend will be created.',
+  configurationIssuesTitle: 'Missing or invalid variables',
+  configurationRunCommandTitle: 'Run command',
+  configurationSecurityTitle: 'Security boundary',
+  configurationSecurityBody:
+    'Use only the existing Supabase URL and public anonymous key. Never place a service-role key, a database password, a JWT secret or an OAuth client secret in the app.',
 };
 
 export const foundationBn: FoundationTexts = {
   appTitle: 'কোরভানি',
+  languageToggleLabel: 'English',
+  languageToggleHint: 'অ্যাপের ভাষা পরিবর্তন করুন',
+  loadingMessage: 'লোড হচ্ছে…',
+  navigationErrorTitle: 'নেভিগেশন ত্রুটি',
+  navigationErrorMessage: 'অনুরোধ করা স্ক্রিনটি পাওয়া যাচ্ছে না।',
+  configurationTitle: 'স্থানীয় কনফিগারেশন প্রয়োজন',
+  configurationInitFailedTitle: 'Supabase চালু করা যায়নি',
+  configurationInitFailedBody:
+    'প্রদত্ত পাবলিক কনফিগারেশন দিয়ে বিদ্যমান Supabase ক্লায়েন্ট চালু করা যায়নি। স্থানীয়ভাবে URL ও অ্যানোনিমাস কী পরীক্ষা করুন, তারপর অ্যাপটি আবার চালু করুন।',
+  configurationMissingBody:
+    'Expo বিল্ড চালু করার সময় বিদ্যমান Supabase প্রজেক্টের URL ও পাবলিক অ্যানোনিমাস কী SUPABASE_URL ও SUPABASE_ANON_KEY বিল্ড সেটিং হিসেবে যোগ করুন। কোনো নতুন ব্যাকএন্ড তৈরি করা হবে না।',
+  configurationIssuesTitle: 'অনুপস্থিত বা অবৈধ ভেরিয়েবল',
+  configurationRunCommandTitle: 'চালানোর কমান্ড',
+  configurationSecurityTitle: 'নিরাপত্তা সীমা',
+  configurationSecurityBody:
+    'শুধু বিদ্যমান Supabase URL ও পাবলিক অ্যানোনিমাস কী ব্যবহার করুন। সার্ভিস-রোল কী, ডাটাবেস পাসওয়ার্ড, JWT সিক্রেট বা OAuth ক্লায়েন্ট সিক্রেট কখনো অ্যাপে রাখবেন না।',
 };

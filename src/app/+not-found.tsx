@@ -1,0 +1,5 @@
+import { NavigationErrorPage } from '@/features/foundation/presentation/pages/NavigationErrorPage';
+
+export default function NotFoundRoute() {
+  return <NavigationErrorPage />;
+}

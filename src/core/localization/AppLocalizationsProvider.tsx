@@ -1,0 +1,27 @@
+import { useAtomValue } from 'jotai';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import { lookupAppLocalizations } from '@/l10n/generated/lookupAppLocalizations';
+
+import { localeControllerProvider } from './LocaleController';
+
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** Gives every screen below it the texts of the current language. */
+export function AppLocalizationsProvider({ children }: { children: ReactNode }) {
+  const locale = useAtomValue(localeControllerProvider);
+  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  return (
+    <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>
+  );
+}
+
+/** The texts in effect here; rendering outside `AppLocalizationsProvider` is a programming error. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(AppLocalizationsContext);
+  if (localizations === null) {
+    throw new Error('useAppLocalizations() was called outside AppLocalizationsProvider.');
+  }
+  return localizations;
+}

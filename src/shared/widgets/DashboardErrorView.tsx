@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { AppFilledButton } from './AppButtons';
+
+export interface DashboardErrorViewProps {
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+}
+
+/** The error state of a signed-in list: what went wrong and a way to load again. */
+export function DashboardErrorView({ message, retryLabel, onRetry }: DashboardErrorViewProps) {
+  const theme = useAppTheme();
+  const muted = theme.korvani.mutedText;
+  return (
+    <View style={styles.content} testID="dashboard-error-view">
+      <Icon source="cloud-off-outline" size={48} color={muted} />
+      <Text variant="bodyLarge" style={[styles.message, { color: muted }]}>
+        {message}
+      </Text>
+      <AppFilledButton icon="refresh" onPress={onRetry}>
+        {retryLabel}
+      </AppFilledButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  // Paper's bodyLarge is 16/24; a 1.45 line height is about 23.
+  message: { textAlign: 'center', lineHeight: 16 * 1.45 },
+});
