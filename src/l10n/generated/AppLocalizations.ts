@@ -1,6 +1,7 @@
 import type { FoundationTexts } from './sections/foundation';
 import type { AuthTexts } from './sections/auth';
 import type { NetworkTexts } from './sections/network';
+import type { SplashTexts } from './sections/splash';
 // section-imports
 
 /**
@@ -9,6 +10,6 @@ import type { NetworkTexts } from './sections/network';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts, AuthTexts, NetworkTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }

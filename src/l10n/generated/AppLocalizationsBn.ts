@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { foundationBn } from './sections/foundation';
 import { authBn } from './sections/auth';
 import { networkBn } from './sections/network';
+import { splashBn } from './sections/splash';
 // section-imports
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -9,5 +10,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...foundationBn,
   ...authBn,
   ...networkBn,
+  ...splashBn,
   // section-spreads
 };

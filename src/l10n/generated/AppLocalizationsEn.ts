@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { foundationEn } from './sections/foundation';
 import { authEn } from './sections/auth';
 import { networkEn } from './sections/network';
+import { splashEn } from './sections/splash';
 // section-imports
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -9,5 +10,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...foundationEn,
   ...authEn,
   ...networkEn,
+  ...splashEn,
   // section-spreads
 };
