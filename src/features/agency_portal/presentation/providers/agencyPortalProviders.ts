@@ -1,0 +1,57 @@
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { atom, useAtomValue, type Atom } from 'jotai';
+
+import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { StateError } from '@/shared/errors/AppErrors';
+
+import { AgencyPortalRepository } from '../../data/AgencyPortalRepository';
+import type { AgencyPortalAccessSnapshot } from '../../domain/AgencyPortalAccessSnapshot';
+
+const _repositories = new WeakMap<object, AgencyPortalRepository>();
+
+/** The agency portal repository over the backend client; null without a client. */
+export const agencyPortalRepositoryProvider: Atom<AgencyPortalRepository | null> = atom((get) => {
+  const client = get(supabaseClientProvider);
+  if (!client) return null;
+  let repository = _repositories.get(client);
+  if (!repository) {
+    repository = new AgencyPortalRepository(client);
+    _repositories.set(client, repository);
+  }
+  return repository;
+});
+
+const _accessName = 'agencyPortalAccessProvider';
+
+/**
+ * The signed-in user's agency access, keyed by user id. Without a backend
+ * client it fails with a state error (never retried); backend failures pass
+ * through unchanged.
+ *
+ * Invalidate one user's snapshot with
+ * `queryClient.invalidateQueries({ queryKey: agencyPortalAccessProvider.key(userId) })`.
+ */
+export const agencyPortalAccessProvider = {
+  /** The query key of one user's snapshot; without a user id, of every snapshot. */
+  key(userId?: string): readonly unknown[] {
+    return userId === undefined ? [_accessName] : [_accessName, userId];
+  },
+  options(repository: AgencyPortalRepository | null, userId: string) {
+    return queryOptions<AgencyPortalAccessSnapshot>({
+      queryKey: [_accessName, userId],
+      queryFn: () => {
+        if (!repository) throw new StateError('The approved Supabase client is unavailable.');
+        return repository.loadAccess(userId);
+      },
+    });
+  },
+};
+
+/**
+ * Watches the agency access of a user; nothing is read while the user id is
+ * missing or empty (no session).
+ */
+export function useAgencyPortalAccess(userId: string | null | undefined): UseQueryResult<AgencyPortalAccessSnapshot> {
+  const repository = useAtomValue(agencyPortalRepositoryProvider);
+  return useQuery({ ...agencyPortalAccessProvider.options(repository, userId ?? ''), enabled: !!userId });
+}

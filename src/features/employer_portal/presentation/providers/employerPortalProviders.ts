@@ -1,0 +1,57 @@
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { atom, useAtomValue, type Atom } from 'jotai';
+
+import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { StateError } from '@/shared/errors/AppErrors';
+
+import { EmployerPortalRepository } from '../../data/EmployerPortalRepository';
+import type { EmployerPortalAccessSnapshot } from '../../domain/EmployerPortalAccessSnapshot';
+
+const _repositories = new WeakMap<object, EmployerPortalRepository>();
+
+/** The employer portal repository over the backend client; null without a client. */
+export const employerPortalRepositoryProvider: Atom<EmployerPortalRepository | null> = atom((get) => {
+  const client = get(supabaseClientProvider);
+  if (!client) return null;
+  let repository = _repositories.get(client);
+  if (!repository) {
+    repository = new EmployerPortalRepository(client);
+    _repositories.set(client, repository);
+  }
+  return repository;
+});
+
+const _accessName = 'employerPortalAccessProvider';
+
+/**
+ * The signed-in user's employer access, keyed by user id. Without a backend
+ * client it fails with a state error (never retried); backend failures pass
+ * through unchanged.
+ *
+ * Invalidate one user's snapshot with
+ * `queryClient.invalidateQueries({ queryKey: employerPortalAccessProvider.key(userId) })`.
+ */
+export const employerPortalAccessProvider = {
+  /** The query key of one user's snapshot; without a user id, of every snapshot. */
+  key(userId?: string): readonly unknown[] {
+    return userId === undefined ? [_accessName] : [_accessName, userId];
+  },
+  options(repository: EmployerPortalRepository | null, userId: string) {
+    return queryOptions<EmployerPortalAccessSnapshot>({
+      queryKey: [_accessName, userId],
+      queryFn: () => {
+        if (!repository) throw new StateError('The approved Supabase client is unavailable.');
+        return repository.loadAccess(userId);
+      },
+    });
+  },
+};
+
+/**
+ * Watches the employer access of a user; nothing is read while the user id is
+ * missing or empty (no session).
+ */
+export function useEmployerPortalAccess(userId: string | null | undefined): UseQueryResult<EmployerPortalAccessSnapshot> {
+  const repository = useAtomValue(employerPortalRepositoryProvider);
+  return useQuery({ ...employerPortalAccessProvider.options(repository, userId ?? ''), enabled: !!userId });
+}
