@@ -97,8 +97,8 @@ describe('_SplashArtworkLayout.forViewport', () => {
 
 // Every test below starts a fresh module registry: the "splash already shown"
 // flag lives for the whole process, so each test gets a process of its own.
-// The testing library is loaded in its "pure" form there (it cannot add its
-// own cleanup hooks from inside a test), so the tests clean up themselves.
+// The testing library cannot add its cleanup hooks from inside a test, so it
+// is loaded without them and the tests clean up themselves.
 let cleanupProcess: (() => Promise<void>) | undefined;
 
 // The loads below must be require calls: they have to run after the registry
@@ -106,21 +106,23 @@ let cleanupProcess: (() => Promise<void>) | undefined;
 /* eslint-disable @typescript-eslint/no-require-imports */
 function freshProcess() {
   jest.resetModules();
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   const library =
-    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   cleanupProcess = library.cleanupAsync;
-  // What the library's default entry sets up for React's act().
+  // What the library's own hooks would set up for React's act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  const { renderWithProviders } =
+    require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
   const { SplashPage } = require('./SplashPage') as typeof import('./SplashPage');
-  const { AccessibilityInfo, StyleSheet } = require('react-native') as typeof import('react-native');
-  // `screen` is a live binding of the library module: read it through `library`.
+  const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
   return {
-    library,
-    render: library.render,
+    // `screen` is a live binding of the library module: read it through `library`.
+    screen: () => library.screen,
     act: library.act,
+    renderWithProviders,
     SplashPage,
     AccessibilityInfo,
-    StyleSheet,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -139,14 +141,14 @@ describe('SplashPage', () => {
   afterEach(async () => {
     await cleanupProcess?.();
     cleanupProcess = undefined;
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
     jest.useRealTimers();
   });
 
   test('plays once over 5200 ms and then calls onFinished exactly once', async () => {
-    const { library, render, act, SplashPage } = freshProcess();
-    const screen = () => library.screen;
+    const { screen, renderWithProviders, act, SplashPage } = freshProcess();
     const onFinished = jest.fn();
-    render(<SplashPage onFinished={onFinished} />);
+    renderWithProviders(<SplashPage onFinished={onFinished} />, { locale: 'en' });
     await act(async () => {
       await Promise.resolve();
     });
@@ -169,10 +171,21 @@ describe('SplashPage', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['en', 'Korvani', 'Airplane'],
+    ['bn', 'কোরভানি', 'উড়োজাহাজ'],
+  ] as const)('labels its pictures in the interface language (%s)', (locale, artwork, plane) => {
+    const { screen, renderWithProviders, SplashPage } = freshProcess();
+    renderWithProviders(<SplashPage onFinished={() => undefined} />, { locale });
+    expect(screen().getByLabelText(artwork)).toBeTruthy();
+    expect(screen().getByLabelText(plane)).toBeTruthy();
+    // The slogan is artwork: the same Bengali lines in both languages.
+    expect(screen().getByText('নিরাপদ বিদেশ গমন\nউজ্জ্বল ভবিষ্যৎ গঠন')).toBeTruthy();
+  });
+
   test('draws the trail only while the plane is visible', async () => {
-    const { library, render, act, SplashPage } = freshProcess();
-    const screen = () => library.screen;
-    render(<SplashPage onFinished={() => undefined} />);
+    const { screen, renderWithProviders, act, SplashPage } = freshProcess();
+    renderWithProviders(<SplashPage onFinished={() => undefined} />, { locale: 'en' });
     await act(async () => {
       await Promise.resolve();
     });
@@ -193,10 +206,9 @@ describe('SplashPage', () => {
   });
 
   test('a splash built after the first one finished shows the picture for one frame and finishes', async () => {
-    const { library, render, act, SplashPage } = freshProcess();
-    const screen = () => library.screen;
+    const { screen, renderWithProviders, act, SplashPage } = freshProcess();
     const first = jest.fn();
-    const view = render(<SplashPage onFinished={first} />);
+    const view = renderWithProviders(<SplashPage onFinished={first} />, { locale: 'en' });
     act(() => {
       jest.advanceTimersByTime(5300);
     });
@@ -204,7 +216,7 @@ describe('SplashPage', () => {
     view.unmount();
 
     const second = jest.fn();
-    render(<SplashPage onFinished={second} />);
+    renderWithProviders(<SplashPage onFinished={second} />, { locale: 'en' });
     expect(screen().getByLabelText('Korvani')).toBeTruthy();
     expect(screen().queryByLabelText('Airplane')).toBeNull();
     expect(screen().queryByTestId('splash-slogan')).toBeNull();
@@ -221,10 +233,9 @@ describe('SplashPage', () => {
   });
 
   test('a splash removed before it ends never finishes, and the next one still plays', async () => {
-    const { library, render, act, SplashPage } = freshProcess();
-    const screen = () => library.screen;
+    const { screen, renderWithProviders, act, SplashPage } = freshProcess();
     const first = jest.fn();
-    const view = render(<SplashPage onFinished={first} />);
+    const view = renderWithProviders(<SplashPage onFinished={first} />, { locale: 'en' });
     act(() => {
       jest.advanceTimersByTime(2000);
     });
@@ -235,7 +246,7 @@ describe('SplashPage', () => {
     expect(first).not.toHaveBeenCalled();
 
     const second = jest.fn();
-    render(<SplashPage onFinished={second} />);
+    renderWithProviders(<SplashPage onFinished={second} />, { locale: 'en' });
     expect(screen().getByLabelText('Airplane')).toBeTruthy();
     act(() => {
       jest.advanceTimersByTime(1000);
@@ -248,11 +259,10 @@ describe('SplashPage', () => {
   });
 
   test('with reduce motion on, shows the still scene and finishes on the same schedule', async () => {
-    const { library, render, act, SplashPage, AccessibilityInfo, StyleSheet } = freshProcess();
-    const screen = () => library.screen;
+    const { screen, renderWithProviders, act, SplashPage, AccessibilityInfo } = freshProcess();
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
     const onFinished = jest.fn();
-    render(<SplashPage onFinished={onFinished} />);
+    renderWithProviders(<SplashPage onFinished={onFinished} />, { locale: 'en' });
     await act(async () => {
       await Promise.resolve();
     });
@@ -261,7 +271,7 @@ describe('SplashPage', () => {
     expect(screen().queryByLabelText('Airplane')).toBeNull();
     expect(screen().queryByTestId('splash-orbit-trail')).toBeNull();
     expect(screen().queryByTestId('splash-logo-sweep')).toBeNull();
-    expect(StyleSheet.flatten(screen().getByTestId('splash-slogan').props.style)).toMatchObject({
+    expect(screen().getByTestId('splash-slogan')).toHaveStyle({
       opacity: 1,
       transform: [{ translateY: 0 }],
     });

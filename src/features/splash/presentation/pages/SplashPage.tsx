@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   Platform,
@@ -21,6 +20,9 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+
+import { useReduceMotion } from '@/core/accessibility/AppAccessibility';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 
 import {
   fadeClockPoints,
@@ -149,27 +151,6 @@ function useClockReading(clock: Animated.Value, derive: Curve): number {
     return () => clock.removeListener(id);
   }, [clock, derive]);
   return reading;
-}
-
-function useReduceMotion(): boolean {
-  const [reduceMotion, setReduceMotion] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => {
-        if (active) setReduceMotion(enabled);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-      if (active) setReduceMotion(enabled);
-    });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduceMotion;
 }
 
 /** An id usable inside an SVG `url(#...)` reference. */
@@ -395,6 +376,7 @@ function Slogan({
  * same time and fades out.
  */
 export function SplashPage({ onFinished }: SplashPageProps) {
+  const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const viewport = measured ?? window;
@@ -474,13 +456,13 @@ export function SplashPage({ onFinished }: SplashPageProps) {
           contentFit="cover"
           contentPosition="center"
           style={styles.fill}
-          accessibilityLabel="Korvani"
+          accessibilityLabel={texts.splashArtworkLabel}
           accessible
         />
         {!replay && !reduceMotion ? (
           <>
             <OrbitTrail layout={layout} clock={paint} />
-            <OrbitPlane layout={layout} clock={motion} label="Airplane" />
+            <OrbitPlane layout={layout} clock={motion} label={texts.splashAirplaneLabel} />
             <LogoShine layout={layout} clock={paint} />
           </>
         ) : null}
