@@ -1,5 +1,7 @@
 import { createStore } from 'jotai';
 
+import { Diagnostics } from '@/core/diagnostics/diagnostics';
+
 import { BackendRequestError } from './BackendRequestError';
 import { NetworkHealthController, networkHealthProvider } from './NetworkHealthController';
 import { NetworkHealthSnapshot } from './NetworkHealthSnapshot';
@@ -213,6 +215,12 @@ test('the provider builds one coordinator over the store cache and health', asyn
   const coordinator = store.get(publicReadCoordinatorProvider);
   expect(store.get(publicReadCoordinatorProvider)).toBe(coordinator);
   expect(coordinator.cache).toBe(store.get(publicReadCacheProvider));
+  Diagnostics.clear();
   await coordinator.read('jobs:search:', async () => ['job']);
+  await coordinator.read('jobs:search:', async () => ['other']);
   expect(store.get(networkHealthProvider).snapshot.status).toBe('online');
+  expect(Diagnostics.events().map((event) => [event.name, event.args])).toEqual([
+    ['Korvani.PublicRead.NetworkSuccess', { namespace: 'jobs' }],
+    ['Korvani.PublicRead.CacheHit', { namespace: 'jobs' }],
+  ]);
 });

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 
+import { Diagnostics } from '@/core/diagnostics/diagnostics';
+
 import { networkHealthProvider, type NetworkHealthReporter } from './NetworkHealthController';
 import { publicReadCacheProvider, type Milliseconds, type PublicReadCache, type PublicReadTypeGuard } from './PublicReadCache';
 import { isTransientNetworkError, PublicReadTimeoutError } from './isTransientNetworkError';
@@ -188,5 +190,6 @@ export const publicReadCoordinatorProvider = atom(
     new PublicReadCoordinator({
       cache: get(publicReadCacheProvider),
       healthReporter: get(networkHealthProvider),
+      trace: (event, { namespace }) => Diagnostics.publicRead(event, namespace),
     }),
 );
