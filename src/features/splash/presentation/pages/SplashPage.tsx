@@ -176,19 +176,21 @@ const OrbitTrailPainter = memo(function OrbitTrailPainter({
 }: OrbitTrailPainterProps) {
   const segments = orbitTrailSegments({ center, radiusX, radiusY }, progress, opacity);
   return (
-    <Svg style={styles.fill} testID="splash-orbit-trail">
-      {segments.map((segment, index) => (
-        <Path
-          key={index}
-          d={`M${segment.from.x} ${segment.from.y}L${segment.to.x} ${segment.to.y}`}
-          stroke="#FFFFFF"
-          strokeOpacity={segment.alpha}
-          strokeWidth={1.35}
-          strokeLinecap="round"
-          fill="none"
-        />
-      ))}
-    </Svg>
+    <View style={styles.fill} testID="splash-orbit-trail">
+      <Svg width="100%" height="100%">
+        {segments.map((segment, index) => (
+          <Path
+            key={index}
+            d={`M${segment.from.x} ${segment.from.y}L${segment.to.x} ${segment.to.y}`}
+            stroke="#FFFFFF"
+            strokeOpacity={segment.alpha}
+            strokeWidth={1.35}
+            strokeLinecap="round"
+            fill="none"
+          />
+        ))}
+      </Svg>
+    </View>
   );
 });
 
