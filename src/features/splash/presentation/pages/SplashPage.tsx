@@ -132,7 +132,7 @@ export interface SplashPageProps {
 
 // The native driver moves opacities and transforms off the JavaScript thread;
 // the web has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
+const nativeDriverAvailable = Platform.OS !== 'web';
 
 function interpolateCurve(clock: Animated.Value, curve: Curve, scaleBy = 1) {
   const { inputRange, outputRange } = sampleCurve(curve, fadeClockPoints);
@@ -395,7 +395,7 @@ export function SplashPage({ onFinished }: SplashPageProps) {
   // `paint` always runs on the JavaScript side because the trail and the
   // shine are drawn from its value. Both run the same 5200 ms course.
   const [motion] = useState(() => new Animated.Value(0));
-  const [paint] = useState(() => (useNativeDriver ? new Animated.Value(0) : motion));
+  const [paint] = useState(() => (nativeDriverAvailable ? new Animated.Value(0) : motion));
   const sceneOpacity = useMemo(() => interpolateCurve(motion, sceneOpacityAt), [motion]);
 
   const finishedRef = useRef(false);
