@@ -9,4 +9,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // The local backend (PostgreSQL + migrated template) starts once per run; test files that
+  // call useLocalBackend() get their own database clone and services (local-backend/README.md).
+  globalSetup: '<rootDir>/local-backend/testing/globalSetup.ts',
+  globalTeardown: '<rootDir>/local-backend/testing/globalTeardown.ts',
 };

@@ -1,0 +1,5 @@
+import { stopGlobalBackend } from './globalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopGlobalBackend();
+}
