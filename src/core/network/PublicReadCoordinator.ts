@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { Diagnostics } from '@/core/diagnostics/diagnostics';
+import { Diagnostics, type PublicReadEventName } from '@/core/diagnostics/diagnostics';
 
 import { networkHealthProvider, type NetworkHealthReporter } from './NetworkHealthController';
 import { publicReadCacheProvider, type Milliseconds, type PublicReadCache, type PublicReadTypeGuard } from './PublicReadCache';
@@ -18,7 +18,7 @@ export const publicReadAttemptTimeout: Milliseconds = 12_000;
 export const publicReadRetryDelays: readonly Milliseconds[] = [300, 900];
 
 /** Outcomes marked on the diagnostics timeline as "Korvani.PublicRead." + event. */
-export type PublicReadEvent = 'CacheHit' | 'CoalescedRead' | 'NetworkSuccess' | 'StaleFallback' | 'ReadFailure';
+export type PublicReadEvent = PublicReadEventName;
 
 /** Marks one outcome; `namespace` is the key's part before its first colon. */
 export type PublicReadTracer = (event: PublicReadEvent, args: { readonly namespace: string }) => void;
