@@ -22,7 +22,7 @@ export interface AuthResult {
 export type AuthBrowserResult = { readonly type: 'success'; readonly url: string } | { readonly type: string };
 
 /**
- * The platform pieces the repository needs beyond the backend client: where
+ * What the repository needs of the platform beyond the backend client: where
  * it runs, and how it opens the provider's sign-in page. Tests give their own.
  */
 export interface AuthPlatform {
