@@ -84,7 +84,9 @@ export async function disposeAppSupabaseClient(client: AppSupabaseClient): Promi
   _appStateSubscriptions.get(client)?.remove();
   _appStateSubscriptions.delete(client);
   await client.auth.stopAutoRefresh();
-  await client.removeAllChannels();
+  // Disconnecting a socket that never connected waits for a close that
+  // never comes; only a client with channels has something to close.
+  if (client.getChannels().length > 0) await client.removeAllChannels();
 }
 
 /**

@@ -79,9 +79,12 @@ export function ConfigurationRequiredPage({ initializationFailed }: Configuratio
         ) : null}
 
         <InfoCard title={texts.configurationRunCommandTitle} testID="configuration-command-card">
-          <Text selectable variant="bodyMedium" style={[styles.command, bodyColor]}>
-            {RUN_COMMAND}
-          </Text>
+          {/* Command lines keep their breaks; a narrow screen scrolls them sideways. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Text selectable variant="bodyMedium" style={[styles.command, bodyColor]}>
+              {RUN_COMMAND}
+            </Text>
+          </ScrollView>
         </InfoCard>
 
         <InfoCard title={texts.configurationSecurityTitle} testID="configuration-security-card">
