@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // through `extra`. Nothing is read from a file at run time.
 const supabaseUrl = process.env.SUPABASE_URL ?? '';
 const supabaseAnonKey = process.env.SUPABASE_ANON_KEY ?? process.env.SUPABASE_PUBLISHABLE_KEY ?? '';
+// The public web site's origin; the app falls back to its own default when unset.
+const publicWebOrigin = process.env.PUBLIC_WEB_ORIGIN ?? '';
 
 const config: ExpoConfig = {
   name: 'Korvani',
@@ -24,6 +26,7 @@ const config: ExpoConfig = {
   extra: {
     supabaseUrl,
     supabaseAnonKey,
+    publicWebOrigin,
   },
 };
 
