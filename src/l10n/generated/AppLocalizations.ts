@@ -2,6 +2,8 @@ import type { FoundationTexts } from './sections/foundation';
 import type { AuthTexts } from './sections/auth';
 import type { NetworkTexts } from './sections/network';
 import type { SplashTexts } from './sections/splash';
+import type { JobsTexts } from './sections/jobs';
+import type { ProfileTexts } from './sections/profile';
 // section-imports
 
 /**
@@ -10,6 +12,6 @@ import type { SplashTexts } from './sections/splash';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts, JobsTexts, ProfileTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }

@@ -3,6 +3,8 @@ import { foundationBn } from './sections/foundation';
 import { authBn } from './sections/auth';
 import { networkBn } from './sections/network';
 import { splashBn } from './sections/splash';
+import { jobsBn } from './sections/jobs';
+import { profileBn } from './sections/profile';
 // section-imports
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -11,5 +13,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...authBn,
   ...networkBn,
   ...splashBn,
+  ...jobsBn,
+  ...profileBn,
   // section-spreads
 };

@@ -3,6 +3,8 @@ import { foundationEn } from './sections/foundation';
 import { authEn } from './sections/auth';
 import { networkEn } from './sections/network';
 import { splashEn } from './sections/splash';
+import { jobsEn } from './sections/jobs';
+import { profileEn } from './sections/profile';
 // section-imports
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -11,5 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...authEn,
   ...networkEn,
   ...splashEn,
+  ...jobsEn,
+  ...profileEn,
   // section-spreads
 };
