@@ -204,7 +204,8 @@ export class Gateway {
         (answer) => {
           const out: Record<string, string | string[]> = {};
           for (const [key, value] of Object.entries(answer.headers)) {
-            if (value !== undefined && !HOP_BY_HOP.has(key)) out[key] = value;
+            // CORS is the gateway's: the same answer for every service.
+            if (value !== undefined && !HOP_BY_HOP.has(key) && !key.startsWith('access-control-')) out[key] = value;
           }
           res.writeHead(answer.statusCode ?? 502, out);
           answer.pipe(res);

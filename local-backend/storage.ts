@@ -348,14 +348,17 @@ export class StorageService {
 
   private async readUpload(req: IncomingMessage, limit: number): Promise<{ bytes: Buffer; contentType: string; cacheControl: string; userMetadata: unknown }> {
     const contentType = req.headers['content-type'] ?? 'application/octet-stream';
+    const multipart = contentType.toLowerCase().startsWith('multipart/form-data');
+    // A form carries its boundaries and fields beside the file.
+    const allowance = multipart ? 64 * 1024 : 0;
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
+    if (Number.isFinite(declared) && declared > limit + allowance) {
       req.resume();
       throw new BodyTooLargeError(limit);
     }
-    if (contentType.toLowerCase().startsWith('multipart/form-data')) {
+    if (multipart) {
       // storage-js sends a Blob or FormData as a form: fields cacheControl, metadata and the file.
-      const raw = await readBody(req, limit + 64 * 1024);
+      const raw = await readBody(req, limit + allowance);
       const form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()) as unknown as ParsedForm;
       let file: Blob | null = null;
       for (const [, value] of form.entries()) if (typeof value !== 'string') file = value;
@@ -409,7 +412,7 @@ export class StorageService {
       if (method === 'PUT') {
         // An update replaces an object the caller may see and change; nothing else.
         const updated = await db.query<{ id: string }>(
-          `update storage.objects set metadata = $3, user_metadata = $4, version = $5, owner = $6, owner_id = $7,
+          `update storage.objects set metadata = $3, user_metadata = $4, version = $5, owner = $6::uuid, owner_id = $7::text,
                   updated_at = now(), last_accessed_at = now()
             where bucket_id = $1 and name = $2 returning id`,
           [bucketId, name, JSON.stringify(metadata), JSON.stringify(upload.userMetadata), version, owner, owner],
@@ -420,7 +423,7 @@ export class StorageService {
       if (upsert) {
         const done = await db.query<{ id: string }>(
           `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata, user_metadata, version)
-           values ($1, $2, $3, $4, $4, $5, $6, $7)
+           values ($1, $2, $3, $4::uuid, $4::text, $5, $6, $7)
            on conflict (bucket_id, name) do update
              set metadata = excluded.metadata, user_metadata = excluded.user_metadata, version = excluded.version,
                  owner = excluded.owner, owner_id = excluded.owner_id, updated_at = now(), last_accessed_at = now()
@@ -432,7 +435,7 @@ export class StorageService {
       // No RETURNING: a plain upload needs only the insert policy, as in production.
       await db.query(
         `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata, user_metadata, version)
-         values ($1, $2, $3, $4, $4, $5, $6, $7)`,
+         values ($1, $2, $3, $4::uuid, $4::text, $5, $6, $7)`,
         [id, bucketId, name, owner, JSON.stringify(metadata), JSON.stringify(upload.userMetadata), version],
       );
       return id;

@@ -162,7 +162,8 @@ export class LocalBackend {
   createClient(key: 'anon' | 'service' = 'anon', options: SupabaseClientOptions<'public'> = {}): SupabaseClient {
     const client = createClient(this.url, key === 'anon' ? this.anonKey : this.serviceKey, {
       ...options,
-      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, ...(options.auth ?? {}) },
+      // PKCE as the app uses it; the verifier and the session stay in the client's memory.
+      auth: { flowType: 'pkce', persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, ...(options.auth ?? {}) },
       global: { ...(options.global ?? {}), fetch: this.fetch as typeof fetch },
       realtime: { transport: WebSocket as never, ...(options.realtime ?? {}) },
     });
