@@ -81,6 +81,23 @@ describe('ChunkedSecureStorage', () => {
     expect(await new ChunkedSecureStorage(device).getItem(KEY)).toBeNull();
   });
 
+  test('an entry that cannot be read is reset and reads as none', async () => {
+    const device = new InMemoryKeyValueStore({ maxValueBytes: 2048 });
+    await new ChunkedSecureStorage(device).setItem(KEY, sessionLike(5000));
+    const storage = new ChunkedSecureStorage(device);
+    const getItem = device.getItem.bind(device);
+    let failing = true;
+    jest.spyOn(device, 'getItem').mockImplementation(async (key) => {
+      if (failing && key === KEY) {
+        failing = false;
+        throw new Error('Could not decrypt the value');
+      }
+      return getItem(key);
+    });
+    expect(await storage.getItem(KEY)).toBeNull();
+    expect(device.entries.size).toBe(0);
+  });
+
   test('keys are reduced to what the device store accepts', async () => {
     const device = new InMemoryKeyValueStore();
     await new ChunkedSecureStorage(device).setItem('sb-local host:54321-auth-token', 'v');

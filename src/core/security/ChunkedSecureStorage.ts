@@ -87,7 +87,16 @@ export class ChunkedSecureStorage {
   async getItem(key: string): Promise<string | null> {
     const safeKey = _safeKey(key);
     if (this.cache.has(safeKey)) return this.cache.get(safeKey) ?? null;
-    const value = await this.readThrough(safeKey);
+    let value: string | null;
+    try {
+      value = await this.readThrough(safeKey);
+    } catch {
+      // An entry the device can no longer decrypt (its key was lost, e.g.
+      // after a restore to another device) is reset: the user signs in
+      // again instead of the app failing to start.
+      await this.removeItem(key).catch(() => undefined);
+      value = null;
+    }
     this.cache.set(safeKey, value);
     return value;
   }
@@ -116,7 +125,8 @@ export class ChunkedSecureStorage {
   async removeItem(key: string): Promise<void> {
     const safeKey = _safeKey(key);
     this.cache.delete(safeKey);
-    const previous = _parseManifest(await this.store.getItem(safeKey));
+    // An unreadable head still gets removed; its chunks, if any, stay orphaned.
+    const previous = _parseManifest(await this.store.getItem(safeKey).catch(() => null));
     await this.store.removeItem(safeKey);
     if (previous) await this.removeChunks(safeKey, previous);
     this.cache.set(safeKey, null);
