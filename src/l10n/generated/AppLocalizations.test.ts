@@ -15,6 +15,9 @@ const SAME_IN_BOTH = new Set<string>([
   'বাংলা',
   // The worker account label reads the same in both languages.
   'Worker / User',
+  // School certificates go by their English abbreviations in Bangladesh.
+  'SSC',
+  'HSC',
 ]);
 
 // Any Bengali letter, sign or digit.
