@@ -98,6 +98,15 @@ describe('ChunkedSecureStorage', () => {
     expect(device.entries.size).toBe(0);
   });
 
+  test('a store that can be neither read nor reset reports the failure', async () => {
+    const device = new InMemoryKeyValueStore({ maxValueBytes: 2048 });
+    await new ChunkedSecureStorage(device).setItem(KEY, sessionLike(100));
+    const locked = new Error('The store is locked');
+    jest.spyOn(device, 'getItem').mockRejectedValue(locked);
+    jest.spyOn(device, 'removeItem').mockRejectedValue(new Error('still locked'));
+    await expect(new ChunkedSecureStorage(device).getItem(KEY)).rejects.toBe(locked);
+  });
+
   test('keys are reduced to what the device store accepts', async () => {
     const device = new InMemoryKeyValueStore();
     await new ChunkedSecureStorage(device).setItem('sb-local host:54321-auth-token', 'v');

@@ -90,11 +90,16 @@ export class ChunkedSecureStorage {
     let value: string | null;
     try {
       value = await this.readThrough(safeKey);
-    } catch {
+    } catch (readError) {
       // An entry the device can no longer decrypt (its key was lost, e.g.
       // after a restore to another device) is reset: the user signs in
-      // again instead of the app failing to start.
-      await this.removeItem(key).catch(() => undefined);
+      // again instead of the app failing to start. A store that cannot
+      // even be reset is unusable, and that is reported.
+      try {
+        await this.removeItem(key);
+      } catch {
+        throw readError;
+      }
       value = null;
     }
     this.cache.set(safeKey, value);
