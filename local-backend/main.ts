@@ -98,6 +98,12 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => void stop(0));
   process.on('SIGHUP', () => void stop(0));
   process.on('exit', () => stack.killNow());
+  // Started through a wrapper (npm, tsx) that is killed outright, we would keep the servers
+  // running with nobody to stop them: stop when the parent goes away.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop(0);
+  }, 1_000).unref();
   process.on('uncaughtException', (error) => {
     process.stderr.write(`local backend: ${error.stack ?? error.message}\n`);
     void stop(1);
@@ -112,6 +118,8 @@ async function main(): Promise<void> {
     migrations: stack.migrations,
     seeded: options.seedFile ? path.relative(process.cwd(), options.seedFile) : null,
     pid: process.pid,
+    processes: { postgres: stack.postgres.pid ?? null, postgrest: stack.postgrest.pid ?? null },
+    runDir: stack.runDir,
   };
   if (options.infoFile) fs.writeFileSync(options.infoFile, JSON.stringify(info, null, 2), { mode: 0o600 });
   process.stdout.write(

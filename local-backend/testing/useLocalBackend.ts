@@ -109,8 +109,11 @@ export class LocalBackend {
   constructor(private readonly options: UseLocalBackendOptions = {}) {}
 
   async start(): Promise<void> {
+    const started = Date.now();
     const state = readRunState();
+    const fresh = !holder[WORKER_KEY];
     const worker = await ensureWorkerDatabase(state);
+    const workerReady = Date.now();
     this.keys = makeApiKeys(state.jwtSecret);
     this.services = await LocalServices.start({
       connection: state.connection,
@@ -123,6 +126,12 @@ export class LocalBackend {
     });
     this.mappedFetch = createMappedFetch({ [LOCAL_PROJECT_URL]: this.services.url });
     await this.services.reset();
+    if (process.env.LOCAL_BACKEND_TIMING) {
+      process.stdout.write(
+        `local backend: ${fresh ? `worker database and PostgREST ${workerReady - started} ms, ` : ''}` +
+          `services and reset ${Date.now() - workerReady} ms\n`,
+      );
+    }
   }
 
   async stop(): Promise<void> {
