@@ -8,6 +8,7 @@
 // LOCAL_BACKEND_JWT_SECRET (at least 32 characters; random per start when unset).
 import fs from 'node:fs';
 import path from 'node:path';
+import { setInterval } from 'node:timers';
 
 import { defaultSeedFile } from './schema';
 import { LocalStack } from './stack';
