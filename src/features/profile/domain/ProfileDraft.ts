@@ -1,0 +1,133 @@
+import { defaultProfileCountry, type ProfileRecord } from './ProfileRecord';
+
+/** The editable fields of a profile. */
+export interface ProfileDraftFields {
+  readonly fullName: string;
+  readonly phone: string;
+  readonly whatsapp: string;
+  readonly dateOfBirth: string;
+  readonly gender: string;
+  readonly country: string;
+  readonly passportNumber: string;
+  readonly passportExpiry: string;
+  readonly passportCountry: string;
+  readonly educationLevel: string;
+  readonly occupation: string;
+  readonly yearsOfExperience: string;
+  readonly skills: string;
+  readonly preferredCountry: string;
+  readonly preferredJobCategory: string;
+  readonly employmentType: string;
+  readonly expectedSalary: string;
+}
+
+/** Every editable field but the country, which the editor shows read-only. */
+export type ProfileDraftChanges = Partial<Omit<ProfileDraftFields, 'country'>>;
+
+/**
+ * The editable copy of a profile. The id and e-mail belong to the account,
+ * the avatar has its own operations and the worker flag is never written by
+ * the client, so none of them is here.
+ */
+export class ProfileDraft implements ProfileDraftFields {
+  readonly fullName: string;
+  readonly phone: string;
+  readonly whatsapp: string;
+  readonly dateOfBirth: string;
+  readonly gender: string;
+  readonly country: string;
+  readonly passportNumber: string;
+  readonly passportExpiry: string;
+  readonly passportCountry: string;
+  readonly educationLevel: string;
+  readonly occupation: string;
+  readonly yearsOfExperience: string;
+  readonly skills: string;
+  readonly preferredCountry: string;
+  readonly preferredJobCategory: string;
+  readonly employmentType: string;
+  readonly expectedSalary: string;
+
+  constructor(fields: ProfileDraftFields) {
+    this.fullName = fields.fullName;
+    this.phone = fields.phone;
+    this.whatsapp = fields.whatsapp;
+    this.dateOfBirth = fields.dateOfBirth;
+    this.gender = fields.gender;
+    this.country = fields.country;
+    this.passportNumber = fields.passportNumber;
+    this.passportExpiry = fields.passportExpiry;
+    this.passportCountry = fields.passportCountry;
+    this.educationLevel = fields.educationLevel;
+    this.occupation = fields.occupation;
+    this.yearsOfExperience = fields.yearsOfExperience;
+    this.skills = fields.skills;
+    this.preferredCountry = fields.preferredCountry;
+    this.preferredJobCategory = fields.preferredJobCategory;
+    this.employmentType = fields.employmentType;
+    this.expectedSalary = fields.expectedSalary;
+  }
+
+  static fromRecord(record: ProfileRecord): ProfileDraft {
+    return new ProfileDraft({
+      fullName: record.fullName,
+      phone: record.phone,
+      whatsapp: record.whatsapp,
+      dateOfBirth: record.dateOfBirth,
+      gender: record.gender,
+      country: record.country.length > 0 ? record.country : defaultProfileCountry,
+      passportNumber: record.passportNumber,
+      passportExpiry: record.passportExpiry,
+      passportCountry: record.passportCountry.length > 0 ? record.passportCountry : defaultProfileCountry,
+      educationLevel: record.educationLevel,
+      occupation: record.occupation,
+      yearsOfExperience: record.yearsOfExperience,
+      skills: record.skills,
+      preferredCountry: record.preferredCountry,
+      preferredJobCategory: record.preferredJobCategory,
+      employmentType: record.employmentType,
+      expectedSalary: record.expectedSalary,
+    });
+  }
+
+  /** A new draft with the given fields replaced; the country is always carried over. */
+  copyWith(changes: ProfileDraftChanges = {}): ProfileDraft {
+    const next: Record<string, string> = { ...(this as ProfileDraftFields) };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined && key !== 'country' && key in next) next[key] = value;
+    }
+    return new ProfileDraft(next as unknown as ProfileDraftFields);
+  }
+
+  /**
+   * The columns `saveProfile` writes: every field trimmed, the two dates as
+   * null when empty (the other empty fields stay empty texts), and the time
+   * of the change in UTC.
+   */
+  toDatabaseMap(now: Date = new Date()): Record<string, string | null> {
+    const orNull = (value: string) => {
+      const trimmed = value.trim();
+      return trimmed.length === 0 ? null : trimmed;
+    };
+    return {
+      full_name: this.fullName.trim(),
+      phone: this.phone.trim(),
+      whatsapp: this.whatsapp.trim(),
+      date_of_birth: orNull(this.dateOfBirth),
+      gender: this.gender.trim(),
+      country: this.country.trim(),
+      passport_number: this.passportNumber.trim(),
+      passport_expiry: orNull(this.passportExpiry),
+      passport_country: this.passportCountry.trim(),
+      education_level: this.educationLevel.trim(),
+      occupation: this.occupation.trim(),
+      years_of_experience: this.yearsOfExperience.trim(),
+      skills: this.skills.trim(),
+      preferred_country: this.preferredCountry.trim(),
+      preferred_job_category: this.preferredJobCategory.trim(),
+      employment_type: this.employmentType.trim(),
+      expected_salary: this.expectedSalary.trim(),
+      updated_at: now.toISOString(),
+    };
+  }
+}
