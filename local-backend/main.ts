@@ -8,7 +8,6 @@
 // LOCAL_BACKEND_JWT_SECRET (at least 32 characters; random per start when unset).
 import fs from 'node:fs';
 import path from 'node:path';
-import { setInterval } from 'node:timers';
 
 import { defaultSeedFile } from './schema';
 import { LocalStack } from './stack';
@@ -102,9 +101,10 @@ async function main(): Promise<void> {
   // Started through a wrapper (npm, tsx) that is killed outright, we would keep the servers
   // running with nobody to stop them: stop when the parent goes away.
   const parent = process.ppid;
-  setInterval(() => {
+  const watchdog = setInterval(() => {
     if (process.ppid !== parent) void stop(0);
-  }, 1_000).unref();
+  }, 1_000) as unknown as NodeJS.Timeout;
+  watchdog.unref();
   process.on('uncaughtException', (error) => {
     process.stderr.write(`local backend: ${error.stack ?? error.message}\n`);
     void stop(1);
