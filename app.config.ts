@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings are read here, at build time, and travel inside the bundle
 // through `extra`. Nothing is read from a file at run time.
 const supabaseUrl = process.env.SUPABASE_URL ?? '';
-const supabaseAnonKey = process.env.SUPABASE_ANON_KEY ?? process.env.SUPABASE_PUBLISHABLE_KEY ?? '';
+const supabaseAnonKey = process.env.SUPABASE_ANON_KEY || process.env.SUPABASE_PUBLISHABLE_KEY || '';
 // The public web site's origin; the app falls back to its own default when unset.
 const publicWebOrigin = process.env.PUBLIC_WEB_ORIGIN ?? '';
 
