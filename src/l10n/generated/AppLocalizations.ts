@@ -4,6 +4,8 @@ import type { NetworkTexts } from './sections/network';
 import type { SplashTexts } from './sections/splash';
 import type { JobsTexts } from './sections/jobs';
 import type { ProfileTexts } from './sections/profile';
+import type { ShellTexts } from './sections/shell';
+import type { SettingsTexts } from './sections/settings';
 // section-imports
 
 /**
@@ -12,6 +14,6 @@ import type { ProfileTexts } from './sections/profile';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts, JobsTexts, ProfileTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts, JobsTexts, ProfileTexts, ShellTexts, SettingsTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }

@@ -5,6 +5,8 @@ import { networkBn } from './sections/network';
 import { splashBn } from './sections/splash';
 import { jobsBn } from './sections/jobs';
 import { profileBn } from './sections/profile';
+import { shellBn } from './sections/shell';
+import { settingsBn } from './sections/settings';
 // section-imports
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -15,5 +17,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...splashBn,
   ...jobsBn,
   ...profileBn,
+  ...shellBn,
+  ...settingsBn,
   // section-spreads
 };

@@ -5,6 +5,8 @@ import { networkEn } from './sections/network';
 import { splashEn } from './sections/splash';
 import { jobsEn } from './sections/jobs';
 import { profileEn } from './sections/profile';
+import { shellEn } from './sections/shell';
+import { settingsEn } from './sections/settings';
 // section-imports
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -15,5 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...splashEn,
   ...jobsEn,
   ...profileEn,
+  ...shellEn,
+  ...settingsEn,
   // section-spreads
 };

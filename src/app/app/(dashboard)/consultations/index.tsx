@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+
+export default function ConsultationsRoute() {
+  return <PlaceholderPage />;
+}

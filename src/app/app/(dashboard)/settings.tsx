@@ -1,0 +1,5 @@
+import { SettingsPage } from '@/features/settings/presentation/pages/SettingsPage';
+
+export default function SettingsRoute() {
+  return <SettingsPage />;
+}

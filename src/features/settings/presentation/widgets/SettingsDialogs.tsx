@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { LocalizedPortal } from '@/features/shell/presentation/widgets/LocalizedPortal';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+
+import { SETTINGS_DANGER_COLOR } from './SettingsCard';
+
+/** The settings dialog's password rule: at least 8 characters, confirmed exactly (nothing trimmed). */
+export const SETTINGS_PASSWORD_MIN_LENGTH = 8;
+
+export function isAcceptablePasswordChange(password: string, confirmation: string): boolean {
+  return password.length >= SETTINGS_PASSWORD_MIN_LENGTH && confirmation === password;
+}
+
+export interface SettingsTextInputDialogProps {
+  readonly title: string;
+  readonly label: string;
+  readonly initialValue: string;
+  readonly keyboardType: 'email-address' | 'default';
+  /** Tested on the trimmed text after every keystroke; "Save" is enabled while it holds. */
+  readonly validator: (trimmed: string) => boolean;
+  /** Shown under the field while the entered text does not pass. */
+  readonly hint: string;
+  /** The trimmed text on "Save", null on "Cancel" or dismissal. */
+  readonly onClose: (result: string | null) => void;
+}
+
+/** A one-field dialog; mount it to open it, so its text starts from `initialValue`. */
+export function SettingsTextInputDialog(props: SettingsTextInputDialogProps) {
+  const texts = useAppLocalizations();
+  const [value, setValue] = useState(props.initialValue);
+  const trimmed = value.trim();
+  const valid = props.validator(trimmed);
+  const close = (result: string | null) => {
+    Keyboard.dismiss();
+    props.onClose(result);
+  };
+  return (
+    <LocalizedPortal>
+      <Dialog visible onDismiss={() => close(null)} testID="settings-text-dialog">
+        <Dialog.Title>{props.title}</Dialog.Title>
+        <Dialog.Content>
+          <AppTextField
+            label={props.label}
+            value={value}
+            onChangeText={setValue}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType={props.keyboardType}
+            autoComplete={props.keyboardType === 'email-address' ? 'email' : undefined}
+            textContentType={props.keyboardType === 'email-address' ? 'emailAddress' : undefined}
+            accessibilityLabel={props.label}
+            testID="settings-text-input"
+            onSubmitEditing={() => {
+              if (valid) close(trimmed);
+            }}
+          />
+          <HelperText type="info" visible={!valid && value.length > 0}>
+            {props.hint}
+          </HelperText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => close(null)} testID="settings-dialog-cancel">
+            {texts.settingsCancel}
+          </Button>
+          <Button onPress={() => close(trimmed)} disabled={!valid} testID="settings-dialog-save">
+            {texts.settingsSave}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </LocalizedPortal>
+  );
+}
+
+export interface SettingsPasswordDialogProps {
+  readonly title: string;
+  /** The new password as typed on "Save", null on "Cancel" or dismissal. */
+  readonly onClose: (result: string | null) => void;
+}
+
+/** The new password and its confirmation; mount it to open it with both fields empty. */
+export function SettingsPasswordDialog({ title, onClose }: SettingsPasswordDialogProps) {
+  const texts = useAppLocalizations();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const valid = isAcceptablePasswordChange(password, confirmation);
+  const close = (result: string | null) => {
+    Keyboard.dismiss();
+    onClose(result);
+  };
+  return (
+    <LocalizedPortal>
+      <Dialog visible onDismiss={() => close(null)} testID="settings-password-dialog">
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content style={styles.fields}>
+          <AppTextField
+            label={texts.settingsNewPasswordLabel}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            accessibilityLabel={texts.settingsNewPasswordLabel}
+            testID="settings-new-password"
+          />
+          <AppTextField
+            label={texts.settingsConfirmPasswordLabel}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            accessibilityLabel={texts.settingsConfirmPasswordLabel}
+            testID="settings-confirm-password"
+          />
+          <HelperText type="info" visible>
+            {texts.settingsPasswordHint}
+          </HelperText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => close(null)} testID="settings-dialog-cancel">
+            {texts.settingsCancel}
+          </Button>
+          <Button onPress={() => close(password)} disabled={!valid} testID="settings-dialog-save">
+            {texts.settingsSave}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </LocalizedPortal>
+  );
+}
+
+export interface SettingsDeleteDialogProps {
+  /** True for "Continue securely"; false for "Cancel" and dismissal. */
+  readonly onClose: (confirmed: boolean) => void;
+}
+
+export function SettingsDeleteDialog({ onClose }: SettingsDeleteDialogProps) {
+  const texts = useAppLocalizations();
+  return (
+    <LocalizedPortal>
+      <Dialog visible onDismiss={() => onClose(false)} testID="settings-delete-dialog">
+        <Dialog.Title>{texts.settingsDeleteTitle}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{texts.settingsDeleteDialogText}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => onClose(false)} testID="settings-delete-cancel">
+            {texts.settingsCancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={SETTINGS_DANGER_COLOR}
+            textColor="#FFFFFF"
+            onPress={() => onClose(true)}
+            testID="settings-delete-continue"
+          >
+            {texts.settingsContinueSecurely}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </LocalizedPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: {
+    gap: 12,
+  },
+});

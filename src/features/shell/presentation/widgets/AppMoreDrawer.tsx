@@ -1,0 +1,415 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useMotionDuration } from '@/core/accessibility/AppAccessibility';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+
+import type { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
+import type { ShellIconName } from '../../domain/AppDestination';
+import { RESOURCE_DESTINATIONS, SecondaryDestination } from '../../domain/SecondaryDestination';
+import { isEmployerPortalLocation } from '../../domain/shellLocation';
+import { LocalizedPortal } from './LocalizedPortal';
+
+const _selectedBackground = '#E4F1E8';
+const _noticeBackground = '#EEF7F0';
+const _noticeBorder = '#CFE6D6';
+const _sectionColor = '#6B7280';
+
+/** The drawer's label of a destination in the app language. */
+export function secondaryDestinationLabel(destination: SecondaryDestination, texts: AppLocalizations): string {
+  return texts[destination.labelKey];
+}
+
+/** The purpose line under the drawer's heading. */
+function _purposeLabel(access: AppAccessSnapshot, texts: AppLocalizations): string {
+  switch (access.purpose) {
+    case 'agency':
+      return texts.shellPurposeAgency;
+    case 'employer':
+      return texts.shellPurposeEmployer;
+    default:
+      return texts.shellPurposeWorker;
+  }
+}
+
+function _accessNotice(access: AppAccessSnapshot, texts: AppLocalizations): string {
+  if (access.hasApprovedOrganizationAccess) return texts.shellAccessApproved;
+  if (access.purpose === 'employer') return texts.shellAccessEmployerApplicant;
+  if (access.purpose === 'agency') return texts.shellAccessAgencyApplicant;
+  return texts.shellAccessWorker;
+}
+
+function _isAtOrUnder(location: string, path: string): boolean {
+  return location === path || location.startsWith(`${path}/`);
+}
+
+export interface AppMoreDrawerProps {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly access: AppAccessSnapshot;
+  /** The current location's path, for highlighting and the groups' first state. */
+  readonly location: string;
+  /** Pushes a path; the drawer has closed by then. */
+  readonly onOpenPath: (path: string) => void;
+}
+
+/**
+ * The end-side drawer with every page outside the five tabs. It is drawn in
+ * a portal above the frame and rebuilt on every opening, so its groups start
+ * expanded or collapsed for the page it was opened on.
+ */
+export function AppMoreDrawer(props: AppMoreDrawerProps) {
+  return <LocalizedPortal>{props.visible ? <DrawerPanel {...props} /> : null}</LocalizedPortal>;
+}
+
+function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerProps) {
+  const texts = useAppLocalizations();
+  const { colors, korvani } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(360, Math.round(width * 0.86));
+  const duration = useMotionDuration();
+  const [slide] = useState(() => new Animated.Value(duration === 0 ? 0 : panelWidth));
+
+  useEffect(() => {
+    if (duration === 0) {
+      slide.setValue(0);
+      return undefined;
+    }
+    const animation = Animated.timing(slide, { toValue: 0, duration, useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [duration, slide]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onDismiss]);
+
+  const open = (path: string) => {
+    onDismiss();
+    onOpenPath(path);
+  };
+
+  const row = (destination: SecondaryDestination, options: { label?: string; nested?: boolean } = {}) => (
+    <DrawerRow
+      key={destination.member}
+      icon={destination.icon}
+      label={options.label ?? secondaryDestinationLabel(destination, texts)}
+      nested={options.nested}
+      selected={location === destination.path}
+      onPress={() => open(destination.path)}
+      testID={`drawer-item-${destination.member}`}
+    />
+  );
+
+  const partnerPaths = [SecondaryDestination.partners.path, SecondaryDestination.agencies.path, SecondaryDestination.employers.path];
+  const partnersExpanded = partnerPaths.some((path) => _isAtOrUnder(location, path));
+  const resourcesExpanded = RESOURCE_DESTINATIONS.some((destination) => destination.path === location);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="more-drawer">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel={texts.shellDrawerClose}
+        testID="more-drawer-scrim"
+      />
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, backgroundColor: colors.surface, transform: [{ translateX: slide }] }]}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-label={texts.shellDrawerTitle}
+      >
+        <SafeAreaView edges={['top', 'bottom', 'right']} style={styles.safeArea}>
+          <ScrollView contentContainerStyle={styles.content} testID="more-drawer-list">
+            <Text variant="headlineSmall" role="heading" style={[styles.heading, { color: colors.onSurface }]}>
+              {texts.shellDrawerTitle}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: korvani.mutedText }} testID="more-drawer-purpose">
+              {_purposeLabel(access, texts)}
+            </Text>
+
+            <View style={styles.notice} testID="more-drawer-access-notice">
+              <MaterialCommunityIcons name="shield-account-outline" size={22} color={korvani.brandGreen} />
+              <Text variant="bodySmall" style={[styles.noticeText, { color: colors.onSurface }]}>
+                {_accessNotice(access, texts)}
+              </Text>
+            </View>
+
+            {access.hasApprovedAgencyAccess ? (
+              <>
+                <SectionTitle text={texts.shellSectionOrganizationWorkspace} />
+                <DrawerRow
+                  icon="briefcase-account-outline"
+                  label={texts.shellTitleAgencyPortal}
+                  subtitle={texts.shellAgencyPortalSubtitle}
+                  selected={location.startsWith('/app/agency')}
+                  onPress={() => open('/app/agency')}
+                  testID="drawer-item-agencyPortal"
+                />
+              </>
+            ) : (
+              <>
+                <SectionTitle text={texts.shellSectionAgencyOnboarding} />
+                <DrawerRow
+                  icon="clipboard-text-outline"
+                  label={texts.shellTitleAgencyApplication}
+                  subtitle={texts.shellAgencyApplicationSubtitle}
+                  selected={location === '/app/agency-application'}
+                  onPress={() => open('/app/agency-application')}
+                  testID="drawer-item-agencyApplication"
+                />
+              </>
+            )}
+
+            {access.hasApprovedEmployerAccess ? (
+              <>
+                <SectionTitle text={texts.shellSectionEmployerOrganization} />
+                <DrawerRow
+                  icon="factory"
+                  label={texts.shellTitleEmployerPortal}
+                  subtitle={texts.shellEmployerPortalSubtitle}
+                  selected={isEmployerPortalLocation(location)}
+                  onPress={() => open('/app/employer')}
+                  testID="drawer-item-employerPortal"
+                />
+              </>
+            ) : (
+              <>
+                <SectionTitle text={texts.shellSectionEmployerApplication} />
+                <DrawerRow
+                  icon="clipboard-text-outline"
+                  label={texts.shellTitleEmployerApplication}
+                  subtitle={texts.shellEmployerApplicationSubtitle}
+                  selected={location === '/app/employer-application'}
+                  onPress={() => open('/app/employer-application')}
+                  testID="drawer-item-employerApplication"
+                />
+              </>
+            )}
+
+            <SectionTitle text={texts.shellSectionWebsite} />
+            {row(SecondaryDestination.countries)}
+            <DrawerGroup
+              icon="handshake-outline"
+              title={texts.shellPartnersGroup}
+              initiallyExpanded={partnersExpanded}
+              testID="drawer-group-partners"
+            >
+              {row(SecondaryDestination.partners, { label: texts.shellAllPartners, nested: true })}
+              {row(SecondaryDestination.agencies, { nested: true })}
+              {row(SecondaryDestination.employers, { nested: true })}
+            </DrawerGroup>
+            {row(SecondaryDestination.news)}
+            {row(SecondaryDestination.successStories)}
+            {row(SecondaryDestination.about)}
+            {row(SecondaryDestination.leadership)}
+            {row(SecondaryDestination.contact)}
+            <DrawerGroup
+              icon="book-outline"
+              title={texts.shellResourcesGroup}
+              initiallyExpanded={resourcesExpanded}
+              testID="drawer-group-resources"
+            >
+              {RESOURCE_DESTINATIONS.map((destination) => row(destination, { nested: true }))}
+            </DrawerGroup>
+
+            <SectionTitle text={texts.shellSectionServices} />
+            {row(SecondaryDestination.services)}
+            {row(SecondaryDestination.overseasEmployment)}
+            {row(SecondaryDestination.studyAbroad)}
+            {row(SecondaryDestination.travel)}
+            {row(SecondaryDestination.hajjUmrah)}
+            {row(SecondaryDestination.visa)}
+            {row(SecondaryDestination.medicalSupport)}
+            {row(SecondaryDestination.training)}
+            {row(SecondaryDestination.employerServices)}
+
+            <SectionTitle text={texts.shellSectionAccountSupport} />
+            {row(SecondaryDestination.notifications)}
+            {row(SecondaryDestination.settings)}
+            {row(SecondaryDestination.helpCenter)}
+            {row(SecondaryDestination.privacyPolicy)}
+            {row(SecondaryDestination.termsConditions)}
+            <View style={styles.bottomGap} />
+          </ScrollView>
+        </SafeAreaView>
+      </Animated.View>
+    </View>
+  );
+}
+
+function SectionTitle({ text }: { readonly text: string }) {
+  return (
+    <Text variant="labelSmall" style={styles.sectionTitle} role="heading">
+      {text}
+    </Text>
+  );
+}
+
+interface DrawerRowProps {
+  readonly icon: ShellIconName;
+  readonly label: string;
+  readonly subtitle?: string;
+  readonly nested?: boolean;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, testID }: DrawerRowProps) {
+  const { colors } = useAppTheme();
+  const color = selected ? colors.primary : colors.onSurface;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${label}. ${subtitle}` : label}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [
+        styles.row,
+        nested ? styles.nestedRow : null,
+        selected ? { backgroundColor: _selectedBackground } : null,
+        pressed ? styles.pressed : null,
+      ]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <View style={styles.rowTexts}>
+        <Text variant="bodyLarge" style={[styles.rowLabel, { color }, selected ? styles.selectedLabel : null]}>
+          {label}
+        </Text>
+        {subtitle ? (
+          <Text variant="bodySmall" style={{ color: _sectionColor }}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={_sectionColor} />
+    </Pressable>
+  );
+}
+
+interface DrawerGroupProps {
+  readonly icon: ShellIconName;
+  readonly title: string;
+  readonly initiallyExpanded: boolean;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+function DrawerGroup({ icon, title, initiallyExpanded, testID, children }: DrawerGroupProps) {
+  const { colors } = useAppTheme();
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        testID={testID}
+      >
+        <MaterialCommunityIcons name={icon} size={22} color={colors.onSurface} />
+        <View style={styles.rowTexts}>
+          <Text variant="bodyLarge" style={[styles.rowLabel, { color: colors.onSurface }]}>
+            {title}
+          </Text>
+        </View>
+        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={_sectionColor} />
+      </Pressable>
+      {expanded ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: 0,
+    borderTopStartRadius: 16,
+    borderBottomStartRadius: 16,
+    overflow: 'hidden',
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: -2, height: 0 },
+  },
+  safeArea: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 12,
+    paddingTop: 16,
+  },
+  heading: {
+    fontWeight: '700',
+    paddingHorizontal: 8,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    marginTop: 14,
+    marginBottom: 6,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: _noticeBackground,
+    borderColor: _noticeBorder,
+  },
+  noticeText: {
+    flex: 1,
+  },
+  sectionTitle: {
+    marginTop: 18,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    fontWeight: '700',
+    letterSpacing: 1.1,
+    color: _sectionColor,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 48,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
+  nestedRow: {
+    paddingStart: 30,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  rowTexts: {
+    flex: 1,
+  },
+  rowLabel: {
+    fontWeight: '500',
+  },
+  selectedLabel: {
+    fontWeight: '700',
+  },
+  bottomGap: {
+    height: 24,
+  },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { AppLocalizationsProvider } from '@/core/localization/AppLocalizationsProvider';
+
+/**
+ * Paper's portal, with the app's texts. A portal renders at the theme
+ * provider's host, above the texts provider, so content inside it would
+ * otherwise not reach `useAppLocalizations()`.
+ */
+export function LocalizedPortal({ children }: { readonly children: ReactNode }) {
+  return (
+    <Portal>
+      <AppLocalizationsProvider>{children}</AppLocalizationsProvider>
+    </Portal>
+  );
+}

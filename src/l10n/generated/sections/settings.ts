@@ -1,0 +1,123 @@
+// Texts of the account settings page and its dialogs.
+export interface SettingsTexts {
+  readonly settingsHeading: string;
+  readonly settingsSubtitle: string;
+
+  readonly settingsAccountTitle: string;
+  readonly settingsEmailUnavailable: string;
+  readonly settingsChangeEmail: string;
+  readonly settingsSecurityTitle: string;
+  readonly settingsSecurityText: string;
+  readonly settingsChangePassword: string;
+  readonly settingsLanguageTitle: string;
+  readonly settingsLanguageText: string;
+  /** The two language choices carry each language's own name in either language. */
+  readonly settingsLanguageEnglish: string;
+  readonly settingsLanguageBengali: string;
+  readonly settingsNotificationsTitle: string;
+  readonly settingsNotificationsText: string;
+  readonly settingsSessionTitle: string;
+  readonly settingsSessionText: string;
+  readonly settingsSignOut: string;
+  readonly settingsDeleteTitle: string;
+  readonly settingsDeleteText: string;
+  readonly settingsDeleteButton: string;
+
+  // Dialogs.
+  readonly settingsCancel: string;
+  readonly settingsSave: string;
+  readonly settingsNewEmailLabel: string;
+  readonly settingsEmailHint: string;
+  readonly settingsNewPasswordLabel: string;
+  readonly settingsConfirmPasswordLabel: string;
+  readonly settingsPasswordHint: string;
+  readonly settingsDeleteDialogText: string;
+  readonly settingsContinueSecurely: string;
+
+  // Results.
+  readonly settingsEmailChangeRequested: string;
+  readonly settingsPasswordChanged: string;
+  readonly settingsWebSettingsFailed: string;
+}
+
+export const settingsEn: SettingsTexts = {
+  settingsHeading: 'Settings',
+  settingsSubtitle: 'Manage your account settings.',
+
+  settingsAccountTitle: 'Account Information',
+  settingsEmailUnavailable: 'Email unavailable',
+  settingsChangeEmail: 'Change Email',
+  settingsSecurityTitle: 'Security',
+  settingsSecurityText: 'Keep your Korvani account protected with a strong password.',
+  settingsChangePassword: 'Change Password',
+  settingsLanguageTitle: 'App language',
+  settingsLanguageText: 'Choose the language used across the Korvani app.',
+  settingsLanguageEnglish: 'English',
+  settingsLanguageBengali: 'বাংলা',
+  settingsNotificationsTitle: 'Notifications',
+  settingsNotificationsText:
+    'Notification preference controls will be available soon. Your existing in-app notifications remain active.',
+  settingsSessionTitle: 'Session',
+  settingsSessionText: 'Sign out of this device without changing your account data.',
+  settingsSignOut: 'Sign out',
+  settingsDeleteTitle: 'Delete Account',
+  settingsDeleteText:
+    'Account deletion is permanent. To preserve the existing secure server-side deletion workflow, the app opens Korvani web settings for final deletion.',
+  settingsDeleteButton: 'Delete Account',
+
+  settingsCancel: 'Cancel',
+  settingsSave: 'Save',
+  settingsNewEmailLabel: 'New email address',
+  settingsEmailHint: 'Enter an email address that contains "@".',
+  settingsNewPasswordLabel: 'New password',
+  settingsConfirmPasswordLabel: 'Confirm password',
+  settingsPasswordHint: 'Use at least 8 characters and type the same password in both fields.',
+  settingsDeleteDialogText:
+    'This action can permanently remove your account and associated data. Continue to the secure Korvani web settings?',
+  settingsContinueSecurely: 'Continue securely',
+
+  settingsEmailChangeRequested: 'Email change requested. Complete any verification required by Supabase.',
+  settingsPasswordChanged: 'Password changed successfully.',
+  settingsWebSettingsFailed: 'The secure Korvani web settings could not be opened.',
+};
+
+export const settingsBn: SettingsTexts = {
+  settingsHeading: 'সেটিংস',
+  settingsSubtitle: 'আপনার অ্যাকাউন্টের সেটিংস পরিচালনা করুন।',
+
+  settingsAccountTitle: 'অ্যাকাউন্টের তথ্য',
+  settingsEmailUnavailable: 'ইমেইল পাওয়া যায়নি',
+  settingsChangeEmail: 'ইমেইল পরিবর্তন',
+  settingsSecurityTitle: 'নিরাপত্তা',
+  settingsSecurityText: 'শক্তিশালী পাসওয়ার্ড দিয়ে আপনার কোরভানি অ্যাকাউন্ট সুরক্ষিত রাখুন।',
+  settingsChangePassword: 'পাসওয়ার্ড পরিবর্তন',
+  settingsLanguageTitle: 'অ্যাপের ভাষা',
+  settingsLanguageText: 'কোরভানি অ্যাপ জুড়ে ব্যবহৃত ভাষা বেছে নিন।',
+  settingsLanguageEnglish: 'English',
+  settingsLanguageBengali: 'বাংলা',
+  settingsNotificationsTitle: 'নোটিফিকেশন',
+  settingsNotificationsText:
+    'নোটিফিকেশনের পছন্দ নিয়ন্ত্রণের ব্যবস্থা শিগগিরই আসছে। আপনার বর্তমান অ্যাপের ভেতরের নোটিফিকেশন চালু থাকবে।',
+  settingsSessionTitle: 'সেশন',
+  settingsSessionText: 'অ্যাকাউন্টের তথ্য না বদলে এই ডিভাইস থেকে সাইন আউট করুন।',
+  settingsSignOut: 'সাইন আউট',
+  settingsDeleteTitle: 'অ্যাকাউন্ট মুছে ফেলুন',
+  settingsDeleteText:
+    'অ্যাকাউন্ট মুছে ফেলা স্থায়ী। সার্ভারের বিদ্যমান সুরক্ষিত মুছে ফেলার প্রক্রিয়া বজায় রাখতে চূড়ান্তভাবে মুছে ফেলার জন্য অ্যাপটি কোরভানির ওয়েব সেটিংস খুলে দেয়।',
+  settingsDeleteButton: 'অ্যাকাউন্ট মুছে ফেলুন',
+
+  settingsCancel: 'বাতিল',
+  settingsSave: 'সংরক্ষণ',
+  settingsNewEmailLabel: 'নতুন ইমেইল ঠিকানা',
+  settingsEmailHint: '"@" চিহ্নসহ একটি ইমেইল ঠিকানা লিখুন।',
+  settingsNewPasswordLabel: 'নতুন পাসওয়ার্ড',
+  settingsConfirmPasswordLabel: 'পাসওয়ার্ড নিশ্চিত করুন',
+  settingsPasswordHint: 'কমপক্ষে ৮ অক্ষর ব্যবহার করুন এবং দুই ঘরেই একই পাসওয়ার্ড লিখুন।',
+  settingsDeleteDialogText:
+    'এই কাজে আপনার অ্যাকাউন্ট ও সংশ্লিষ্ট তথ্য স্থায়ীভাবে মুছে যেতে পারে। সুরক্ষিত কোরভানি ওয়েব সেটিংসে যেতে চান?',
+  settingsContinueSecurely: 'সুরক্ষিতভাবে এগিয়ে যান',
+
+  settingsEmailChangeRequested: 'ইমেইল পরিবর্তনের অনুরোধ করা হয়েছে। Supabase-এর প্রয়োজনীয় যেকোনো যাচাই সম্পন্ন করুন।',
+  settingsPasswordChanged: 'পাসওয়ার্ড সফলভাবে পরিবর্তন করা হয়েছে।',
+  settingsWebSettingsFailed: 'সুরক্ষিত কোরভানি ওয়েব সেটিংস খোলা যায়নি।',
+};
