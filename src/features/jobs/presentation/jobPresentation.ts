@@ -1,0 +1,86 @@
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+
+import type { Job } from '../domain/Job';
+import type { JobProfileSectionType } from '../domain/JobProfileReadiness';
+import type { JobsScope } from '../domain/JobsQuery';
+
+/** Content values are taken in Bengali when the interface speaks Bengali. */
+export function wantsBengali(localizations: AppLocalizations): boolean {
+  return localizations.localeName === 'bn';
+}
+
+/** A stored value ("full-time", "icu_nurse") as words ("Full Time", "Icu Nurse"); "—" when empty. */
+export function humanizeJobValue(value: string): string {
+  const words = value
+    .replace(/[-_]/g, ' ')
+    .split(' ')
+    .filter((word) => word !== '');
+  if (words.length === 0) return '—';
+  return words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
+}
+
+/**
+ * "1200 - 1500 SAR", "900 SAR" or the missing-salary text. Numbers are plain
+ * Latin digits without grouping in both languages.
+ */
+export function jobSalaryText(job: Job, missing: string, bengali: boolean): string {
+  const currency = job.currencyFor(bengali);
+  const { salaryMin, salaryMax } = job;
+  if (salaryMin !== null && salaryMax !== null) return `${salaryMin} - ${salaryMax} ${currency}`;
+  if (salaryMin !== null) return `${salaryMin} ${currency}`;
+  if (salaryMax !== null) return `${salaryMax} ${currency}`;
+  return missing;
+}
+
+/** The publisher's name in the language, or the kind's generic name without a publisher record. */
+export function jobPublisherName(job: Job, localizations: AppLocalizations): string {
+  if (job.publisher !== null) return job.publisher.nameFor(wantsBengali(localizations));
+  return job.publisherType === 'employer'
+    ? localizations.jobsPublisherEmployerFallback
+    : localizations.jobsPublisherAgencyFallback;
+}
+
+/** A date in the language's medium format. */
+export function formatJobDate(date: Date, localizations: AppLocalizations): string {
+  const locale = wantsBengali(localizations) ? 'bn-BD' : 'en-US';
+  try {
+    return new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(date);
+  } catch {
+    return date.toISOString().slice(0, 10);
+  }
+}
+
+export function jobsScopeLabels(localizations: AppLocalizations): Readonly<Partial<Record<JobsScope, string>>> {
+  return {
+    all: localizations.jobsScopeAll,
+    recommended: localizations.jobsScopeRecommended,
+    featured: localizations.jobsScopeFeatured,
+    saved: localizations.jobsScopeSaved,
+    applied: localizations.jobsScopeApplied,
+  };
+}
+
+export function jobProfileSectionLabel(localizations: AppLocalizations, type: JobProfileSectionType): string {
+  switch (type) {
+    case 'personal':
+      return localizations.jobsSectionPersonal;
+    case 'passport':
+      return localizations.jobsSectionPassport;
+    case 'educationExperience':
+      return localizations.jobsSectionEducationExperience;
+    case 'jobPreference':
+      return localizations.jobsSectionJobPreference;
+    case 'documents':
+      return localizations.jobsSectionDocuments;
+  }
+}
+
+/** The details page of a job in the jobs tab. */
+export function jobDetailsPath(jobId: string): string {
+  return `/app/jobs/${encodeURIComponent(jobId)}`;
+}
+
+/** The apply page of a job in the jobs tab. */
+export function jobApplyPath(jobId: string): string {
+  return `${jobDetailsPath(jobId)}/apply`;
+}

@@ -1,0 +1,315 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, ProgressBar, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+
+import type { Job } from '../../domain/Job';
+import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
+import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
+import { invalidateAfterApplication, useJobsAccess } from '../providers/jobsProviders';
+import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
+import { afterFirstFrame, useLatestRef } from '../useLatestRef';
+import { JobUnavailableView } from '../widgets/JobUnavailableView';
+
+export interface JobApplyPageProps {
+  /** The route's job id, "" when missing. */
+  readonly jobId: string;
+}
+
+type _Status = 'loading' | 'ready' | 'unavailable' | 'failed';
+
+interface _ApplyState {
+  readonly status: _Status;
+  readonly job: Job | null;
+  readonly readiness: JobProfileReadiness | null;
+  readonly applied: boolean;
+  readonly submitted: boolean;
+  readonly submitError: boolean;
+}
+
+function ApplicationResult({ submitted, onApplications, onBack }: { submitted: boolean; onApplications: () => void; onBack: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <ScrollView contentContainerStyle={styles.result} testID={submitted ? 'apply-result-submitted' : 'apply-result-exists'}>
+      <View style={styles.resultIcon}>
+        <Icon source="check" size={44} color="#1A7F45" />
+      </View>
+      <Text variant="headlineSmall" style={styles.resultTitle} accessibilityRole="header">
+        {submitted ? l10n.jobsResultSubmittedTitle : l10n.jobsResultExistsTitle}
+      </Text>
+      <Text variant="bodyLarge" style={styles.resultText}>
+        {submitted ? l10n.jobsResultSubmittedText : l10n.jobsResultExistsText}
+      </Text>
+      <AppFilledButton style={styles.fullWidth} onPress={onApplications}>
+        {l10n.jobsViewApplications}
+      </AppFilledButton>
+      <AppOutlinedButton style={styles.fullWidth} onPress={onBack}>
+        {l10n.jobsBackToJobs}
+      </AppOutlinedButton>
+    </ScrollView>
+  );
+}
+
+function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.card} testID="apply-readiness">
+      <View style={styles.spread}>
+        <Text variant="titleMedium" style={styles.bold}>
+          {l10n.jobsReadinessTitle}
+        </Text>
+        <Text variant="titleMedium" style={styles.score} testID="apply-readiness-score">
+          {`${readiness.score}%`}
+        </Text>
+      </View>
+      <ProgressBar progress={readiness.score / 100} color={theme.korvani.brandGreen} style={styles.progress} />
+      {readiness.sections.map((section) => (
+        <View key={section.type} style={styles.sectionRow} testID={`apply-section-${section.type}`}>
+          <Icon
+            source={section.complete ? 'check-circle' : 'checkbox-blank-circle-outline'}
+            size={20}
+            color={section.complete ? '#1A7F45' : '#9CA3AF'}
+          />
+          <Text variant="bodyLarge" style={styles.sectionLabel}>
+            {jobProfileSectionLabel(l10n, section.type)}
+          </Text>
+          <Text variant="bodyMedium" style={styles.muted}>{`${section.weight}%`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The last step before an application: the job once more, the readiness of
+ * each profile section, and either the submit button (a complete profile
+ * only) or the sections still to complete.
+ */
+export function JobApplyPage({ jobId }: JobApplyPageProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const access = useJobsAccess();
+  const bengali = wantsBengali(l10n);
+
+  const [state, setState] = useState<_ApplyState>({
+    status: 'loading',
+    job: null,
+    readiness: null,
+    applied: false,
+    submitted: false,
+    submitError: false,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const mounted = useRef(true);
+  const submittingRef = useRef(false);
+  const stateRef = useLatestRef(state);
+  const loadTicket = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    const { repository, userId } = access();
+    if (repository === null || userId === null) {
+      if (mounted.current) setState((previous) => ({ ...previous, status: 'unavailable' }));
+      return;
+    }
+    try {
+      const job = await repository.loadJobById(jobId);
+      const readiness = await repository.loadProfileReadiness(userId);
+      const applied = await repository.hasApplied(job?.id ?? jobId.trim(), userId);
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      setState((previous) => ({ ...previous, status: job === null ? 'unavailable' : 'ready', job, readiness, applied }));
+    } catch {
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      setState((previous) => ({ ...previous, status: 'failed', job: null, readiness: null }));
+    }
+  }, [access, jobId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterFirstFrame(() => void load());
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [load]);
+
+  const submit = async () => {
+    const { repository, userId } = access();
+    const current = stateRef.current;
+    const job = current.job;
+    if (
+      repository === null ||
+      userId === null ||
+      job === null ||
+      current.readiness === null ||
+      !current.readiness.isComplete ||
+      submittingRef.current ||
+      current.applied
+    ) {
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    setState((previous) => ({ ...previous, submitError: false }));
+    try {
+      // The loaded job's id, never the route's raw text.
+      const result = await repository.submitApplication(job.id, userId);
+      // The history and the dashboard change whether or not this page is still shown.
+      void invalidateAfterApplication(queryClient, userId);
+      if (!mounted.current) return;
+      setState((previous) => ({ ...previous, applied: result === 'alreadyApplied', submitted: result === 'submitted' }));
+    } catch {
+      if (mounted.current) setState((previous) => ({ ...previous, submitError: true }));
+    } finally {
+      submittingRef.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const backToJobs = () => router.navigate('/app/jobs');
+  const toApplications = () => router.navigate('/app/applications');
+
+  if (state.status === 'loading') {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="apply-loading">
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+  if (state.status !== 'ready' || state.job === null || state.readiness === null) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+        <JobUnavailableView
+          kind={state.status === 'failed' ? 'failed' : 'unavailable'}
+          failedMessage={l10n.jobsApplyLoadFailed}
+          onBack={backToJobs}
+          onRetry={() => {
+            setState((previous) => ({ ...previous, status: 'loading' }));
+            void load();
+          }}
+        />
+      </View>
+    );
+  }
+  if (state.submitted || state.applied) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+        <ApplicationResult submitted={state.submitted} onApplications={toApplications} onBack={backToJobs} />
+      </View>
+    );
+  }
+
+  const { job, readiness } = state;
+  const publisherName = jobPublisherName(job, l10n);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="apply-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerCard}>
+          <Text variant="titleLarge" style={styles.headerTitle} accessibilityRole="header">
+            {l10n.jobsReviewTitle}
+          </Text>
+          <Text variant="bodyMedium" style={styles.headerText}>
+            {l10n.jobsReviewText}
+          </Text>
+        </View>
+
+        <View style={[styles.card, styles.jobRow]}>
+          <JobPublisherLogo logoUrl={job.publisher?.logoUrl ?? ''} semanticLabel={publisherName} size={62} />
+          <View style={styles.jobText}>
+            <Text variant="titleMedium" style={styles.bold}>
+              {job.titleFor(bengali)}
+            </Text>
+            <Text variant="bodyMedium" style={styles.muted}>
+              {publisherName}
+            </Text>
+            <Text variant="bodyMedium" style={styles.muted}>
+              {job.countryFor(bengali)}
+            </Text>
+          </View>
+        </View>
+
+        <ReadinessCard readiness={readiness} />
+
+        {readiness.isComplete ? (
+          <View style={styles.card} testID="apply-ready">
+            <View style={styles.sectionRow}>
+              <Icon source="shield-account" size={24} color="#1A7F45" />
+              <Text variant="titleMedium" style={styles.bold}>
+                {l10n.jobsProfileVerificationTitle}
+              </Text>
+            </View>
+            <Text variant="bodyMedium" style={styles.muted}>
+              {l10n.jobsProfileVerificationText}
+            </Text>
+            {state.submitError ? (
+              <Text variant="bodyMedium" style={styles.error} testID="apply-submit-error">
+                {l10n.jobsSubmitFailed}
+              </Text>
+            ) : null}
+            <AppFilledButton
+              icon="send"
+              loading={submitting}
+              disabled={submitting}
+              onPress={() => void submit()}
+              testID="apply-submit"
+            >
+              {l10n.jobsSubmitApplication}
+            </AppFilledButton>
+          </View>
+        ) : (
+          <View style={styles.card} testID="apply-incomplete">
+            <Text variant="titleMedium" style={styles.bold}>
+              {l10n.jobsCompleteSectionsTitle}
+            </Text>
+            <Text variant="bodyMedium" style={styles.muted}>
+              {l10n.jobsCompleteSectionsText}
+            </Text>
+            {readiness.incompleteSections.map((section) => (
+              <View key={section.type} style={styles.sectionRow} testID={`apply-missing-${section.type}`}>
+                <Icon source="radiobox-blank" size={20} color="#B45309" />
+                <Text variant="bodyLarge">{jobProfileSectionLabel(l10n, section.type)}</Text>
+              </View>
+            ))}
+            <AppFilledButton icon="account-edit-outline" onPress={() => router.navigate('/app/profile')} testID="apply-open-profile">
+              {l10n.jobsOpenProfile}
+            </AppFilledButton>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 8 },
+  headerTitle: { color: '#FFFFFF', fontWeight: '800' },
+  headerText: { color: 'rgba(255,255,255,0.85)' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16, gap: 12 },
+  jobRow: { flexDirection: 'row', alignItems: 'center' },
+  jobText: { flex: 1, gap: 2 },
+  bold: { fontWeight: '800', flexShrink: 1 },
+  muted: { color: '#4B5563' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  score: { fontWeight: '800', color: '#1A5C32' },
+  progress: { height: 8, borderRadius: 4 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sectionLabel: { flex: 1 },
+  error: { color: '#B42318', fontWeight: '600' },
+  result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  resultIcon: { width: 88, height: 88, borderRadius: 44, backgroundColor: '#E8F6EC', alignItems: 'center', justifyContent: 'center' },
+  resultTitle: { fontWeight: '800', textAlign: 'center' },
+  resultText: { textAlign: 'center', color: '#4B5563' },
+  fullWidth: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,358 @@
+import { useQueryClient } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
+
+import { publicWebOrigin } from '@/core/config/publicWebOrigin';
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+
+import type { Job } from '../../domain/Job';
+import {
+  formatJobDate,
+  humanizeJobValue,
+  jobApplyPath,
+  jobPublisherName,
+  jobSalaryText,
+  wantsBengali,
+} from '../jobPresentation';
+import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
+import { afterFirstFrame } from '../useLatestRef';
+import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
+import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
+import { JobUnavailableView } from '../widgets/JobUnavailableView';
+
+export interface JobDetailsPageProps {
+  /** The route's job id, "" when missing. */
+  readonly jobId: string;
+}
+
+/** The public web address of a job, for sharing. */
+export function publicJobLink(jobId: string): string {
+  return `${publicWebOrigin}/jobs/${encodeURIComponent(jobId)}`;
+}
+
+type _Status = 'loading' | 'ready' | 'unavailable' | 'failed';
+
+interface _DetailsState {
+  readonly status: _Status;
+  readonly job: Job | null;
+  readonly saved: boolean;
+  readonly applied: boolean;
+}
+
+function FactCard({ icon, label, value }: { icon: AppIconName; label: string; value: string }) {
+  return (
+    <View style={styles.fact} testID={`job-fact-${label}`}>
+      <Icon source={icon} size={22} color="#1A5C32" />
+      <Text variant="labelMedium" style={styles.factLabel}>
+        {label}
+      </Text>
+      <Text variant="bodyLarge" style={styles.factValue} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One published job in full: facts, description, requirements, saving,
+ * a shareable link and the way on to applying (or to the applications).
+ */
+export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const access = useJobsAccess();
+  const bengali = wantsBengali(l10n);
+
+  const [state, setState] = useState<_DetailsState>({ status: 'loading', job: null, saved: false, applied: false });
+  const [saving, setSaving] = useState(false);
+  const [snackbar, setSnackbar] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+  const loadTicket = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    const { repository, userId } = access();
+    if (repository === null || userId === null) {
+      if (mounted.current) setState({ status: 'unavailable', job: null, saved: false, applied: false });
+      return;
+    }
+    try {
+      const job = await repository.loadJobById(jobId);
+      const id = job?.id ?? jobId.trim();
+      const saved = await repository.isJobSaved(id, userId);
+      const applied = await repository.hasApplied(id, userId);
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      setState({ status: job === null ? 'unavailable' : 'ready', job, saved, applied });
+    } catch {
+      if (!mounted.current || ticket !== loadTicket.current) return;
+      setState({ status: 'failed', job: null, saved: false, applied: false });
+    }
+  }, [access, jobId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterFirstFrame(() => void load());
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [load]);
+
+  const toggleSave = async () => {
+    const job = state.job;
+    const { repository, userId } = access();
+    if (job === null || repository === null || userId === null || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const saved = await repository.setSavedJob(job.id, !state.saved, userId);
+      void invalidateAfterSavedJobChange(queryClient, userId);
+      if (mounted.current) setState((previous) => ({ ...previous, saved }));
+    } catch {
+      if (mounted.current) setSnackbar(l10n.jobsSaveFailed);
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const copyLink = async () => {
+    const job = state.job;
+    if (job === null) return;
+    await Clipboard.setStringAsync(publicJobLink(job.id));
+    if (mounted.current) setSnackbar(l10n.jobsLinkCopied);
+  };
+
+  const backToJobs = () => router.navigate('/app/jobs');
+
+  if (state.status === 'loading') {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="job-details-loading">
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+  if (state.status !== 'ready' || state.job === null) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+        <JobUnavailableView
+          kind={state.status === 'failed' ? 'failed' : 'unavailable'}
+          onBack={backToJobs}
+          onRetry={() => {
+            setState((previous) => ({ ...previous, status: 'loading' }));
+            void load();
+          }}
+        />
+      </View>
+    );
+  }
+
+  const job = state.job;
+  const publisherName = jobPublisherName(job, l10n);
+  const verified = job.publisher?.verified === true;
+  const experience = job.experienceFor(bengali);
+  const description = job.descriptionFor(bengali);
+  const requirements = job.requirementsFor(bengali);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="job-details-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.headerCard}>
+          <View style={styles.badges}>
+            {job.publisherType === 'employer' ? (
+              <JobStatusBadge {...jobBadgeStyles.employer} label={l10n.jobsBadgeEmployer} />
+            ) : (
+              <JobStatusBadge {...jobBadgeStyles.agency} label={l10n.jobsBadgeAgency} />
+            )}
+            {job.featured ? <JobStatusBadge {...jobBadgeStyles.featured} label={l10n.jobsBadgeFeatured} /> : null}
+            {job.urgent ? <JobStatusBadge {...jobBadgeStyles.urgent} label={l10n.jobsBadgeUrgent} /> : null}
+          </View>
+          <Text variant="headlineSmall" style={styles.headerTitle} accessibilityRole="header">
+            {job.titleFor(bengali)}
+          </Text>
+          <View style={styles.row}>
+            <Icon source="map-marker" size={18} color="#F5D77A" />
+            <Text variant="bodyLarge" style={styles.headerCountry}>
+              {job.countryFor(bengali)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <JobPublisherLogo logoUrl={job.publisher?.logoUrl ?? ''} semanticLabel={publisherName} size={64} />
+            <View style={styles.publisherText}>
+              <Text variant="titleMedium" style={styles.bold}>
+                {publisherName}
+              </Text>
+              <View style={styles.row}>
+                <Icon source={verified ? 'check-decagram' : 'shield-outline'} size={16} color="#1A7F45" />
+                <Text variant="bodyMedium" style={styles.muted}>
+                  {verified ? l10n.jobsVerifiedPartner : l10n.jobsManagedPlatform}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.facts} testID="job-facts">
+          <FactCard icon="cash-multiple" label={l10n.jobsFactSalary} value={jobSalaryText(job, l10n.jobsSalaryNotPublished, bengali)} />
+          <FactCard icon="clock-outline" label={l10n.jobsFactEmploymentType} value={humanizeJobValue(job.employmentType)} />
+          <FactCard icon="briefcase-outline" label={l10n.jobsFactExperience} value={experience !== '' ? experience : l10n.jobsNotSpecified} />
+          <FactCard
+            icon="account-group-outline"
+            label={l10n.jobsFactVacancies}
+            value={job.vacancies >= 1 ? String(job.vacancies) : l10n.jobsNotSpecified}
+          />
+          {job.visaDuration !== '' ? (
+            <FactCard icon="passport" label={l10n.jobsFactVisaDuration} value={job.visaDuration} />
+          ) : null}
+          {job.expiresAt !== null ? (
+            <FactCard icon="calendar-clock" label={l10n.jobsFactDeadline} value={formatJobDate(job.expiresAt, l10n)} />
+          ) : null}
+        </View>
+
+        <Section title={l10n.jobsDescriptionHeading}>
+          <Text variant="bodyLarge" style={styles.body}>
+            {description !== '' ? description : l10n.jobsDescriptionMissing}
+          </Text>
+        </Section>
+
+        <Section title={l10n.jobsRequirementsHeading}>
+          {requirements.length > 0 ? (
+            requirements.map((requirement, index) => (
+              <View key={`${index}-${requirement}`} style={styles.requirement}>
+                <Icon source="check-circle-outline" size={18} color="#1A7F45" />
+                <Text variant="bodyLarge" style={styles.requirementText}>
+                  {requirement}
+                </Text>
+              </View>
+            ))
+          ) : (
+            <Text variant="bodyLarge" style={styles.body}>
+              {l10n.jobsRequirementsMissing}
+            </Text>
+          )}
+        </Section>
+
+        <View style={styles.applyCard}>
+          <Text variant="titleLarge" style={styles.applyTitle} accessibilityRole="header">
+            {l10n.jobsApplyCardTitle}
+          </Text>
+          <Text variant="bodyMedium" style={styles.applyText}>
+            {l10n.jobsApplyCardText}
+          </Text>
+          <View style={styles.applyActions}>
+            <Button
+              mode="outlined"
+              icon={state.saved ? 'heart' : 'heart-outline'}
+              loading={saving}
+              disabled={saving}
+              textColor="#FFFFFF"
+              style={styles.lightOutline}
+              onPress={() => void toggleSave()}
+              testID="job-details-save"
+            >
+              {state.saved ? l10n.jobsSaved : l10n.jobsSaveJob}
+            </Button>
+            <Tooltip title={l10n.jobsCopyLink}>
+              <IconButton
+                icon="share-variant"
+                iconColor="#FFFFFF"
+                style={styles.lightOutline}
+                accessibilityLabel={l10n.jobsCopyLink}
+                onPress={() => void copyLink()}
+                testID="job-details-copy-link"
+              />
+            </Tooltip>
+          </View>
+          {state.applied ? (
+            <Button
+              mode="contained"
+              buttonColor="#F5D77A"
+              textColor="#0F3D20"
+              icon="file-document-outline"
+              contentStyle={styles.mainButton}
+              onPress={() => router.navigate('/app/applications')}
+              testID="job-details-view-application"
+            >
+              {l10n.jobsViewApplication}
+            </Button>
+          ) : (
+            <Button
+              mode="contained"
+              buttonColor="#F5D77A"
+              textColor="#0F3D20"
+              icon="send"
+              contentStyle={styles.mainButton}
+              onPress={() => router.push(jobApplyPath(job.id))}
+              testID="job-details-apply"
+            >
+              {l10n.jobsApplyNow}
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+      <Snackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} duration={3000}>
+        {snackbar ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  headerTitle: { color: '#FFFFFF', fontWeight: '800' },
+  headerCountry: { color: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16 },
+  publisherText: { flex: 1, gap: 4 },
+  bold: { fontWeight: '800' },
+  muted: { color: '#4B5563', flexShrink: 1 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  fact: {
+    width: '48.5%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 14,
+    gap: 4,
+  },
+  factLabel: { color: '#6B7280' },
+  factValue: { fontWeight: '700', color: '#111827' },
+  section: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16, gap: 10 },
+  sectionTitle: { fontWeight: '800' },
+  body: { color: '#374151', lineHeight: 24 },
+  requirement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  requirementText: { flex: 1, color: '#374151' },
+  applyCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 12 },
+  applyTitle: { color: '#FFFFFF', fontWeight: '800' },
+  applyText: { color: 'rgba(255,255,255,0.85)' },
+  applyActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lightOutline: { borderColor: 'rgba(255,255,255,0.6)', borderWidth: 1 },
+  mainButton: { minHeight: 52 },
+});
