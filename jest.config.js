@@ -10,7 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // The local backend (PostgreSQL + migrated template) starts once per run; test files that
-  // call useLocalBackend() get their own database clone and services (local-backend/README.md).
+  // call setupLocalBackend() get their own database clone and services (local-backend/README.md).
   globalSetup: '<rootDir>/local-backend/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/local-backend/testing/globalTeardown.ts',
 };
