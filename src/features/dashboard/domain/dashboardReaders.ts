@@ -1,0 +1,46 @@
+import { readDate, readText } from '@/shared/rows/rowReaders';
+
+/**
+ * A whole number: an integer value as it is, or text that is a decimal
+ * integer; anything else (a fractional number, letters, null) gives null.
+ * Unlike the shared integer reader a fraction is not cut to its integer part:
+ * a salary of 1500.5 is no salary the dashboard can show.
+ */
+export function dashboardInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  const text = readText(value);
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
+/** An ISO-8601 date-time in local time; null when empty or unparsable. */
+export function dashboardDateTime(value: unknown): Date | null {
+  return readDate(value);
+}
+
+/**
+ * A status as counted: lower case with every blank turned into "_", so
+ * "Under Review" and "under_review" are one status. Empty for no status.
+ */
+export function normalizeDashboardStatus(value: unknown): string {
+  return readText(value).toLowerCase().replace(/ /g, '_');
+}
+
+/**
+ * Preference texts and job values are compared in one form. Profiles hold
+ * the editor's slugs ("saudi-arabia", "south-korea") while jobs hold names
+ * ("Saudi Arabia"), so case, outer blanks, hyphens, underscores and runs of
+ * blanks do not matter; the jobs list compares the same way.
+ */
+function _normalizePreference(value: string): string {
+  return value.toLowerCase().replace(/[-_\s]+/g, ' ').trim();
+}
+
+/** Equal, or either one contains the other; an empty side never matches. */
+export function dashboardPreferenceMatches(jobValue: string, preferenceValue: string): boolean {
+  const job = _normalizePreference(jobValue);
+  const preference = _normalizePreference(preferenceValue);
+  if (job === '' || preference === '') return false;
+  return job === preference || job.includes(preference) || preference.includes(job);
+}
