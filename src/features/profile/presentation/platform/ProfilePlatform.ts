@@ -1,0 +1,42 @@
+import { atom } from 'jotai';
+import * as Linking from 'expo-linking';
+
+import { pickProfileFile } from './pickProfileFile';
+
+/** A file the user picked: its name and, when it could be read, its bytes. */
+export interface PickedProfileFile {
+  readonly name: string;
+  readonly bytes: ArrayBuffer | null;
+}
+
+/** The device services the profile's file operations use. */
+export interface ProfilePlatform {
+  /** Lets the user pick one file of the given MIME types; none when the pick was cancelled. */
+  pickFile(mimeTypes: readonly string[]): Promise<PickedProfileFile | null>;
+  /** Opens a link in an external application; false when nothing could open it. */
+  openUrl(url: string): Promise<boolean>;
+}
+
+async function _openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const defaultProfilePlatform: ProfilePlatform = { pickFile: pickProfileFile, openUrl: _openUrl };
+
+/** The device services; tests put a scripted device here. */
+export const profilePlatformProvider = atom<ProfilePlatform>(defaultProfilePlatform);
+
+/** Only https links leave the app: a stored link could name any scheme. */
+export function isOpenableProfileLink(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname.length > 0;
+  } catch {
+    return false;
+  }
+}

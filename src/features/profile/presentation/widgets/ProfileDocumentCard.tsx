@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+
+import type { ProfileDocument, UploadableProfileDocumentType } from '../../domain/ProfileDocument';
+import { formatProfileDate } from '../profileDates';
+import { profileDocumentTypeLabel } from '../profileLabels';
+
+import { ProfileDocumentStatusChip } from './ProfileDocumentStatusChip';
+
+export interface ProfileDocumentCardProps {
+  readonly type: UploadableProfileDocumentType;
+  /** The latest document of the type, or none. */
+  readonly document: ProfileDocument | null;
+  readonly busy: boolean;
+  readonly onUpload: () => void;
+  readonly onView?: () => void;
+  readonly onDelete?: () => void;
+}
+
+/** One document type: what is stored, its review state, and upload, view, replace and delete. */
+export function ProfileDocumentCard({ type, document, busy, onUpload, onView, onDelete }: ProfileDocumentCardProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const muted = theme.korvani.mutedText;
+  const spinner = () => <ActivityIndicator size={16} color="#FFFFFF" />;
+  return (
+    <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID={`profile-document-card-${type}`}>
+      <View style={styles.heading}>
+        <Icon
+          source={document?.isPdf ? 'file-pdf-box' : 'file-document-outline'}
+          size={26}
+          color={theme.korvani.brandGreen}
+        />
+        <Text variant="titleSmall" style={styles.title}>
+          {profileDocumentTypeLabel(texts, type)}
+        </Text>
+      </View>
+      {document === null ? (
+        <Text variant="bodyMedium" style={{ color: muted }}>
+          {texts.profileDocumentNotUploaded}
+        </Text>
+      ) : (
+        <View style={styles.details}>
+          <Text variant="bodyMedium" numberOfLines={2} testID={`profile-document-name-${type}`}>
+            {document.fileName}
+          </Text>
+          {document.createdAt ? (
+            <Text variant="bodySmall" style={{ color: muted }}>
+              {`${texts.profileDocumentUploadedPrefix}${formatProfileDate(document.createdAt, texts)}`}
+            </Text>
+          ) : null}
+          <ProfileDocumentStatusChip status={document.status} />
+          {document.adminNote.length > 0 ? (
+            <View style={styles.note} accessibilityLabel={`${texts.profileDocumentAdminNoteLabel}: ${document.adminNote}`}>
+              <Text variant="bodySmall" numberOfLines={3} style={{ color: '#B3261E' }}>
+                {document.adminNote}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.actions}>
+            <AppOutlinedButton
+              onPress={onView}
+              disabled={busy}
+              compact
+              style={styles.view}
+              contentStyle={styles.compactContent}
+              testID={`profile-document-view-${type}`}
+            >
+              {texts.profileDocumentView}
+            </AppOutlinedButton>
+            <AppIconButton
+              icon="delete-outline"
+              mode="outlined"
+              iconColor={theme.colors.error}
+              style={{ borderColor: theme.colors.error }}
+              disabled={busy}
+              onPress={onDelete}
+              accessibilityLabel={texts.profileDocumentDelete}
+              testID={`profile-document-delete-${type}`}
+            />
+          </View>
+        </View>
+      )}
+      <AppFilledButton
+        icon={busy ? spinner : document ? 'sync' : 'file-upload-outline'}
+        onPress={onUpload}
+        disabled={busy}
+        compact
+        contentStyle={styles.compactContent}
+        testID={`profile-document-upload-${type}`}
+      >
+        {document ? texts.profileDocumentReplace : texts.profileDocumentUpload}
+      </AppFilledButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1, padding: 12, gap: 10, justifyContent: 'space-between' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontWeight: '700' },
+  details: { gap: 6 },
+  note: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  view: { flex: 1 },
+  compactContent: { minHeight: 44 },
+});

@@ -1,0 +1,177 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { profileDocumentTypes, type ProfileDocument, type UploadableProfileDocumentType } from '../../domain/ProfileDocument';
+import { ProfileFileValidationException, profileDocumentPickerTypes } from '../../domain/ProfileFileValidation';
+import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
+import { isOpenableProfileLink, profilePlatformProvider } from '../platform/ProfilePlatform';
+import { profileFileValidationMessage } from '../profileLabels';
+import { invalidateProfileData, profileRepositoryProvider } from '../providers/profileProviders';
+
+import { ProfileConfirmDialog } from './ProfileConfirmDialog';
+import { ProfileDocumentCard } from './ProfileDocumentCard';
+import { useMountedRef, useShowProfileMessage } from './ProfileMessageHost';
+
+export interface ProfileDocumentsSectionProps {
+  readonly userId: string;
+  readonly snapshot: ProfileSnapshot;
+}
+
+/** The four document cards of the profile page, with upload, view, replacement and deletion. */
+export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSectionProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const showMessage = useShowProfileMessage();
+  const mounted = useMountedRef();
+  const [busyTypes, setBusyTypes] = useState<ReadonlySet<UploadableProfileDocumentType>>(() => new Set());
+  const [pendingDelete, setPendingDelete] = useState<ProfileDocument | null>(null);
+
+  const setBusy = (type: UploadableProfileDocumentType, busy: boolean) => {
+    if (!mounted.current) return;
+    setBusyTypes((current) => {
+      const next = new Set(current);
+      if (busy) next.add(type);
+      else next.delete(type);
+      return next;
+    });
+  };
+
+  const say = (text: string, tone: 'error' | 'confirmation') => {
+    if (mounted.current) showMessage(text, tone);
+  };
+
+  const upload = async (type: UploadableProfileDocumentType) => {
+    const repository = store.get(profileRepositoryProvider);
+    if (!repository) {
+      say(texts.profileConfigurationUnavailable, 'error');
+      return;
+    }
+    let picked;
+    try {
+      picked = await store.get(profilePlatformProvider).pickFile(profileDocumentPickerTypes);
+    } catch {
+      say(texts.profileFileUnreadable, 'error');
+      return;
+    }
+    if (!picked || !mounted.current) return;
+    if (!picked.bytes) {
+      say(texts.profileFileUnreadable, 'error');
+      return;
+    }
+    setBusy(type, true);
+    try {
+      await repository.uploadDocument({
+        bytes: picked.bytes,
+        fileName: picked.name,
+        type,
+        replacedDocument: snapshot.latestDocument(type),
+        userId,
+      });
+      void invalidateProfileData(queryClient, userId);
+      say(texts.profileDocumentUploaded, 'confirmation');
+    } catch (error) {
+      say(
+        error instanceof ProfileFileValidationException ? profileFileValidationMessage(texts, error) : texts.profileDocumentUploadFailed,
+        'error',
+      );
+    } finally {
+      setBusy(type, false);
+    }
+  };
+
+  const view = async (document: ProfileDocument, type: UploadableProfileDocumentType) => {
+    const repository = store.get(profileRepositoryProvider);
+    if (!repository) {
+      say(texts.profileConfigurationUnavailable, 'error');
+      return;
+    }
+    setBusy(type, true);
+    try {
+      const link = await repository.createDocumentSignedUrl(document);
+      const opened = isOpenableProfileLink(link) && (await store.get(profilePlatformProvider).openUrl(link));
+      if (!opened) say(texts.profileDocumentOpenFailed, 'error');
+    } catch {
+      say(texts.profileDocumentOpenFailed, 'error');
+    } finally {
+      setBusy(type, false);
+    }
+  };
+
+  const answerDelete = async (answer: boolean | null) => {
+    const document = pendingDelete;
+    setPendingDelete(null);
+    if (answer !== true || !document || !mounted.current) return;
+    const repository = store.get(profileRepositoryProvider);
+    if (!repository) {
+      say(texts.profileConfigurationUnavailable, 'error');
+      return;
+    }
+    const type = document.type as UploadableProfileDocumentType;
+    setBusy(type, true);
+    try {
+      await repository.deleteDocument(document);
+      void invalidateProfileData(queryClient, userId);
+      say(texts.profileDocumentDeleted, 'confirmation');
+    } catch {
+      say(texts.profileDocumentDeleteFailed, 'error');
+    } finally {
+      setBusy(type, false);
+    }
+  };
+
+  const rows: UploadableProfileDocumentType[][] = [];
+  for (let index = 0; index < profileDocumentTypes.length; index += 2) rows.push(profileDocumentTypes.slice(index, index + 2));
+
+  return (
+    <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID="profile-documents-section">
+      <Text variant="titleMedium" style={styles.title}>
+        {texts.profileDocumentsTitle}
+      </Text>
+      <Text variant="bodyMedium" style={{ color: theme.korvani.mutedText }}>
+        {texts.profileDocumentsIntro}
+      </Text>
+      <Text variant="labelMedium" style={{ color: theme.korvani.brandGreen }}>
+        {texts.profileDocumentsFormats}
+      </Text>
+      {rows.map((types) => (
+        <View key={types.join('-')} style={styles.gridRow}>
+          {types.map((type) => {
+            const document = snapshot.latestDocument(type);
+            return (
+              <ProfileDocumentCard
+                key={type}
+                type={type}
+                document={document}
+                busy={busyTypes.has(type)}
+                onUpload={() => void upload(type)}
+                onView={document ? () => void view(document, type) : undefined}
+                onDelete={document ? () => setPendingDelete(document) : undefined}
+              />
+            );
+          })}
+        </View>
+      ))}
+      <ProfileConfirmDialog
+        visible={pendingDelete !== null}
+        title={texts.profileDocumentDeleteTitle}
+        message={texts.profileDocumentDeleteMessage}
+        confirmLabel={texts.profileDocumentDeleteConfirm}
+        onAnswer={(answer) => void answerDelete(answer)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
+  title: { fontWeight: '700' },
+  gridRow: { flexDirection: 'row', gap: 12, alignItems: 'stretch' },
+});

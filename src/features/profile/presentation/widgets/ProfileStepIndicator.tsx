@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+export interface ProfileStepIndicatorProps {
+  readonly currentIndex: number;
+  readonly titles: readonly string[];
+  /** Called with the tapped step's index; none while steps cannot be changed. */
+  readonly onSelect?: (index: number) => void;
+}
+
+/** Numbered steps with their titles; passed steps are joined by green lines. */
+export function ProfileStepIndicator({ currentIndex, titles, onSelect }: ProfileStepIndicatorProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const green = theme.korvani.brandGreen;
+  const number = new Intl.NumberFormat(texts.localeName === 'bn' ? 'bn-BD' : 'en-US');
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {titles.map((title, index) => {
+        const current = index === currentIndex;
+        return (
+          <Fragment key={title}>
+            {index > 0 ? (
+              <View style={[styles.line, { backgroundColor: index - 1 < currentIndex ? green : '#D1D5DB' }]} />
+            ) : null}
+            <Pressable
+              onPress={() => onSelect?.(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current, disabled: !onSelect }}
+              accessibilityLabel={`${texts.profileStepPrefix}${number.format(index + 1)}: ${title}`}
+              style={styles.step}
+              testID={`profile-step-${index}`}
+            >
+              <View style={[styles.circle, { backgroundColor: current ? green : '#E5E7EB' }]}>
+                <Text variant="labelLarge" style={{ color: current ? '#FFFFFF' : '#4B5563', fontWeight: '700' }}>
+                  {number.format(index + 1)}
+                </Text>
+              </View>
+              <Text variant="labelSmall" numberOfLines={2} style={[styles.title, { color: current ? green : theme.korvani.mutedText }]}>
+                {title}
+              </Text>
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start', paddingVertical: 4, paddingHorizontal: 4 },
+  step: { width: 84, alignItems: 'center', gap: 6 },
+  circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+  line: { width: 20, height: 2, marginTop: 16 },
+});
