@@ -39,6 +39,12 @@ function _addShellRoutes(modules: Record<string, unknown>): Record<string, unkno
 
 export interface RenderShellRouterOptions extends TestStoreOptions {
   readonly store?: AppStore;
+  /**
+   * The router's test renderer switches jest to fake timers. Tests that talk
+   * to the local backend need real ones (the backend client waits on timers
+   * of its own): this restores them once the first render is done.
+   */
+  readonly realTimers?: boolean;
 }
 
 /**
@@ -61,5 +67,6 @@ export function renderShellRouter(initialUrl: string, options: RenderShellRouter
     'auth/login': () => <Text testID="sign-in-stand-in">Sign in</Text>,
   });
   const result = renderRouter(routes as Parameters<typeof renderRouter>[0], { initialUrl });
+  if (options.realTimers) jest.useRealTimers();
   return { ...result, store, queryClient };
 }

@@ -8,6 +8,7 @@ import { useMotionDuration } from '@/core/accessibility/AppAccessibility';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import type { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
 import type { ShellIconName } from '../../domain/AppDestination';
@@ -131,9 +132,18 @@ function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerP
       >
         <SafeAreaView edges={['top', 'bottom', 'right']} style={styles.safeArea}>
           <ScrollView contentContainerStyle={styles.content} testID="more-drawer-list">
-            <Text variant="headlineSmall" role="heading" style={[styles.heading, { color: colors.onSurface }]}>
-              {texts.shellDrawerTitle}
-            </Text>
+            <View style={styles.headerRow}>
+              <Text variant="headlineSmall" role="heading" style={[styles.heading, { color: colors.onSurface }]}>
+                {texts.shellDrawerTitle}
+              </Text>
+              {/* The scrim is hidden from screen readers while the panel is modal. */}
+              <AppIconButton
+                icon="close"
+                onPress={onDismiss}
+                accessibilityLabel={texts.shellDrawerClose}
+                testID="more-drawer-close"
+              />
+            </View>
             <Text variant="bodyMedium" style={{ color: korvani.mutedText }} testID="more-drawer-purpose">
               {_purposeLabel(access, texts)}
             </Text>
@@ -358,9 +368,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 16,
   },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   heading: {
     fontWeight: '700',
     paddingHorizontal: 8,
+    flexShrink: 1,
   },
   notice: {
     flexDirection: 'row',
