@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { Icon, Modal, Portal, RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLocalizationsProvider } from '@/core/localization/AppLocalizationsProvider';
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -179,7 +180,8 @@ export function JobFilterSheet({ visible, ...props }: JobFilterSheetProps) {
       >
         <SafeAreaView edges={['bottom']}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            {visible ? <SheetContent {...props} /> : null}
+            {/* The portal host sits above the texts' provider, so the sheet brings it along. */}
+            <AppLocalizationsProvider>{visible ? <SheetContent {...props} /> : null}</AppLocalizationsProvider>
           </KeyboardAvoidingView>
         </SafeAreaView>
       </Modal>
