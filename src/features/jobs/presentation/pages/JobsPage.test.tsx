@@ -20,8 +20,8 @@ afterEach(async () => {
 
 jest.setTimeout(30_000);
 
-function pause(ms: number): Promise<void> {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+async function pause(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 async function openJobs(worker: SignedInWorker, url = '/app/jobs') {
