@@ -6,6 +6,8 @@ import type { JobsTexts } from './sections/jobs';
 import type { ProfileTexts } from './sections/profile';
 import type { ShellTexts } from './sections/shell';
 import type { SettingsTexts } from './sections/settings';
+import type { ApplicationsTexts } from './sections/applications';
+import type { DashboardTexts } from './sections/dashboard';
 // section-imports
 
 /**
@@ -14,6 +16,6 @@ import type { SettingsTexts } from './sections/settings';
  * a text missing in either language is a type error.
  */
 export interface AppLocalizations
-  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts, JobsTexts, ProfileTexts, ShellTexts, SettingsTexts /* section-extends */ {
+  extends FoundationTexts, AuthTexts, NetworkTexts, SplashTexts, JobsTexts, ProfileTexts, ShellTexts, SettingsTexts, ApplicationsTexts, DashboardTexts /* section-extends */ {
   readonly localeName: 'en' | 'bn';
 }

@@ -7,6 +7,8 @@ import { jobsBn } from './sections/jobs';
 import { profileBn } from './sections/profile';
 import { shellBn } from './sections/shell';
 import { settingsBn } from './sections/settings';
+import { applicationsBn } from './sections/applications';
+import { dashboardBn } from './sections/dashboard';
 // section-imports
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -19,5 +21,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...profileBn,
   ...shellBn,
   ...settingsBn,
+  ...applicationsBn,
+  ...dashboardBn,
   // section-spreads
 };

@@ -7,6 +7,8 @@ import { jobsEn } from './sections/jobs';
 import { profileEn } from './sections/profile';
 import { shellEn } from './sections/shell';
 import { settingsEn } from './sections/settings';
+import { applicationsEn } from './sections/applications';
+import { dashboardEn } from './sections/dashboard';
 // section-imports
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -19,5 +21,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...profileEn,
   ...shellEn,
   ...settingsEn,
+  ...applicationsEn,
+  ...dashboardEn,
   // section-spreads
 };

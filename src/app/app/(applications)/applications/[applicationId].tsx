@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ApplicationDetailsPage } from '@/features/applications/presentation/pages/ApplicationDetailsPage';
 import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function ApplicationDetailsRoute() {
-  const params = useRouteParams(['applicationId']);
-  return <PlaceholderPage params={params} />;
+  const { applicationId } = useRouteParams(['applicationId']);
+  return <ApplicationDetailsPage applicationId={applicationId} />;
 }

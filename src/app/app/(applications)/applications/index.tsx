@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ApplicationsPage } from '@/features/applications/presentation/pages/ApplicationsPage';
 
 export default function ApplicationsRoute() {
-  return <PlaceholderPage />;
+  return <ApplicationsPage />;
 }

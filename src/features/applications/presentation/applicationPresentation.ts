@@ -1,0 +1,194 @@
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+
+import { normalizeApplicationStatus, type ApplicationProgressStage, type ApplicationScope } from '../domain/ApplicationItem';
+
+/** The colours and icon of a status chip. */
+export interface ApplicationStatusStyle {
+  readonly backgroundColor: string;
+  readonly foregroundColor: string;
+  readonly icon: AppIconName;
+}
+
+const _pendingStyle: ApplicationStatusStyle = { backgroundColor: '#FFF6DB', foregroundColor: '#8A6300', icon: 'clock-outline' };
+const _reviewStyle: ApplicationStatusStyle = { backgroundColor: '#EAF2FF', foregroundColor: '#1857A4', icon: 'text-search' };
+const _shortlistStyle: ApplicationStatusStyle = { backgroundColor: '#FFF0D9', foregroundColor: '#9A5200', icon: 'star-outline' };
+const _interviewStyle: ApplicationStatusStyle = {
+  backgroundColor: '#F1EAFE',
+  foregroundColor: '#6E3EB1',
+  icon: 'calendar-check-outline',
+};
+const _successStyle: ApplicationStatusStyle = {
+  backgroundColor: '#E3F5E9',
+  foregroundColor: '#126B34',
+  icon: 'check-decagram-outline',
+};
+const _rejectedStyle: ApplicationStatusStyle = {
+  backgroundColor: '#FFE8E8',
+  foregroundColor: '#A12C2C',
+  icon: 'close-circle-outline',
+};
+const _closedStyle: ApplicationStatusStyle = {
+  backgroundColor: '#ECEFF1',
+  foregroundColor: '#4B5563',
+  icon: 'minus-circle-outline',
+};
+const _otherStyle: ApplicationStatusStyle = {
+  backgroundColor: '#ECEFF1',
+  foregroundColor: '#4B5563',
+  icon: 'information-outline',
+};
+
+const _styles: Readonly<Partial<Record<string, ApplicationStatusStyle>>> = {
+  pending: _pendingStyle,
+  reviewed: _reviewStyle,
+  under_review: _reviewStyle,
+  processing: _reviewStyle,
+  shortlisted: _shortlistStyle,
+  interview: _interviewStyle,
+  interview_scheduled: _interviewStyle,
+  selected: _successStyle,
+  approved: _successStyle,
+  completed: _successStyle,
+  rejected: _rejectedStyle,
+  withdrawn: _closedStyle,
+  cancelled: _closedStyle,
+};
+
+/** The chip colours and icon of a status; unknown statuses share a neutral style. */
+export function applicationStatusStyle(status: string): ApplicationStatusStyle {
+  const normalized = normalizeApplicationStatus(status);
+  return (Object.prototype.hasOwnProperty.call(_styles, normalized) ? _styles[normalized] : undefined) ?? _otherStyle;
+}
+
+/** The short label of a status in the interface language. */
+export function applicationStatusLabel(l10n: AppLocalizations, status: string): string {
+  switch (normalizeApplicationStatus(status)) {
+    case 'pending':
+      return l10n.applicationsStatusPending;
+    case 'reviewed':
+    case 'under_review':
+      return l10n.applicationsStatusUnderReview;
+    case 'processing':
+      return l10n.applicationsStatusProcessing;
+    case 'shortlisted':
+      return l10n.applicationsStatusShortlisted;
+    case 'interview':
+    case 'interview_scheduled':
+      return l10n.applicationsStatusInterviewScheduled;
+    case 'selected':
+      return l10n.applicationsStatusSelected;
+    case 'approved':
+      return l10n.applicationsStatusApproved;
+    case 'completed':
+      return l10n.applicationsStatusCompleted;
+    case 'rejected':
+      return l10n.applicationsStatusNotSelected;
+    case 'withdrawn':
+      return l10n.applicationsStatusWithdrawn;
+    case 'cancelled':
+      return l10n.applicationsStatusCancelled;
+    default:
+      return l10n.applicationsStatusUpdated;
+  }
+}
+
+/** One sentence on what a status means for the worker. */
+export function applicationStatusDescription(l10n: AppLocalizations, status: string): string {
+  switch (normalizeApplicationStatus(status)) {
+    case 'pending':
+      return l10n.applicationsDescriptionPending;
+    case 'reviewed':
+    case 'under_review':
+    case 'processing':
+      return l10n.applicationsDescriptionReviewing;
+    case 'shortlisted':
+    case 'interview':
+    case 'interview_scheduled':
+      return l10n.applicationsDescriptionProgressing;
+    case 'selected':
+    case 'approved':
+    case 'completed':
+      return l10n.applicationsDescriptionSuccessful;
+    case 'rejected':
+    case 'withdrawn':
+    case 'cancelled':
+      return l10n.applicationsDescriptionClosed;
+    default:
+      return l10n.applicationsDescriptionOther;
+  }
+}
+
+export function applicationScopeLabel(l10n: AppLocalizations, scope: ApplicationScope): string {
+  switch (scope) {
+    case 'all':
+      return l10n.applicationsScopeAll;
+    case 'active':
+      return l10n.applicationsScopeActive;
+    case 'progressing':
+      return l10n.applicationsScopeProgressing;
+    case 'successful':
+      return l10n.applicationsScopeSuccessful;
+    case 'closed':
+      return l10n.applicationsScopeClosed;
+  }
+}
+
+export function applicationStageTexts(
+  l10n: AppLocalizations,
+  stage: ApplicationProgressStage,
+): { readonly title: string; readonly description: string } {
+  switch (stage) {
+    case 'submitted':
+      return { title: l10n.applicationsStageSubmittedTitle, description: l10n.applicationsStageSubmittedDescription };
+    case 'review':
+      return { title: l10n.applicationsStageReviewTitle, description: l10n.applicationsStageReviewDescription };
+    case 'progress':
+      return { title: l10n.applicationsStageProgressTitle, description: l10n.applicationsStageProgressDescription };
+    case 'decision':
+      return { title: l10n.applicationsStageDecisionTitle, description: l10n.applicationsStageDecisionDescription };
+  }
+}
+
+/** Content values (titles, countries, names) are taken in Bengali when the interface speaks Bengali. */
+export function applicationsWantBengali(l10n: AppLocalizations): boolean {
+  return l10n.localeName === 'bn';
+}
+
+function _format(date: Date, l10n: AppLocalizations, options: Intl.DateTimeFormatOptions): string {
+  try {
+    return new Intl.DateTimeFormat(l10n.localeName, options).format(date);
+  } catch {
+    return date.toISOString().slice(0, options.hour === undefined ? 10 : 16).replace('T', ' ');
+  }
+}
+
+/** Abbreviated month, day and year in the interface language ("Dec 21, 2026"). */
+export function formatApplicationDate(date: Date, l10n: AppLocalizations): string {
+  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric' });
+}
+
+/** The date as above followed by the hour and minute in the language's own form. */
+export function formatApplicationDateTime(date: Date, l10n: AppLocalizations): string {
+  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+}
+
+/** The short reference of an application: its id's last eight characters, in capitals. */
+export function applicationReference(id: string): string {
+  return (id.length > 8 ? id.slice(-8) : id).toUpperCase();
+}
+
+/**
+ * What a failure shows on the applications pages: its own text, or, when
+ * that carries a "message:" part (any letter case), what follows it.
+ */
+export function friendlyApplicationError(error: unknown): string {
+  const text = error instanceof Error && error.message !== '' ? error.message : String(error);
+  const index = text.toLowerCase().indexOf('message:');
+  return index < 0 ? text : text.slice(index + 'message:'.length).trim();
+}
+
+/** The details page of an application in the applications tab. */
+export function applicationDetailsPath(applicationId: string): string {
+  return `/app/applications/${encodeURIComponent(applicationId)}`;
+}

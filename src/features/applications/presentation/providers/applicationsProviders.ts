@@ -1,0 +1,80 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { atom, useAtomValue, type Atom } from 'jotai';
+
+import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { invalidateDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { StateError } from '@/shared/errors/AppErrors';
+
+import { ApplicationsRepository } from '../../data/ApplicationsRepository';
+import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
+
+const _repositories = new WeakMap<object, ApplicationsRepository>();
+
+/** The applications repository over the backend client; null without a client. */
+export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null> = atom((get) => {
+  const client = get(supabaseClientProvider);
+  if (!client) return null;
+  let repository = _repositories.get(client);
+  if (!repository) {
+    repository = new ApplicationsRepository(client);
+    _repositories.set(client, repository);
+  }
+  return repository;
+});
+
+export const applicationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
+
+const _snapshotName = 'applicationsSnapshotProvider';
+
+/**
+ * One user's application history, keyed by user id. Dropped as soon as no
+ * page watches it; invalidation makes the next read load it again. Failures
+ * that are not programming errors are tried again by the app's query client
+ * (the page reads as loading meanwhile).
+ */
+export const applicationsSnapshotProvider = {
+  /** The query key of one user's history; without a user id, of every user's. */
+  key(userId?: string): readonly unknown[] {
+    return userId === undefined ? [_snapshotName] : [_snapshotName, userId];
+  },
+  options(repository: ApplicationsRepository | null, userId: string) {
+    return queryOptions<ApplicationsSnapshot>({
+      queryKey: [_snapshotName, userId],
+      queryFn: () => {
+        if (repository === null) throw new StateError(applicationsClientUnavailableMessage);
+        return repository.loadApplications(userId);
+      },
+      gcTime: 0,
+    });
+  },
+};
+
+/** Watches one user's history (disabled without a user). */
+export function useApplicationsSnapshot(userId: string | null) {
+  const repository = useAtomValue(applicationsRepositoryProvider);
+  return useQuery({ ...applicationsSnapshotProvider.options(repository, userId ?? ''), enabled: userId !== null });
+}
+
+/**
+ * Reads a user's history again and resolves to the new list (rejects when
+ * the read fails for good). Pages watching it see the same answer; a page
+ * that does not watch it gets a fresh read all the same.
+ */
+export async function reloadApplicationsSnapshot(
+  queryClient: QueryClient,
+  repository: ApplicationsRepository | null,
+  userId: string,
+): Promise<ApplicationsSnapshot> {
+  const key = applicationsSnapshotProvider.key(userId);
+  await queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'none' });
+  return queryClient.fetchQuery(applicationsSnapshotProvider.options(repository, userId));
+}
+
+/**
+ * After a withdrawal: the dashboard counts applications, so it is stale too.
+ * Its read is only started here (and runs only where a page watches it); a
+ * failure there is the dashboard's to show.
+ */
+export function invalidateDashboardAfterWithdrawal(queryClient: QueryClient, userId: string): void {
+  void invalidateDashboardSnapshot(queryClient, userId).catch(() => undefined);
+}

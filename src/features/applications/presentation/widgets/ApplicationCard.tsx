@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
+import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+
+import type { ApplicationItem } from '../../domain/ApplicationItem';
+import { formatApplicationDate, formatApplicationDateTime } from '../applicationPresentation';
+import { ApplicationStatusChip } from './ApplicationStatusChip';
+import { withdrawalRed } from './ApplicationWithdrawalDialog';
+
+export interface ApplicationCardProps {
+  readonly item: ApplicationItem;
+  readonly bengali: boolean;
+  readonly onOpen: (item: ApplicationItem) => void;
+  /** Given only when the card offers a withdrawal. */
+  readonly onWithdraw: ((item: ApplicationItem) => void) | null;
+  /** This card's withdrawal is running. */
+  readonly withdrawing: boolean;
+}
+
+/** One application of the history: job, publisher, status, applied date and the way on. */
+export const ApplicationCard = memo(function ApplicationCard({ item, bengali, onOpen, onWithdraw, withdrawing }: ApplicationCardProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const title = item.titleFor(bengali) || l10n.applicationsJobInformationRetained;
+  const publisherName = item.publisherNameFor(bengali).trim() || l10n.applicationsManagedOpportunity;
+  const country = item.countryFor(bengali);
+  const applied = item.appliedAt === null ? l10n.applicationsNotAvailable : formatApplicationDate(item.appliedAt, l10n);
+
+  const withdrawnParts = [l10n.applicationsWithdrawnNotice];
+  if (item.withdrawnAt !== null) withdrawnParts.push(formatApplicationDateTime(item.withdrawnAt, l10n));
+  if (item.withdrawalReason !== '') withdrawnParts.push(item.withdrawalReason);
+
+  const offersWithdrawal = item.canWithdraw && onWithdraw !== null;
+
+  return (
+    <Pressable
+      onPress={() => onOpen(item)}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${publisherName}`}
+      testID={`application-card-${item.id}`}
+    >
+      <View style={styles.top}>
+        <JobPublisherLogo logoUrl={item.job?.publisher?.logoUrl ?? ''} semanticLabel={publisherName} size={54} />
+        <View style={styles.topText}>
+          <Text variant="titleMedium" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={1} style={styles.muted}>
+            {publisherName}
+          </Text>
+          {country !== '' ? (
+            <View style={styles.countryRow}>
+              <Icon source="map-marker-outline" size={16} color={theme.korvani.mutedText} />
+              <Text variant="bodySmall" numberOfLines={1} style={[styles.muted, styles.shrink]}>
+                {country}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.statusRow}>
+        <View style={styles.shrink}>
+          <ApplicationStatusChip status={item.status} compact />
+        </View>
+        <Text variant="bodySmall" style={styles.muted} testID="application-card-applied">
+          {l10n.applicationsApplied(applied)}
+        </Text>
+      </View>
+      {item.isWithdrawn ? (
+        <View style={styles.withdrawnNotice} testID="application-card-withdrawn-notice">
+          <Text variant="bodySmall" style={styles.withdrawnText}>
+            {withdrawnParts.join(' • ')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text variant="labelLarge" style={[styles.detailsLink, { color: theme.korvani.brandGreen }]}>
+          {l10n.applicationsViewDetails}
+        </Text>
+        {offersWithdrawal ? (
+          <AppOutlinedButton
+            compact
+            icon={withdrawing ? () => <ActivityIndicator size={14} color={withdrawalRed} /> : 'undo-variant'}
+            disabled={withdrawing}
+            textColor={withdrawalRed}
+            style={[styles.withdrawButton, { borderColor: withdrawalRed }]}
+            contentStyle={styles.withdrawContent}
+            onPress={() => onWithdraw(item)}
+            testID={`application-withdraw-${item.id}`}
+          >
+            {l10n.applicationsWithdraw}
+          </AppOutlinedButton>
+        ) : null}
+        <Icon source="chevron-right" size={22} color={theme.korvani.mutedText} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 14,
+    gap: 12,
+  },
+  pressed: { opacity: 0.92 },
+  top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  topText: { flex: 1, gap: 3 },
+  title: { fontWeight: '800', color: '#111827' },
+  muted: { color: '#6B7280' },
+  shrink: { flexShrink: 1 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 10, justifyContent: 'space-between' },
+  withdrawnNotice: { backgroundColor: '#FEF3F2', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  withdrawnText: { color: withdrawalRed, fontWeight: '600' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  detailsLink: { flex: 1, fontWeight: '700' },
+  withdrawButton: { borderRadius: 12 },
+  withdrawContent: { minHeight: 36 },
+});

@@ -1,0 +1,298 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
+import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+
+import type { ApplicationItem } from '../../domain/ApplicationItem';
+import {
+  applicationReference,
+  applicationStatusDescription,
+  applicationsWantBengali,
+  formatApplicationDateTime,
+} from '../applicationPresentation';
+import { ApplicationProgressTimeline } from './ApplicationProgressTimeline';
+import { ApplicationStatusChip } from './ApplicationStatusChip';
+import { withdrawalRed } from './ApplicationWithdrawalDialog';
+
+export interface ApplicationDetailsContentProps {
+  readonly item: ApplicationItem;
+  /** Given only when the application can be withdrawn. */
+  readonly onWithdraw: (() => void) | null;
+  readonly withdrawing: boolean;
+  readonly onBack: () => void;
+  readonly onViewJob: (jobId: string) => void;
+  readonly onContactSupport: () => void;
+}
+
+function _formatDate(date: Date | null, l10n: AppLocalizations): string {
+  return date === null ? l10n.applicationsNotAvailable : formatApplicationDateTime(date, l10n);
+}
+
+/** The publisher name to show: the loaded or stored name, else what kind of publisher it is. */
+function _publisherName(item: ApplicationItem, l10n: AppLocalizations, bengali: boolean): string {
+  const name = item.publisherNameFor(bengali).trim();
+  if (name !== '') return name;
+  if (item.publisherType === '') return l10n.applicationsManagedOpportunity;
+  return item.publisherType === 'employer' ? l10n.applicationsPublisherEmployer : l10n.applicationsPublisherAgency;
+}
+
+export function ApplicationDetailsSection({
+  title,
+  subtitle,
+  children,
+  testID,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle !== undefined ? (
+        <Text variant="bodySmall" style={styles.muted}>
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+function Fact({ icon, label, value, testID }: { icon: AppIconName; label: string; value: string; testID: string }) {
+  const { korvani } = useAppTheme();
+  return (
+    <View style={styles.fact} testID={testID}>
+      <Icon source={icon} size={20} color={korvani.brandGreen} />
+      <Text variant="labelSmall" style={styles.muted}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail" style={styles.factValue} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface ApplicationDetailsFactsProps {
+  readonly submitted: string;
+  readonly lastUpdated: string;
+  readonly lastPartnerReview: string;
+  readonly reference: string;
+}
+
+/** Four facts, two to a row. */
+export function ApplicationDetailsFacts({ submitted, lastUpdated, lastPartnerReview, reference }: ApplicationDetailsFactsProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.facts} testID="application-facts">
+      <View style={styles.factRow}>
+        <Fact icon="send-outline" label={l10n.applicationsFactSubmitted} value={submitted} testID="application-fact-submitted" />
+        <Fact icon="update" label={l10n.applicationsFactLastUpdated} value={lastUpdated} testID="application-fact-updated" />
+      </View>
+      <View style={styles.factRow}>
+        <Fact
+          icon="clipboard-check-outline"
+          label={l10n.applicationsFactLastPartnerReview}
+          value={lastPartnerReview}
+          testID="application-fact-review"
+        />
+        <Fact icon="tag-outline" label={l10n.applicationsFactReference} value={reference} testID="application-fact-reference" />
+      </View>
+    </View>
+  );
+}
+
+/** Everything the details page shows of one application, top to bottom. */
+export function ApplicationDetailsContent({
+  item,
+  onWithdraw,
+  withdrawing,
+  onBack,
+  onViewJob,
+  onContactSupport,
+}: ApplicationDetailsContentProps) {
+  const l10n = useAppLocalizations();
+  const bengali = applicationsWantBengali(l10n);
+  const title = item.titleFor(bengali) || l10n.applicationsJobDetailsUnavailable;
+  const country = item.countryFor(bengali);
+  const publisherName = _publisherName(item, l10n, bengali);
+  const description = applicationStatusDescription(l10n, item.status);
+  const job = item.job;
+
+  return (
+    <View style={styles.content}>
+      <AppTextButton icon="arrow-left" style={styles.back} onPress={onBack} testID="application-back">
+        {l10n.applicationsBackToApplications}
+      </AppTextButton>
+
+      <View style={styles.hero} testID="application-status-hero">
+        <Text variant="labelSmall" style={styles.heroLabel}>
+          {l10n.applicationsTrackingLabel}
+        </Text>
+        <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <ApplicationStatusChip status={item.status} />
+        <Text variant="bodyMedium" style={styles.heroDescription}>
+          {description}
+        </Text>
+      </View>
+
+      <View style={styles.publisherCard} testID="application-publisher">
+        <JobPublisherLogo logoUrl={job?.publisher?.logoUrl ?? ''} semanticLabel={publisherName} size={62} />
+        <View style={styles.publisherText}>
+          <Text variant="titleMedium" numberOfLines={2} style={styles.publisherName}>
+            {publisherName}
+          </Text>
+          <Text variant="bodyMedium" style={styles.muted}>
+            {country !== '' ? country : l10n.applicationsPublishedJobGone}
+          </Text>
+        </View>
+      </View>
+
+      {!item.relatedJobIsPublic ? (
+        <View style={styles.notice} testID="application-job-not-public">
+          <Icon source="archive-outline" size={20} color="#92400E" />
+          <Text variant="bodyMedium" style={styles.noticeText}>
+            {l10n.applicationsJobNoLongerPublic}
+          </Text>
+        </View>
+      ) : null}
+
+      {item.isWithdrawn ? (
+        <ApplicationDetailsSection title={l10n.applicationsWithdrawalDetails} testID="application-withdrawal-details">
+          <Text variant="labelMedium" style={styles.muted}>
+            {l10n.applicationsWithdrawnAt}
+          </Text>
+          <Text variant="bodyMedium" style={styles.strong} testID="application-withdrawn-at">
+            {_formatDate(item.withdrawnAt, l10n)}
+          </Text>
+          {item.withdrawalReason !== '' ? (
+            <>
+              <Text variant="labelMedium" style={[styles.muted, styles.spaced]}>
+                {l10n.applicationsReason}
+              </Text>
+              <Text variant="bodyMedium" style={styles.strong} testID="application-withdrawal-reason-text">
+                {item.withdrawalReason}
+              </Text>
+            </>
+          ) : null}
+        </ApplicationDetailsSection>
+      ) : null}
+
+      <ApplicationDetailsFacts
+        submitted={_formatDate(item.appliedAt, l10n)}
+        lastUpdated={_formatDate(item.latestActivityAt, l10n)}
+        // The record carries no partner review time.
+        lastPartnerReview={l10n.applicationsNotAvailable}
+        reference={applicationReference(item.id)}
+      />
+
+      <ApplicationDetailsSection title={l10n.applicationsProgressTitle} subtitle={l10n.applicationsProgressSubtitle}>
+        <ApplicationProgressTimeline item={item} />
+      </ApplicationDetailsSection>
+
+      <ApplicationDetailsSection title={l10n.applicationsCurrentStatus}>
+        <Text variant="bodyMedium">{description}</Text>
+      </ApplicationDetailsSection>
+
+      {item.canWithdraw && onWithdraw !== null ? (
+        <AppFilledButton
+          buttonColor={withdrawalRed}
+          textColor="#FFFFFF"
+          icon={withdrawing ? () => <ActivityIndicator size={16} color="#FFFFFF" /> : 'undo-variant'}
+          disabled={withdrawing}
+          onPress={onWithdraw}
+          testID="application-details-withdraw"
+        >
+          {l10n.applicationsWithdrawTitle}
+        </AppFilledButton>
+      ) : null}
+
+      <View style={styles.actions}>
+        {job !== null && item.relatedJobIsPublic ? (
+          <AppFilledButton
+            icon="briefcase-outline"
+            style={styles.action}
+            onPress={() => onViewJob(job.id)}
+            testID="application-view-job"
+          >
+            {l10n.applicationsViewJob}
+          </AppFilledButton>
+        ) : null}
+        <AppOutlinedButton icon="face-agent" style={styles.action} onPress={onContactSupport} testID="application-contact-support">
+          {l10n.applicationsContactSupport}
+        </AppOutlinedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 14 },
+  back: { alignSelf: 'flex-start', marginLeft: -8 },
+  hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },
+  heroLabel: { color: '#F5D77A', fontWeight: '800', letterSpacing: 1.2 },
+  heroTitle: { color: '#FFFFFF', fontWeight: '800' },
+  heroDescription: { color: 'rgba(255,255,255,0.8)', lineHeight: 21 },
+  publisherCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 14,
+  },
+  publisherText: { flex: 1, gap: 4 },
+  publisherName: { fontWeight: '800' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFBEB',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#FDE68A',
+    padding: 12,
+  },
+  noticeText: { flex: 1, color: '#92400E' },
+  section: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 16,
+    gap: 4,
+  },
+  sectionTitle: { fontWeight: '800' },
+  sectionBody: { marginTop: 10 },
+  muted: { color: '#6B7280' },
+  strong: { fontWeight: '700', color: '#111827' },
+  spaced: { marginTop: 10 },
+  facts: { gap: 10 },
+  factRow: { flexDirection: 'row', gap: 10 },
+  fact: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 12,
+    gap: 4,
+  },
+  factValue: { fontWeight: '800', color: '#111827' },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { applicationProgressStages, type ApplicationItem, type ApplicationProgressStage } from '../../domain/ApplicationItem';
+import { applicationStageTexts } from '../applicationPresentation';
+
+export interface ApplicationProgressTimelineProps {
+  readonly item: ApplicationItem;
+}
+
+interface _TimelineRowProps {
+  readonly stage: ApplicationProgressStage;
+  readonly title: string;
+  readonly description: string;
+  readonly complete: boolean;
+  /** A line runs down to the next row. */
+  readonly connector: boolean;
+}
+
+function TimelineRow({ stage, title, description, complete, connector }: _TimelineRowProps) {
+  const { korvani } = useAppTheme();
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${title}. ${description}`}
+      accessibilityState={{ checked: complete }}
+      testID={`application-stage-${stage}`}
+    >
+      <View style={styles.markerColumn}>
+        <View
+          style={[
+            styles.marker,
+            complete
+              ? { backgroundColor: korvani.brandGreen, borderColor: korvani.brandGreen }
+              : { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+          ]}
+          testID={`application-stage-${stage}-${complete ? 'complete' : 'open'}`}
+        >
+          {complete ? <Icon source="check" size={15} color="#FFFFFF" /> : <View style={styles.dot} />}
+        </View>
+        {connector ? (
+          <View
+            style={[styles.connector, { backgroundColor: complete ? '#A7D7B5' : '#E5E7EB' }]}
+            testID={`application-stage-${stage}-connector`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.textColumn}>
+        <Text variant="titleSmall" style={[styles.title, { color: complete ? '#111827' : '#6B7280' }]}>
+          {title}
+        </Text>
+        <Text variant="bodySmall" style={styles.description}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Where an application stands on the road from submission to decision; every mark follows from its status. */
+export function ApplicationProgressTimeline({ item }: ApplicationProgressTimelineProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="application-progress-timeline">
+      {applicationProgressStages.map((stage, index) => {
+        const texts = applicationStageTexts(l10n, stage);
+        return (
+          <TimelineRow
+            key={stage}
+            stage={stage}
+            title={texts.title}
+            description={texts.description}
+            complete={item.isStageComplete(stage)}
+            connector={index < applicationProgressStages.length - 1}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  markerColumn: { width: 30, alignItems: 'center' },
+  marker: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9CA3AF' },
+  connector: { width: 2, height: 44, marginVertical: 4, borderRadius: 1 },
+  textColumn: { flex: 1, marginLeft: 10, paddingBottom: 18 },
+  title: { fontWeight: '800' },
+  description: { color: '#6B7280', marginTop: 2 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export interface ApplicationsMetric {
+  readonly label: string;
+  readonly value: number;
+}
+
+export interface ApplicationsHeroProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly metrics: readonly ApplicationsMetric[];
+}
+
+/** The summary on top of the applications tab: a title and three counts. */
+export function ApplicationsHero({ title, subtitle, metrics }: ApplicationsHeroProps) {
+  return (
+    <View style={styles.hero} testID="applications-hero">
+      <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text variant="bodyMedium" style={styles.subtitle}>
+        {subtitle}
+      </Text>
+      <View style={styles.metrics}>
+        {metrics.map((metric) => (
+          <View
+            key={metric.label}
+            style={styles.metric}
+            accessible
+            accessibilityLabel={`${metric.label} ${metric.value}`}
+            testID="applications-metric"
+          >
+            {/* Counts are written with Latin digits in both languages. */}
+            <Text variant="headlineSmall" style={styles.metricValue}>
+              {String(metric.value)}
+            </Text>
+            <Text variant="labelMedium" numberOfLines={1} style={styles.metricLabel}>
+              {metric.label}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },
+  title: { color: '#FFFFFF', fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.85)', lineHeight: 21 },
+  metrics: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  metric: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 2,
+  },
+  metricValue: { color: '#FFFFFF', fontWeight: '800' },
+  metricLabel: { color: '#F5D77A', fontWeight: '700' },
+});
