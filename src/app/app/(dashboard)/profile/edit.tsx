@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ProfileEditPage } from '@/features/profile/presentation/pages/ProfileEditPage';
 
 export default function ProfileEditRoute() {
-  return <PlaceholderPage />;
+  return <ProfileEditPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ProfilePage } from '@/features/profile/presentation/pages/ProfilePage';
 
 export default function ProfileRoute() {
-  return <PlaceholderPage />;
+  return <ProfilePage />;
 }

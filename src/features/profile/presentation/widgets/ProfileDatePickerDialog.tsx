@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -191,19 +191,15 @@ function YearList({
   readonly format: (year: number) => string;
 }) {
   const theme = useAppTheme();
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const index = Math.max(0, years.indexOf(current));
+  // At most a century of rows: all of them are laid out, the shown year two rows from the top.
+  const showCurrent = () => list.current?.scrollTo({ y: Math.max(0, index - 2) * _yearRowHeight, animated: false });
   return (
-    <FlatList
-      ref={list}
-      data={years as number[]}
-      keyExtractor={(year) => String(year)}
-      style={styles.years}
-      initialScrollIndex={Math.max(0, index - 2)}
-      getItemLayout={(_, itemIndex) => ({ length: _yearRowHeight, offset: _yearRowHeight * itemIndex, index: itemIndex })}
-      initialNumToRender={years.length}
-      renderItem={({ item }) => (
+    <ScrollView ref={list} style={styles.years} onLayout={showCurrent} testID="profile-date-years">
+      {years.map((item) => (
         <Pressable
+          key={item}
           onPress={() => onChoose(item)}
           accessibilityRole="button"
           accessibilityState={{ selected: item === current }}
@@ -217,8 +213,8 @@ function YearList({
             {format(item)}
           </Text>
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,0 +1,269 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
+import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+
+import { setupLocalBackend } from '../../../../../local-backend/testing';
+import { signedInWorker, storedObjects, testFileBytes } from '../../testing/profileTestSupport';
+import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
+import { profileDatePickerStart } from '../widgets/ProfileDateField';
+
+const backend = setupLocalBackend();
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.spyOn(Image, 'loadAsync').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  backend.clearFaults();
+  await disposeTestDevices();
+  await backend.reset();
+});
+
+async function openEditor(options: { locale?: 'en' | 'bn'; metadata?: Record<string, unknown>; profile?: Record<string, string> } = {}) {
+  const worker = await signedInWorker(backend, { email: 'editor@example.com', metadata: options.metadata ?? {} });
+  for (const [column, value] of Object.entries(options.profile ?? {})) {
+    await backend.sql(`update profiles set ${column} = $2 where id = $1`, [worker.user.id, value]);
+  }
+  const device = new ScriptedProfileDevice();
+  // Opened from the profile page, as the app does, so that closing goes back to it.
+  await renderProfileRoutes({ client: worker.device.client, device, locale: options.locale });
+  fireEvent.press(await screen.findByTestId('profile-edit-button'));
+  await screen.findByTestId('profile-edit-content');
+  return { ...worker, device };
+}
+
+async function storedProfile(userId: string) {
+  const [row] = await backend.sql(
+    `select full_name, phone, gender, date_of_birth::text as date_of_birth, passport_expiry::text as passport_expiry,
+            preferred_country, preferred_job_category, employment_type, expected_salary, country, years_of_experience
+       from profiles where id = $1`,
+    [userId],
+  );
+  return row;
+}
+
+const next = () => fireEvent.press(screen.getByTestId('profile-edit-next'));
+
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByTestId(`profile-field-${field}`));
+  fireEvent.press(await screen.findByTestId(`profile-field-${field}-option-${option}`));
+}
+
+describe('ProfileEditPage', () => {
+  test('a new profile opens on step 1 with the fixed country and the gender prompt', async () => {
+    await openEditor();
+    expect(screen.getByTestId('profile-edit-step-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-field-country')).toHaveDisplayValue('Bangladesh');
+    expect(screen.getByTestId('profile-field-country').props.editable).toBe(false);
+    expect(screen.getByTestId('profile-field-gender-value')).toHaveTextContent('Select gender');
+    expect(screen.getByTestId('profile-field-dateOfBirth-value')).toHaveTextContent('Date of birth');
+    expect(screen.queryByTestId('profile-edit-previous')).toBeNull();
+  });
+
+  test('all four steps, then save: the values are stored as wire values and shown on the profile', async () => {
+    const { user } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), '  Rahim Uddin ');
+    fireEvent.changeText(screen.getByTestId('profile-field-phone'), '01711000000');
+    await choose('gender', 'male');
+    expect(screen.getByTestId('profile-field-gender-value')).toHaveTextContent('Male');
+    next();
+    expect(await screen.findByTestId('profile-edit-step-1')).toBeOnTheScreen();
+    expect(screen.getByText('Upload the passport copy in My Documents after saving your profile.')).toBeOnTheScreen();
+    next();
+    await choose('educationLevel', 'diploma');
+    fireEvent.changeText(screen.getByTestId('profile-field-yearsOfExperience'), '6');
+    next();
+    await choose('preferredCountry', 'saudi-arabia');
+    await choose('preferredJobCategory', 'driver');
+    await choose('employmentType', 'full-time');
+    expect(screen.getByTestId('profile-field-preferredCountry-value')).toHaveTextContent('Saudi Arabia');
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+
+    expect(await screen.findByText('Profile saved successfully.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname('/app/profile'));
+    await waitFor(() => expect(screen.getByTestId('profile-summary-country')).toHaveTextContent('Saudi Arabia'));
+    expect(screen.getByTestId('profile-summary-category')).toHaveTextContent('Driving');
+    expect(await storedProfile(user.id)).toMatchObject({
+      full_name: 'Rahim Uddin',
+      phone: '01711000000',
+      gender: 'male',
+      preferred_country: 'saudi-arabia',
+      preferred_job_category: 'driver',
+      employment_type: 'full-time',
+      years_of_experience: '6',
+      date_of_birth: null,
+      country: 'Bangladesh',
+    });
+  });
+
+  test('an empty draft saves as it is: three times "Next", then "Save Profile"', async () => {
+    const { user } = await openEditor();
+    next();
+    next();
+    next();
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+    expect(await screen.findByText('Profile saved successfully.')).toBeOnTheScreen();
+    expect(await storedProfile(user.id)).toMatchObject({ date_of_birth: null, passport_expiry: null, expected_salary: '' });
+  });
+
+  test('the step indicator jumps straight to a step; edits survive moving between steps', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), 'Karim');
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    expect(await screen.findByTestId('profile-edit-step-3')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-edit-save')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-edit-previous'));
+    fireEvent.press(screen.getByTestId('profile-step-0'));
+    expect(await screen.findByTestId('profile-field-fullName')).toHaveDisplayValue('Karim');
+  });
+
+  test('a failed save keeps the page, the edits and the buttons; a second try stores them', async () => {
+    const { user } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), 'Karim');
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    fireEvent.changeText(await screen.findByTestId('profile-field-expectedSalary'), '1800 SAR');
+    backend.injectFault({ prefix: '/rest/v1/profiles', method: 'PATCH', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('profile-edit-save'));
+
+    expect(await screen.findByText('The profile could not be saved. Check your connection and retry.')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/app/profile/edit');
+    await waitFor(() => expect(screen.getByTestId('profile-edit-save')).toBeEnabled());
+    expect(screen.getByTestId('profile-field-expectedSalary')).toHaveDisplayValue('1800 SAR');
+    fireEvent.press(screen.getByTestId('profile-step-0'));
+    expect(await screen.findByTestId('profile-field-fullName')).toHaveDisplayValue('Karim');
+    expect(await storedProfile(user.id)).toMatchObject({ full_name: '', expected_salary: '' });
+
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    fireEvent.press(await screen.findByTestId('profile-edit-save'));
+    expect(await screen.findByText('Profile saved successfully.')).toBeOnTheScreen();
+    expect(await storedProfile(user.id)).toMatchObject({ full_name: 'Karim', expected_salary: '1800 SAR' });
+  });
+
+  test('a stored save whose read-back fails is reported as saved, not as a failed save', async () => {
+    const { user } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-phone'), '01999');
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    backend.injectFault({ prefix: '/rest/v1/profiles', method: 'GET', status: 500, times: 1 });
+    fireEvent.press(await screen.findByTestId('profile-edit-save'));
+    expect(
+      await screen.findByText('Your profile was saved, but it could not be loaded again. Pull down on your profile to refresh it.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The profile could not be saved. Check your connection and retry.')).toBeNull();
+    expect(await storedProfile(user.id)).toMatchObject({ phone: '01999' });
+    await waitFor(() => expect(screen).toHavePathname('/app/profile'));
+  });
+
+  test('a stored gender outside the list shows no selection and is saved back unchanged', async () => {
+    const { user } = await openEditor({ profile: { gender: 'Male' } });
+    expect(screen.getByTestId('profile-field-gender-value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    fireEvent.press(await screen.findByTestId('profile-edit-save'));
+    expect(await screen.findByText('Profile saved successfully.')).toBeOnTheScreen();
+    expect(await storedProfile(user.id)).toMatchObject({ gender: 'Male' });
+  });
+
+  test.each([
+    ['en', 'Mar 5, 1990'],
+    ['bn', '৫ মার্চ, ১৯৯০'],
+  ] as const)('picking 5 March 1990 on the %s page stores 1990-03-05 and shows the date in that language', async (locale, shown) => {
+    const { user } = await openEditor({ locale });
+    fireEvent.press(screen.getByTestId('profile-field-dateOfBirth'));
+    fireEvent.press(await screen.findByTestId('profile-date-choose-year'));
+    fireEvent.press(await screen.findByTestId('profile-date-year-1990'));
+    const month = new Date().getMonth();
+    for (let step = month; step > 2; step -= 1) fireEvent.press(screen.getByTestId('profile-date-previous-month'));
+    for (let step = month; step < 2; step += 1) fireEvent.press(screen.getByTestId('profile-date-next-month'));
+    fireEvent.press(await screen.findByTestId('profile-date-day-1990-03-05'));
+    fireEvent.press(screen.getByTestId('profile-date-confirm'));
+
+    expect(await screen.findByTestId('profile-field-dateOfBirth-value')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    fireEvent.press(await screen.findByTestId('profile-edit-save'));
+    await waitFor(async () => expect(await storedProfile(user.id)).toMatchObject({ date_of_birth: '1990-03-05' }));
+  });
+
+  test('cancelling the date picker changes nothing', async () => {
+    await openEditor({ profile: { date_of_birth: '1988-07-09' } });
+    fireEvent.press(screen.getByTestId('profile-field-dateOfBirth'));
+    fireEvent.press(await screen.findByTestId('profile-date-day-1988-07-20'));
+    fireEvent.press(screen.getByTestId('profile-date-cancel'));
+    expect(screen.getByTestId('profile-field-dateOfBirth-value')).toHaveTextContent('Jul 9, 1988');
+  });
+});
+
+describe('profileDatePickerStart', () => {
+  const now = new Date(2026, 5, 15, 13, 30);
+  test.each([
+    ['a birth date before 1940 opens on 1 January 1940', '1932-04-02', new Date(1940, 0, 1), now, new Date(1940, 0, 1)],
+    ['an expiry already past opens on today', '2020-01-01', now, new Date(2046, 0, 1), new Date(2026, 5, 15)],
+    ['an empty value opens on today', '', new Date(1940, 0, 1), now, new Date(2026, 5, 15)],
+    ['a date in range opens on itself', '1990-03-05', new Date(1940, 0, 1), now, new Date(1990, 2, 5)],
+    ['an unparsable value opens on today', '05/03/1990', new Date(1940, 0, 1), now, new Date(2026, 5, 15)],
+  ])('%s', (_name, value, first, last, expected) => {
+    expect(profileDatePickerStart(value, first, last, now)).toEqual(expected);
+  });
+});
+
+describe('ProfileAvatarManager', () => {
+  test('upload, then remove: the profile follows, the picture is no longer public', async () => {
+    const { user, device } = await openEditor({ metadata: { full_name: 'Nadia' } });
+    const manager = () => within(screen.getByTestId('profile-avatar-manager'));
+    expect(manager().getByText('N')).toBeOnTheScreen();
+    expect(manager().queryByText('Remove')).toBeNull();
+
+    device.queuePick({ name: 'me.webp', bytes: testFileBytes('webp') });
+    fireEvent.press(manager().getByText('Upload Photo'));
+    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
+    expect(device.pickedTypes[0]).toEqual(['image/jpeg', 'image/png', 'image/webp']);
+    expect(await manager().findByText('Remove')).toBeOnTheScreen();
+    const [{ avatar_url: url }] = await backend.sql<{ avatar_url: string }>('select avatar_url from profiles where id = $1', [user.id]);
+    expect(url).toMatch(/profile-avatar-\d+\.webp$/);
+
+    fireEvent.press(manager().getByText('Remove'));
+    expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
+    await waitFor(() => expect(manager().queryByText('Remove')).toBeNull());
+    expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
+    expect(await storedObjects(backend, 'profile-avatars')).toEqual([]);
+  });
+
+  test.each([
+    ['a PDF', { name: 'me.pdf', bytes: testFileBytes('pdf') }, 'Choose a JPG, PNG, or WebP profile photo.'],
+    ['a photo over 3 MB', { name: 'me.jpg', bytes: testFileBytes('jpeg', 3 * 1024 * 1024 + 1) }, 'Profile photos must be 3 MB or smaller.'],
+    ['an unreadable file', { name: 'me.jpg', bytes: null }, 'The selected file could not be read.'],
+  ])('%s is refused with its message', async (_name, file, message) => {
+    const { device } = await openEditor();
+    device.queuePick(file);
+    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await storedObjects(backend, 'profile-avatars')).toEqual([]);
+  });
+
+  test('a storage failure reports the photo as not uploaded', async () => {
+    const { device } = await openEditor();
+    backend.injectFault({ prefix: '/storage/v1/object/profile-avatars', method: 'POST', status: 500, times: 1 });
+    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
+    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
+    expect(await screen.findByText('The profile photo could not be uploaded.')).toBeOnTheScreen();
+  });
+
+  test('the provider picture offers "Remove"; removing clears the column and the picture stays', async () => {
+    const { user } = await openEditor({ metadata: { picture: 'https://lh3.example.com/p.jpg' } });
+    fireEvent.press(screen.getByTestId('profile-avatar-remove'));
+    expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar-remove')).toBeOnTheScreen();
+    expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
+  });
+
+  test('an avatar change keeps the edits in progress', async () => {
+    const { device } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), 'Typed, not saved');
+    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
+    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
+    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-avatar-remove')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-field-fullName')).toHaveDisplayValue('Typed, not saved');
+  });
+});
