@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { SavedJobsPage } from '@/features/jobs/presentation/pages/SavedJobsPage';
 
 export default function SavedJobsRoute() {
-  return <PlaceholderPage />;
+  return <SavedJobsPage />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { JobsPage } from '@/features/jobs/presentation/pages/JobsPage';
 import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobsRoute() {
   const params = useRouteParams(['country']);
-  return <PlaceholderPage params={params} />;
+  return <JobsPage country={params.country} />;
 }

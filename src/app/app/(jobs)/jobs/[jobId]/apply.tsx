@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { JobApplyPage } from '@/features/jobs/presentation/pages/JobApplyPage';
 import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobApplyRoute() {
   const params = useRouteParams(['jobId']);
-  return <PlaceholderPage params={params} />;
+  return <JobApplyPage jobId={params.jobId} />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { JobDetailsPage } from '@/features/jobs/presentation/pages/JobDetailsPage';
 import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobDetailsRoute() {
   const params = useRouteParams(['jobId']);
-  return <PlaceholderPage params={params} />;
+  return <JobDetailsPage jobId={params.jobId} />;
 }
