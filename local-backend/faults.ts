@@ -46,7 +46,13 @@ export class FaultInjector {
     if (spec.status !== undefined && (!Number.isInteger(spec.status) || spec.status < 100 || spec.status > 599)) {
       throw new Error(`A fault status must be an HTTP status, not ${spec.status}.`);
     }
-    const regex = spec.regex === undefined ? null : spec.regex instanceof RegExp ? spec.regex : new RegExp(spec.regex);
+    // A RegExp may come from another realm (a jest test file), so no instanceof here.
+    const regex =
+      spec.regex === undefined
+        ? null
+        : typeof spec.regex === 'string'
+          ? new RegExp(spec.regex)
+          : new RegExp(spec.regex.source, spec.regex.flags.replace(/[gy]/g, ''));
     const id = `fault-${this.nextId++}`;
     this.faults.push({ id, spec, regex, remaining: spec.times ?? Number.POSITIVE_INFINITY, hits: 0 });
     return id;

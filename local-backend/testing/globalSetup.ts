@@ -12,13 +12,11 @@ import { TEMPLATE_DATABASE, type RunState } from './runState';
 // and every migration. Workers clone the template when a test file first asks for the backend
 // (local-backend/testing/useLocalBackend.ts); files that never ask pay only this start.
 
-interface Running {
-  postgres: LocalPostgres;
-  runDir: string;
-}
-
-const KEY = Symbol.for('korvani.localBackend.globalSetup');
-type GlobalWithStack = typeof globalThis & { [KEY]?: Running };
+// The teardown finds the stop routine here rather than importing this module: in a run without
+// workers the tests load modules through tsx in this same process, and jest's loading of the
+// teardown's own imports then fails to find them.
+const KEY = Symbol.for('korvani.localBackend.stop');
+type GlobalWithStop = typeof globalThis & { [KEY]?: () => Promise<void> };
 
 export default async function globalSetup(): Promise<void> {
   const started = Date.now();
@@ -54,12 +52,12 @@ export default async function globalSetup(): Promise<void> {
     const stateFile = path.join(runDir, 'state.json');
     fs.writeFileSync(stateFile, JSON.stringify(state), { mode: 0o600 });
     process.env.KORVANI_LOCAL_BACKEND_STATE = stateFile;
-    const running: Running = { postgres, runDir };
-    (globalThis as GlobalWithStack)[KEY] = running;
+    const server = postgres;
+    (globalThis as GlobalWithStop)[KEY] = () => stop(server, runDir);
     // Should jest end without its teardown (an interrupted run), take the servers down with it.
     process.once('exit', () => {
       killRecordedPids(runDir, 'SIGKILL');
-      running.postgres.killNow();
+      server.killNow();
     });
     if (process.env.LOCAL_BACKEND_TIMING) {
       process.stdout.write(`\nlocal backend: cluster and template ready in ${Date.now() - started} ms\n`);
@@ -71,16 +69,14 @@ export default async function globalSetup(): Promise<void> {
   }
 }
 
-export async function stopGlobalBackend(): Promise<void> {
-  const running = (globalThis as GlobalWithStack)[KEY];
-  if (!running) return;
-  (globalThis as GlobalWithStack)[KEY] = undefined;
+async function stop(postgres: LocalPostgres, runDir: string): Promise<void> {
+  (globalThis as GlobalWithStop)[KEY] = undefined;
   const started = Date.now();
   // The workers' PostgREST servers first, so none retries against a stopping database.
-  killRecordedPids(running.runDir, 'SIGTERM');
-  await running.postgres.stop();
-  killRecordedPids(running.runDir, 'SIGKILL');
-  fs.rmSync(running.runDir, { recursive: true, force: true });
+  killRecordedPids(runDir, 'SIGTERM');
+  await postgres.stop();
+  killRecordedPids(runDir, 'SIGKILL');
+  fs.rmSync(runDir, { recursive: true, force: true });
   delete process.env.KORVANI_LOCAL_BACKEND_STATE;
   if (process.env.LOCAL_BACKEND_TIMING) {
     process.stdout.write(`local backend: stopped in ${Date.now() - started} ms\n`);

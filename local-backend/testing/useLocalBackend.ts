@@ -1,22 +1,16 @@
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
-import pg from 'pg';
+import type pg from 'pg';
 import WebSocket from 'ws';
 
 import type { FaultSpec } from '../faults';
-import { makeApiKeys } from '../jwt';
 import { createMappedFetch, type FetchFunction } from '../nodeFetch';
 import type { Mail, MailType } from '../outbox';
-import { PostgrestServer } from '../postgrest';
-import { isAlive } from '../runDir';
-import { LocalServices } from '../stack';
-import { readRunState, type RunState } from './runState';
+import type { LocalServices } from '../stack';
+import { LOCAL_PROJECT_URL } from './projectUrl';
+import type { FileBackend } from './workerBackend';
 
-/** The project URL the app's client is built with in tests; `backend.fetch` sends it to the worker's gateway. */
-export const LOCAL_PROJECT_URL = 'https://localtest.supabase.co';
+export { LOCAL_PROJECT_URL };
 
 export interface CreateUserOptions {
   email: string;
@@ -40,67 +34,57 @@ export interface UseLocalBackendOptions {
   confirmationRequired?: boolean;
 }
 
-// One database and one PostgREST per jest worker, kept across the worker's test files. Jest
-// gives every test file a fresh module registry, but Node's core modules are shared, so the
-// worker's record hangs on one of them. Only plain data is kept there.
-interface WorkerRecord {
-  database: string;
-  socketPath: string;
-  pid: number;
-  runDir: string;
-}
-const WORKER_KEY = Symbol.for('korvani.localBackend.worker');
-type Holder = { [WORKER_KEY]?: WorkerRecord };
-const holder = os as unknown as Holder;
+type WorkerBackendModule = { startFileBackend(options: { confirmationRequired: boolean }): Promise<FileBackend> };
+let workerBackend: WorkerBackendModule | null = null;
 
-async function ensureWorkerDatabase(state: RunState): Promise<WorkerRecord> {
-  const existing = holder[WORKER_KEY];
-  if (existing && existing.runDir === state.runDir && isAlive(existing.pid) && fs.existsSync(existing.socketPath)) {
-    return existing;
+/**
+ * The servers, the database pool and the per-worker state are loaded by Node's own module
+ * system (through tsx), outside jest's module registry. Inside it they would share the test
+ * file's globals: a test that fakes timers would stall the auth service's hashing and the
+ * database driver, and the worker's database and PostgREST could not outlive the test file.
+ */
+function loadWorkerBackend(): WorkerBackendModule {
+  if (!workerBackend) {
+    const nodeModule = jest.requireActual<{ _load(request: string, parent: null, isMain: boolean): unknown }>('module');
+    const tsx = nodeModule._load(require.resolve('tsx/cjs/api'), null, false) as {
+      require(id: string, fromFile: string): unknown;
+    };
+    workerBackend = tsx.require(path.join(__dirname, 'workerBackend.ts'), __filename) as WorkerBackendModule;
   }
-  const workerId = process.env.JEST_WORKER_ID ?? '1';
-  const database = `korvani_w${workerId.replace(/\D/g, '')}`;
-  const admin = new pg.Client({ ...state.connection, database: 'postgres' });
-  await admin.connect();
-  try {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        await admin.query(`create database ${database} template ${state.template}`);
-        break;
-      } catch (error) {
-        const code = (error as { code?: string }).code;
-        if (code === '42P04') break; // A recycled worker finds its database; the reset cleans it.
-        // Another worker's clone holds the template for a moment.
-        if (code === '55006' && attempt < 50) {
-          await sleep(20);
-          continue;
-        }
-        throw error;
-      }
-    }
-  } finally {
-    await admin.end();
+  return workerBackend;
+}
+
+/**
+ * Values made outside jest's registry belong to Node's own realm: a Date from there is no
+ * `instanceof Date` in the test file. Rows and mails are copied into the test file's realm.
+ */
+function adopt<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Object.prototype.toString.call(value) === '[object Date]') return new Date((value as unknown as Date).getTime()) as T;
+  if (Buffer.isBuffer(value)) return Buffer.from(value) as T;
+  if (Array.isArray(value)) return value.map((item) => adopt(item)) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) copy[key] = adopt(item);
+  return copy as T;
+}
+
+function adoptError(error: unknown): Error {
+  const source = error as Error & Record<string, unknown>;
+  const copy = new Error(String(source?.message ?? error)) as Error & Record<string, unknown>;
+  for (const key of ['code', 'detail', 'hint', 'position', 'where', 'schema', 'table', 'column', 'constraint', 'severity']) {
+    if (source?.[key] !== undefined) copy[key] = source[key];
   }
-  const postgrest = await PostgrestServer.start({
-    runDir: state.runDir,
-    name: `pgrst-${database}-${process.pid}`,
-    connection: state.connection,
-    database,
-    authenticatorPassword: state.authenticatorPassword,
-    jwtSecret: state.jwtSecret,
-  });
-  const record: WorkerRecord = { database, socketPath: postgrest.socketPath, pid: postgrest.pid ?? 0, runDir: state.runDir };
-  holder[WORKER_KEY] = record;
-  return record;
+  return copy;
 }
 
 function notReady(): never {
-  throw new Error('setupLocalBackend(): the backend starts in beforeAll; use it inside tests and hooks, not at file level.');
+  throw new Error('useLocalBackend(): the backend starts in beforeAll; use it inside tests and hooks, not at file level.');
 }
 
 export class LocalBackend {
   readonly url = LOCAL_PROJECT_URL;
   private services: LocalServices | null = null;
+  private file: FileBackend | null = null;
   private keys: { anonKey: string; serviceKey: string } | null = null;
   private mappedFetch: FetchFunction | null = null;
   private service: SupabaseClient | null = null;
@@ -109,29 +93,10 @@ export class LocalBackend {
   constructor(private readonly options: UseLocalBackendOptions = {}) {}
 
   async start(): Promise<void> {
-    const started = Date.now();
-    const state = readRunState();
-    const fresh = !holder[WORKER_KEY];
-    const worker = await ensureWorkerDatabase(state);
-    const workerReady = Date.now();
-    this.keys = makeApiKeys(state.jwtSecret);
-    this.services = await LocalServices.start({
-      connection: state.connection,
-      database: worker.database,
-      jwtSecret: state.jwtSecret,
-      postgrestSocket: worker.socketPath,
-      publicUrl: LOCAL_PROJECT_URL,
-      // Hashing at the production cost makes every sign-in slow; tests do not need the cost.
-      auth: { bcryptCost: 4, confirmationRequired: this.options.confirmationRequired ?? false },
-    });
+    this.file = await loadWorkerBackend().startFileBackend({ confirmationRequired: this.options.confirmationRequired ?? false });
+    this.services = this.file.services;
+    this.keys = this.file.keys;
     this.mappedFetch = createMappedFetch({ [LOCAL_PROJECT_URL]: this.services.url });
-    await this.services.reset();
-    if (process.env.LOCAL_BACKEND_TIMING) {
-      process.stdout.write(
-        `local backend: ${fresh ? `worker database and PostgREST ${workerReady - started} ms, ` : ''}` +
-          `services and reset ${Date.now() - workerReady} ms\n`,
-      );
-    }
   }
 
   async stop(): Promise<void> {
@@ -143,6 +108,7 @@ export class LocalBackend {
     this.service = null;
     await this.services?.close();
     this.services = null;
+    this.file = null;
   }
 
   private get running(): LocalServices {
@@ -209,16 +175,21 @@ export class LocalBackend {
 
   /** SQL as the database owner (bypasses row level security). */
   async sql<T extends pg.QueryResultRow = Record<string, unknown>>(text: string, params: unknown[] = []): Promise<T[]> {
-    const result = await this.running.database.query<T>(text, params);
-    return result.rows;
+    let rows: T[];
+    try {
+      rows = (await this.running.database.query<T>(text, params)).rows;
+    } catch (error) {
+      throw adoptError(error);
+    }
+    return adopt(rows);
   }
 
   outbox(filter: { to?: string; type?: MailType } = {}): Mail[] {
-    return this.running.outbox.list(filter);
+    return adopt(this.running.outbox.list(filter));
   }
 
   lastMail(filter: { to?: string; type?: MailType } = {}): Mail {
-    const mail = this.running.outbox.latest(filter);
+    const mail = adopt(this.running.outbox.latest(filter));
     if (!mail) throw new Error(`No mail${filter.to ? ` to ${filter.to}` : ''}${filter.type ? ` of type ${filter.type}` : ''} was sent.`);
     return mail;
   }
@@ -228,7 +199,11 @@ export class LocalBackend {
   }
 
   injectFault(spec: FaultSpec): string {
-    return this.running.gateway.faults.add(spec);
+    try {
+      return this.running.gateway.faults.add(spec);
+    } catch (error) {
+      throw adoptError(error);
+    }
   }
 
   clearFaults(id?: string): void {
@@ -248,11 +223,11 @@ export class LocalBackend {
 
   /** The migration files applied to this database. */
   get migrations(): string[] {
-    return readRunState().migrations;
+    return (this.file ?? notReady()).migrations;
   }
 
   get runDir(): string {
-    return path.resolve(readRunState().runDir);
+    return (this.file ?? notReady()).runDir;
   }
 }
 
