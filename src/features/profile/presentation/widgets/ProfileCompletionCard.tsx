@@ -28,12 +28,15 @@ export function ProfileCompletionCard({ completion, onEdit }: ProfileCompletionC
           {`${completion.percentage}%`}
         </Text>
       </View>
-      <ProgressBar
-        progress={completion.percentage / 100}
-        color={barColor}
-        style={styles.bar}
-        testID={completion.isComplete ? 'profile-completion-bar-complete' : 'profile-completion-bar'}
-      />
+      {/* The bar fills its container's height on the web, so the container fixes it. */}
+      <View style={styles.barBox}>
+        <ProgressBar
+          progress={completion.percentage / 100}
+          color={barColor}
+          style={styles.bar}
+          testID={completion.isComplete ? 'profile-completion-bar-complete' : 'profile-completion-bar'}
+        />
+      </View>
       <Text variant="bodyMedium" style={{ color: theme.korvani.mutedText }}>
         {texts.profileCompletionExplanation}
       </Text>
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontWeight: '700', flexShrink: 1 },
+  barBox: { height: 8 },
   bar: { height: 8, borderRadius: 4, backgroundColor: '#EEF1EF' },
   sections: { gap: 8 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, gap: 8 },

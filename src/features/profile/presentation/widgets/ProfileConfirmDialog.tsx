@@ -28,7 +28,12 @@ export function ProfileConfirmDialog({ visible, title, message, confirmLabel, on
           <Button onPress={() => onAnswer(false)} testID="profile-confirm-cancel">
             {texts.profileDialogCancel}
           </Button>
-          <AppFilledButton onPress={() => onAnswer(true)} contentStyle={{ minHeight: 44 }} testID="profile-confirm-accept">
+          <AppFilledButton
+            onPress={() => onAnswer(true)}
+            style={{ minWidth: 96 }}
+            contentStyle={{ minHeight: 44 }}
+            testID="profile-confirm-accept"
+          >
             {confirmLabel}
           </AppFilledButton>
         </Dialog.Actions>

@@ -85,6 +85,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
           </View>
         </View>
       )}
+      <View style={styles.spacer} />
       <AppFilledButton
         icon={busy ? spinner : document ? 'sync' : 'file-upload-outline'}
         onPress={onUpload}
@@ -100,7 +101,9 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1, padding: 12, gap: 10, justifyContent: 'space-between' },
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1, padding: 12, gap: 10 },
+  // Keeps the main buttons of a row of cards on one line.
+  spacer: { flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontWeight: '700' },
   details: { gap: 6 },

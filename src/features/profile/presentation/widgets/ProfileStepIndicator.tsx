@@ -53,8 +53,8 @@ export function ProfileStepIndicator({ currentIndex, titles, onSelect }: Profile
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', paddingVertical: 4, paddingHorizontal: 4 },
-  step: { width: 84, alignItems: 'center', gap: 6 },
+  step: { width: 78, alignItems: 'center', gap: 6 },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
-  line: { width: 20, height: 2, marginTop: 16 },
+  line: { width: 12, height: 2, marginTop: 16 },
 });
