@@ -121,3 +121,20 @@ test('admin endpoints: outbox, confirmation switch and reset', async () => {
   expect(await backend.sql('select 1 from auth.users')).toEqual([]);
   await admin('/config', { method: 'POST', body: JSON.stringify({ confirmationRequired: false }) });
 });
+
+test('the backend keeps answering while a test fakes its timers', async () => {
+  // Router and component tests run on fake timers; the services must not run on them.
+  jest.useFakeTimers();
+  try {
+    backend.injectFault({ prefix: '/rest/v1/profiles', method: 'GET', delayMs: 50, times: 1 });
+    const user = await backend.createUser({ email: 'fake-timers@example.com' });
+    const client = await backend.signIn(user.email);
+    expect(await client.rpc('ensure_current_user_profile')).toMatchObject({ data: true });
+    const { data } = await client.from('profiles').select('id');
+    expect(data).toEqual([{ id: user.id }]);
+    const [row] = await backend.sql<{ created_at: Date }>('select created_at from profiles where id = $1', [user.id]);
+    expect(row.created_at).toBeInstanceOf(Date);
+  } finally {
+    jest.useRealTimers();
+  }
+});
