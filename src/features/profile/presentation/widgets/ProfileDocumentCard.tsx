@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -72,16 +72,18 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
             >
               {texts.profileDocumentView}
             </AppOutlinedButton>
-            <AppIconButton
-              icon="delete-outline"
-              mode="outlined"
-              iconColor={theme.colors.error}
-              style={{ borderColor: theme.colors.error }}
-              disabled={busy}
-              onPress={onDelete}
-              accessibilityLabel={texts.profileDocumentDelete}
-              testID={`profile-document-delete-${type}`}
-            />
+            <Tooltip title={texts.profileDocumentDelete}>
+              <AppIconButton
+                icon="delete-outline"
+                mode="outlined"
+                iconColor={theme.colors.error}
+                style={{ borderColor: theme.colors.error }}
+                disabled={busy}
+                onPress={onDelete}
+                accessibilityLabel={texts.profileDocumentDelete}
+                testID={`profile-document-delete-${type}`}
+              />
+            </Tooltip>
           </View>
         </View>
       )}
