@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, ProgressBar, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -68,7 +68,14 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
           {`${readiness.score}%`}
         </Text>
       </View>
-      <ProgressBar progress={readiness.score / 100} color={theme.korvani.brandGreen} style={styles.progress} />
+      <View
+        style={styles.progress}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: readiness.score }}
+        testID="apply-readiness-bar"
+      >
+        <View style={[styles.progressFill, { width: `${readiness.score}%`, backgroundColor: theme.korvani.brandGreen }]} />
+      </View>
       {readiness.sections.map((section) => (
         <View key={section.type} style={styles.sectionRow} testID={`apply-section-${section.type}`}>
           <Icon
@@ -303,7 +310,8 @@ const styles = StyleSheet.create({
   muted: { color: '#4B5563' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   score: { fontWeight: '800', color: '#1A5C32' },
-  progress: { height: 8, borderRadius: 4 },
+  progress: { height: 8, borderRadius: 4, backgroundColor: '#E5E7EB', overflow: 'hidden' },
+  progressFill: { height: '100%', borderRadius: 4 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sectionLabel: { flex: 1 },
   error: { color: '#B42318', fontWeight: '600' },

@@ -120,7 +120,6 @@ function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.handle} />
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
         {l10n.jobsFilters}
       </Text>
@@ -178,8 +177,9 @@ export function JobFilterSheet({ visible, ...props }: JobFilterSheetProps) {
         contentContainerStyle={styles.sheet}
         testID="job-filter-sheet"
       >
-        <SafeAreaView edges={['bottom']}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <SafeAreaView edges={['bottom']} style={styles.safeArea}>
+          <View style={styles.handle} />
+          <KeyboardAvoidingView style={styles.safeArea} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {/* The portal host sits above the texts' provider, so the sheet brings it along. */}
             <AppLocalizationsProvider>{visible ? <SheetContent {...props} /> : null}</AppLocalizationsProvider>
           </KeyboardAvoidingView>
@@ -197,8 +197,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     maxHeight: '88%',
   },
-  content: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 10, gap: 14 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB' },
+  safeArea: { flexShrink: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4, gap: 14 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB', marginTop: 10, marginBottom: 6 },
   title: { fontWeight: '800' },
   field: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   fieldHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, minHeight: 56 },
