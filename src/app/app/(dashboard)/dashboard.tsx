@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { DashboardPage } from '@/features/dashboard/presentation/pages/DashboardPage';
 
 export default function DashboardRoute() {
-  return <PlaceholderPage />;
+  return <DashboardPage />;
 }

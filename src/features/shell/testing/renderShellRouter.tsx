@@ -29,6 +29,8 @@ function _addShellRoutes(modules: Record<string, unknown>): Record<string, unkno
         walk(file);
       } else if (_routeFile.test(entry.name) && !entry.name.includes('.test.')) {
         const key = path.relative(_appDir, file).split(path.sep).join('/').replace(_routeFile, '');
+        // Route modules are loaded by path at run time, as the router's own file context does.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         Object.defineProperty(modules, key, { enumerable: true, get: () => require(file) });
       }
     }

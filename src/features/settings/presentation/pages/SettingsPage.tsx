@@ -9,6 +9,7 @@ import { useLocaleController } from '@/core/localization/LocaleController';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import { useAuthRepository, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import type { SettingsTexts } from '@/l10n/generated/sections/settings';
 import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -47,6 +48,12 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
   const [dialog, setDialog] = useState<_Dialog>(null);
   const [message, setMessage] = useState<_Message | null>(null);
 
+  // Results are worded in the language shown when they arrive, not when the operation began.
+  const latestTexts = useRef(texts);
+  useEffect(() => {
+    latestTexts.current = texts;
+  }, [texts]);
+
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -60,13 +67,13 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
     setMessage((previous) => ({ text, failure, id: (previous?.id ?? 0) + 1 }));
   }, []);
 
-  const runAuthAction = async (operation: () => Promise<void>, successMessage: string) => {
+  const runAuthAction = async (operation: () => Promise<void>, successMessage: keyof SettingsTexts | null) => {
     setBusy(true);
     try {
       await operation();
-      if (mounted.current) show(successMessage, false);
+      if (mounted.current && successMessage !== null) show(latestTexts.current[successMessage], false);
     } catch (error) {
-      if (mounted.current) show(AuthErrorMapper.message(texts, error), true);
+      if (mounted.current) show(AuthErrorMapper.message(latestTexts.current, error), true);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -80,27 +87,27 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
   const changeEmail = (result: string | null) => {
     setDialog(null);
     if (result === null) return;
-    void runAuthAction(() => requireRepository().updateEmail(result), texts.settingsEmailChangeRequested);
+    void runAuthAction(() => requireRepository().updateEmail(result), 'settingsEmailChangeRequested');
   };
 
   const changePassword = (result: string | null) => {
     setDialog(null);
     if (result === null) return;
-    void runAuthAction(() => requireRepository().updatePassword(result), texts.settingsPasswordChanged);
+    void runAuthAction(() => requireRepository().updatePassword(result), 'settingsPasswordChanged');
   };
 
   const logout = () => {
     void runAuthAction(async () => {
       await requireRepository().signOut();
       if (mounted.current) router.replace('/auth/login');
-    }, '');
+    }, null);
   };
 
   const deleteAccount = async (confirmed: boolean) => {
     setDialog(null);
     if (!confirmed || !mounted.current) return;
     const opened = await launchUrl(ACCOUNT_DELETION_URL);
-    if (!opened && mounted.current) show(texts.settingsWebSettingsFailed, true);
+    if (!opened && mounted.current) show(latestTexts.current.settingsWebSettingsFailed, true);
   };
 
   return (

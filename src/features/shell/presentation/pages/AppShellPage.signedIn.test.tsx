@@ -31,6 +31,8 @@ async function addUnread(userId: string, count: number, isRead = false): Promise
 beforeAll(() => preloadIconFonts());
 
 afterEach(async () => {
+  // The router's test renderer leaves fake timers behind; the backend client needs real ones.
+  jest.useRealTimers();
   backend.clearFaults();
   for (const client of clients.splice(0)) await disposeAppSupabaseClient(client);
 });
