@@ -1,41 +1,33 @@
-import { Stack, usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import { KorvaniApp } from '@/bootstrap/KorvaniApp';
 import { RootErrorView } from '@/bootstrap/RootErrorView';
 import { useBootstrap } from '@/bootstrap/useBootstrap';
-import { appConfiguredProvider } from '@/core/config/rootProviders';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { AppRouteGuard } from '@/core/routing/AppRouteGuard';
+import { useAppRouteGuard } from '@/core/routing/useAppRouteGuard';
+import { useAuthRedirectLinks } from '@/features/auth/presentation/providers/useAuthRedirectLinks';
+import { NavigationErrorPage } from '@/features/foundation/presentation/pages/NavigationErrorPage';
 
 // The splash page's background, so that start-up and splash read as one screen.
 const STARTUP_BACKGROUND = '#0F3D20';
 
-/** Runs the route guard on every location change and replaces the location when it says so. */
-function useRouteGuard() {
-  const pathname = usePathname();
-  const router = useRouter();
-  const configured = useAtomValue(appConfiguredProvider);
-  // No session notifier is wired yet: the guard treats that as "restoring".
-  const target = AppRouteGuard.redirect({
-    configured,
-    hasNotifier: false,
-    hasSession: false,
-    restoring: true,
-    recovery: false,
-    location: pathname,
-  });
-  useEffect(() => {
-    if (target !== null && target !== pathname) router.replace(target);
-  }, [target, pathname, router]);
-}
-
 function RootStack() {
-  useRouteGuard();
-  const { appTitle } = useAppLocalizations();
-  return <Stack screenOptions={{ headerShown: false, title: appTitle }} />;
+  // Auth links (mail confirmations, recovery, the Google return) reach the
+  // code exchange before the guard can move the user off the callback route.
+  useAuthRedirectLinks();
+  const navigationFailedAt = useAppRouteGuard();
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false, title: texts.appTitle }} />
+      {navigationFailedAt !== null ? (
+        <View style={StyleSheet.absoluteFill} testID="navigation-error-overlay">
+          <NavigationErrorPage description={texts.navigationTooManyRedirects} />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 export default function RootLayout() {

@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { appConfiguredProvider } from '@/core/config/rootProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { splashTarget } from './splashTarget';
 
@@ -12,6 +13,14 @@ export function useSplashCompletion(): () => void {
   const store = useStore();
   return useCallback(() => {
     // Read at the moment the splash ends, not when it started.
-    router.replace(splashTarget({ configured: store.get(appConfiguredProvider) }));
+    const notifier = store.get(authSessionNotifierProvider);
+    router.replace(
+      splashTarget({
+        configured: store.get(appConfiguredProvider),
+        hasNotifier: notifier !== null,
+        hasSession: notifier?.session != null,
+        recovery: notifier?.isPasswordRecovery ?? false,
+      }),
+    );
   }, [router, store]);
 }

@@ -21,6 +21,82 @@ export interface AuthTexts {
 
   // Shown by every auth action when the backend client is missing.
   readonly authConfigurationUnavailable: string;
+
+  // Shared by the account pages (frame, fields, links).
+  readonly authBackTooltip: string;
+  readonly authShowPassword: string;
+  readonly authHidePassword: string;
+  readonly authEmailLabel: string;
+  readonly authPasswordLabel: string;
+  readonly authUseAtLeastSixCharacters: string;
+  readonly authBackToSignIn: string;
+
+  // Sign-in page.
+  readonly loginTitle: string;
+  readonly loginSubtitle: string;
+  readonly loginEnterPassword: string;
+  readonly loginForgotPassword: string;
+  readonly loginSignIn: string;
+  readonly loginOr: string;
+  readonly loginContinueWithGoogle: string;
+  readonly loginGoogleUnavailable: string;
+  readonly loginChooseHowToJoin: string;
+  readonly loginPersonalAccountTitle: string;
+  readonly loginPersonalAccountLine: string;
+  readonly loginAgencyAccountTitle: string;
+  readonly loginAgencyAccountLine: string;
+  readonly loginEmployerAccountTitle: string;
+  readonly loginEmployerAccountLine: string;
+  readonly loginFootnote: string;
+
+  // Registration page, one text per account purpose where they differ.
+  readonly registerTitleWorker: string;
+  readonly registerTitleAgency: string;
+  readonly registerTitleEmployer: string;
+  readonly registerSubtitleWorker: string;
+  readonly registerSubtitleAgency: string;
+  readonly registerSubtitleEmployer: string;
+  readonly registerAccountTypeWorker: string;
+  readonly registerAccountTypeAgency: string;
+  readonly registerAccountTypeEmployer: string;
+  readonly registerSelectedAccountType: string;
+  readonly registerFullNameLabel: string;
+  readonly registerRepresentativeNameLabel: string;
+  readonly registerBusinessEmailLabel: string;
+  readonly registerConfirmPasswordLabel: string;
+  readonly registerEnterFullName: string;
+  readonly registerNoticeWorker: string;
+  readonly registerNoticeAgency: string;
+  readonly registerNoticeEmployer: string;
+  readonly registerSubmitWorker: string;
+  readonly registerSubmitAgency: string;
+  readonly registerSubmitEmployer: string;
+  readonly registerHaveAccount: string;
+
+  // E-mail verification page.
+  readonly verifyTitle: string;
+  readonly verifySubtitle: (email: string) => string;
+  readonly verifyResend: string;
+  readonly verifyResent: string;
+
+  // Password recovery pages.
+  readonly forgotTitle: string;
+  readonly forgotSubtitle: string;
+  readonly forgotSend: string;
+  readonly forgotSent: string;
+  readonly resetTitle: string;
+  readonly resetSubtitle: string;
+  readonly resetNoRecoverySubtitle: string;
+  readonly resetNewPasswordLabel: string;
+  readonly resetConfirmLabel: string;
+  readonly resetUpdate: string;
+  readonly resetRequestNewLink: string;
+
+  // Auth callback page.
+  readonly callbackCompleting: string;
+
+  // The router's description when the guard keeps redirecting.
+  readonly navigationTooManyRedirects: string;
 }
 
 export const authEn: AuthTexts = {
@@ -41,6 +117,82 @@ export const authEn: AuthTexts = {
 
   authConfigurationUnavailable:
     'Authentication configuration is unavailable. Restart the app with the approved Supabase public configuration.',
+
+  authBackTooltip: 'Back',
+  authShowPassword: 'Show password',
+  authHidePassword: 'Hide password',
+  authEmailLabel: 'Email address',
+  authPasswordLabel: 'Password',
+  authUseAtLeastSixCharacters: 'Use at least 6 characters.',
+  authBackToSignIn: 'Back to sign in',
+
+  loginTitle: 'Welcome back',
+  loginSubtitle: 'Sign in with your existing Korvani account.',
+  loginEnterPassword: 'Enter your password.',
+  loginForgotPassword: 'Forgot password?',
+  loginSignIn: 'Sign in',
+  loginOr: 'or',
+  loginContinueWithGoogle: 'Continue with Google',
+  loginGoogleUnavailable: 'Google sign-in could not be opened on this device.',
+  loginChooseHowToJoin: 'CHOOSE HOW TO JOIN KORVANI',
+  loginPersonalAccountTitle: 'Personal Account',
+  loginPersonalAccountLine: 'Register in the app as a Worker/User',
+  loginAgencyAccountTitle: 'Agency Account',
+  loginAgencyAccountLine: 'Register in the app with an agency business email',
+  loginEmployerAccountTitle: 'Employer / Company Account',
+  loginEmployerAccountLine: 'Register in the app with an employer business email',
+  loginFootnote:
+    'Every account uses the same secure Korvani sign-in. Agency and Employer access is granted only through the existing application, approval, membership, RLS, and permission rules.',
+
+  registerTitleWorker: 'Create your personal account',
+  registerTitleAgency: 'Create your Agency account',
+  registerTitleEmployer: 'Create your Employer account',
+  registerSubtitleWorker: 'Register as a Worker/User without leaving the Korvani app.',
+  registerSubtitleAgency: 'Register an Agency applicant account with email and password inside the Korvani app.',
+  registerSubtitleEmployer:
+    'Register an Employer or Company applicant account with email and password inside the Korvani app.',
+  registerAccountTypeWorker: 'Worker / User',
+  registerAccountTypeAgency: 'Agency applicant',
+  registerAccountTypeEmployer: 'Employer / Company applicant',
+  registerSelectedAccountType: 'Selected account type',
+  registerFullNameLabel: 'Full name',
+  registerRepresentativeNameLabel: 'Representative full name',
+  registerBusinessEmailLabel: 'Business email address',
+  registerConfirmPasswordLabel: 'Confirm password',
+  registerEnterFullName: 'Enter your full name.',
+  registerNoticeWorker:
+    'New mobile registrations start with the Worker persona. Existing users keep their current backend persona and permissions.',
+  registerNoticeAgency:
+    'This creates one normal Korvani Auth account marked for Agency onboarding. It does not create or approve an Agency organization automatically.',
+  registerNoticeEmployer:
+    'This creates one normal Korvani Auth account marked for Employer onboarding. It does not create or approve an Employer organization automatically.',
+  registerSubmitWorker: 'Create Personal Account',
+  registerSubmitAgency: 'Create Agency Account',
+  registerSubmitEmployer: 'Create Employer Account',
+  registerHaveAccount: 'Already have an account? Sign in',
+
+  verifyTitle: 'Check your email',
+  verifySubtitle: (email) =>
+    `We sent a confirmation message to ${email}. Open the link on this Android device to return to Korvani.`,
+  verifyResend: 'Resend confirmation email',
+  verifyResent: 'A new confirmation email has been sent.',
+
+  forgotTitle: 'Reset your password',
+  forgotSubtitle: 'Enter your account email and we will send a secure recovery link.',
+  forgotSend: 'Send recovery link',
+  forgotSent: 'Check your inbox. A password-recovery link has been sent.',
+  resetTitle: 'Set a new password',
+  resetSubtitle: 'Choose a new password for your Korvani account.',
+  resetNoRecoverySubtitle:
+    'Open the latest password-recovery link from your email on this device before setting a new password.',
+  resetNewPasswordLabel: 'New password',
+  resetConfirmLabel: 'Confirm new password',
+  resetUpdate: 'Update password',
+  resetRequestNewLink: 'Request a new recovery link',
+
+  callbackCompleting: 'Completing secure sign-in…',
+
+  navigationTooManyRedirects: 'This screen could not be opened: the app was redirected more than 5 times in a row.',
 };
 
 export const authBn: AuthTexts = {
@@ -61,4 +213,81 @@ export const authBn: AuthTexts = {
 
   authConfigurationUnavailable:
     'অথেন্টিকেশন কনফিগারেশন পাওয়া যাচ্ছে না। অনুমোদিত Supabase পাবলিক কনফিগারেশন দিয়ে অ্যাপটি আবার চালু করুন।',
+
+  authBackTooltip: 'পিছনে যান',
+  authShowPassword: 'পাসওয়ার্ড দেখান',
+  authHidePassword: 'পাসওয়ার্ড লুকান',
+  authEmailLabel: 'ইমেইল ঠিকানা',
+  authPasswordLabel: 'পাসওয়ার্ড',
+  authUseAtLeastSixCharacters: 'কমপক্ষে ৬টি অক্ষর ব্যবহার করুন।',
+  authBackToSignIn: 'সাইন ইনে ফিরে যান',
+
+  loginTitle: 'আবার স্বাগতম',
+  loginSubtitle: 'আপনার বিদ্যমান কোরভানি অ্যাকাউন্ট দিয়ে সাইন ইন করুন।',
+  loginEnterPassword: 'আপনার পাসওয়ার্ড লিখুন।',
+  loginForgotPassword: 'পাসওয়ার্ড ভুলে গেছেন?',
+  loginSignIn: 'সাইন ইন',
+  loginOr: 'অথবা',
+  loginContinueWithGoogle: 'Google দিয়ে চালিয়ে যান',
+  loginGoogleUnavailable: 'এই ডিভাইসে Google সাইন-ইন খোলা যায়নি।',
+  loginChooseHowToJoin: 'কীভাবে কোরভানিতে যোগ দেবেন বেছে নিন',
+  loginPersonalAccountTitle: 'ব্যক্তিগত অ্যাকাউন্ট',
+  loginPersonalAccountLine: 'কর্মী/ব্যবহারকারী হিসেবে অ্যাপে নিবন্ধন করুন',
+  loginAgencyAccountTitle: 'এজেন্সি অ্যাকাউন্ট',
+  loginAgencyAccountLine: 'এজেন্সির ব্যবসায়িক ইমেইল দিয়ে অ্যাপে নিবন্ধন করুন',
+  loginEmployerAccountTitle: 'নিয়োগকর্তা / কোম্পানি অ্যাকাউন্ট',
+  loginEmployerAccountLine: 'নিয়োগকর্তার ব্যবসায়িক ইমেইল দিয়ে অ্যাপে নিবন্ধন করুন',
+  loginFootnote:
+    'প্রতিটি অ্যাকাউন্ট একই নিরাপদ কোরভানি সাইন-ইন ব্যবহার করে। এজেন্সি ও নিয়োগকর্তার অ্যাক্সেস কেবল বিদ্যমান আবেদন, অনুমোদন, সদস্যপদ, RLS ও অনুমতির নিয়মের মাধ্যমেই দেওয়া হয়।',
+
+  registerTitleWorker: 'আপনার ব্যক্তিগত অ্যাকাউন্ট তৈরি করুন',
+  registerTitleAgency: 'আপনার এজেন্সি অ্যাকাউন্ট তৈরি করুন',
+  registerTitleEmployer: 'আপনার নিয়োগকর্তা অ্যাকাউন্ট তৈরি করুন',
+  registerSubtitleWorker: 'কোরভানি অ্যাপ থেকে বের না হয়েই কর্মী/ব্যবহারকারী হিসেবে নিবন্ধন করুন।',
+  registerSubtitleAgency: 'কোরভানি অ্যাপের ভেতরেই ইমেইল ও পাসওয়ার্ড দিয়ে একটি এজেন্সি আবেদনকারী অ্যাকাউন্ট নিবন্ধন করুন।',
+  registerSubtitleEmployer:
+    'কোরভানি অ্যাপের ভেতরেই ইমেইল ও পাসওয়ার্ড দিয়ে একটি নিয়োগকর্তা বা কোম্পানি আবেদনকারী অ্যাকাউন্ট নিবন্ধন করুন।',
+  // The worker's account type reads the same in both languages.
+  registerAccountTypeWorker: 'Worker / User',
+  registerAccountTypeAgency: 'এজেন্সি আবেদনকারী',
+  registerAccountTypeEmployer: 'নিয়োগকর্তা / কোম্পানি আবেদনকারী',
+  registerSelectedAccountType: 'নির্বাচিত অ্যাকাউন্টের ধরন',
+  registerFullNameLabel: 'পূর্ণ নাম',
+  registerRepresentativeNameLabel: 'প্রতিনিধির পূর্ণ নাম',
+  registerBusinessEmailLabel: 'ব্যবসায়িক ইমেইল ঠিকানা',
+  registerConfirmPasswordLabel: 'পাসওয়ার্ড নিশ্চিত করুন',
+  registerEnterFullName: 'আপনার পূর্ণ নাম লিখুন।',
+  registerNoticeWorker:
+    'নতুন মোবাইল নিবন্ধন কর্মী পরিচয় দিয়ে শুরু হয়। বিদ্যমান ব্যবহারকারীরা তাঁদের বর্তমান ব্যাকএন্ড পরিচয় ও অনুমতি বজায় রাখেন।',
+  registerNoticeAgency:
+    'এটি এজেন্সি অনবোর্ডিংয়ের জন্য চিহ্নিত একটি সাধারণ কোরভানি Auth অ্যাকাউন্ট তৈরি করে। এটি স্বয়ংক্রিয়ভাবে কোনো এজেন্সি প্রতিষ্ঠান তৈরি বা অনুমোদন করে না।',
+  registerNoticeEmployer:
+    'এটি নিয়োগকর্তা অনবোর্ডিংয়ের জন্য চিহ্নিত একটি সাধারণ কোরভানি Auth অ্যাকাউন্ট তৈরি করে। এটি স্বয়ংক্রিয়ভাবে কোনো নিয়োগকর্তা প্রতিষ্ঠান তৈরি বা অনুমোদন করে না।',
+  registerSubmitWorker: 'ব্যক্তিগত অ্যাকাউন্ট তৈরি করুন',
+  registerSubmitAgency: 'এজেন্সি অ্যাকাউন্ট তৈরি করুন',
+  registerSubmitEmployer: 'নিয়োগকর্তা অ্যাকাউন্ট তৈরি করুন',
+  registerHaveAccount: 'আগে থেকেই অ্যাকাউন্ট আছে? সাইন ইন করুন',
+
+  verifyTitle: 'আপনার ইমেইল দেখুন',
+  verifySubtitle: (email) =>
+    `${email} ঠিকানায় আমরা একটি নিশ্চিতকরণ বার্তা পাঠিয়েছি। কোরভানিতে ফিরে আসতে এই Android ডিভাইসেই লিংকটি খুলুন।`,
+  verifyResend: 'নিশ্চিতকরণ ইমেইল আবার পাঠান',
+  verifyResent: 'একটি নতুন নিশ্চিতকরণ ইমেইল পাঠানো হয়েছে।',
+
+  forgotTitle: 'আপনার পাসওয়ার্ড রিসেট করুন',
+  forgotSubtitle: 'আপনার অ্যাকাউন্টের ইমেইল লিখুন, আমরা একটি নিরাপদ পুনরুদ্ধার লিংক পাঠাব।',
+  forgotSend: 'পুনরুদ্ধার লিংক পাঠান',
+  forgotSent: 'আপনার ইনবক্স দেখুন। পাসওয়ার্ড পুনরুদ্ধারের একটি লিংক পাঠানো হয়েছে।',
+  resetTitle: 'নতুন পাসওয়ার্ড সেট করুন',
+  resetSubtitle: 'আপনার কোরভানি অ্যাকাউন্টের জন্য একটি নতুন পাসওয়ার্ড বেছে নিন।',
+  resetNoRecoverySubtitle:
+    'নতুন পাসওয়ার্ড সেট করার আগে আপনার ইমেইলে আসা সর্বশেষ পাসওয়ার্ড পুনরুদ্ধার লিংকটি এই ডিভাইসে খুলুন।',
+  resetNewPasswordLabel: 'নতুন পাসওয়ার্ড',
+  resetConfirmLabel: 'নতুন পাসওয়ার্ড নিশ্চিত করুন',
+  resetUpdate: 'পাসওয়ার্ড হালনাগাদ করুন',
+  resetRequestNewLink: 'নতুন পুনরুদ্ধার লিংক চান',
+
+  callbackCompleting: 'নিরাপদ সাইন-ইন সম্পন্ন হচ্ছে…',
+
+  navigationTooManyRedirects: 'এই স্ক্রিনটি খোলা যায়নি: অ্যাপটিকে পরপর ৫ বারের বেশি অন্য স্ক্রিনে পাঠানো হয়েছে।',
 };

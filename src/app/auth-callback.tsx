@@ -1,0 +1,5 @@
+import { AuthCallbackPage } from '@/features/auth/presentation/pages/AuthCallbackPage';
+
+export default function AuthCallbackRoute() {
+  return <AuthCallbackPage />;
+}

@@ -1,0 +1,5 @@
+import { ResetPasswordPage } from '@/features/auth/presentation/pages/ResetPasswordPage';
+
+export default function ResetPasswordRoute() {
+  return <ResetPasswordPage />;
+}

@@ -1,0 +1,105 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { goReplacingStack } from '@/core/routing/appNavigation';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import {
+  agencyPortalAccessProvider,
+  agencyPortalRepositoryProvider,
+} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+import {
+  employerPortalAccessProvider,
+  employerPortalRepositoryProvider,
+} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+
+import { AccountPurpose } from '../../domain/AccountPurpose';
+import { useAuthSessionState } from '../providers/authProviders';
+import { useMountedRef } from '../widgets/useMountedRef';
+
+/** What an access read says about landing: still reading, a member, or not (also when it failed). */
+type _Access = 'pending' | 'member' | 'notMember';
+
+function _access(query: {
+  readonly status: 'pending' | 'error' | 'success';
+  readonly isFetching: boolean;
+  readonly data?: { readonly memberships: readonly unknown[] };
+}): _Access {
+  // A value kept from an earlier read may be out of date (a membership
+  // revoked since): only a read made for this page decides.
+  if (query.isFetching || query.status === 'pending') return 'pending';
+  if (query.status === 'error') return 'notMember';
+  return (query.data?.memberships.length ?? 0) > 0 ? 'member' : 'notMember';
+}
+
+/** The landing page of a freshly signed-in account, or null while it cannot be told yet. */
+function _target(purpose: AccountPurpose, agency: _Access, employer: _Access): string | null {
+  switch (purpose) {
+    case 'agency':
+      if (agency === 'pending') return null;
+      return agency === 'member' ? '/app/agency' : '/app/agency-application';
+    case 'employer':
+      if (employer === 'pending') return null;
+      return employer === 'member' ? '/app/employer' : '/app/employer-application';
+    default:
+      return '/app/home';
+  }
+}
+
+/**
+ * Decides where a freshly signed-in account lands: workers on home, agency
+ * and employer accounts in their portal when they are active members, else
+ * (also when the membership read fails) in their onboarding application. It
+ * only ever shows a loading state and navigates once.
+ */
+export function AuthCallbackPage() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const state = useAuthSessionState();
+  const user = state?.user ?? null;
+  const purpose = user ? AccountPurpose.fromUserMetadata(user.user_metadata) : AccountPurpose.worker;
+
+  const agencyRepository = useAtomValue(agencyPortalRepositoryProvider);
+  const employerRepository = useAtomValue(employerPortalRepositoryProvider);
+  const agencyUserId = user && purpose === 'agency' ? user.id : '';
+  const employerUserId = user && purpose === 'employer' ? user.id : '';
+  const agencyQuery = useQuery({
+    ...agencyPortalAccessProvider.options(agencyRepository, agencyUserId),
+    enabled: agencyUserId !== '',
+    refetchOnMount: 'always',
+  });
+  const employerQuery = useQuery({
+    ...employerPortalAccessProvider.options(employerRepository, employerUserId),
+    enabled: employerUserId !== '',
+    refetchOnMount: 'always',
+  });
+
+  const target = user ? _target(purpose, _access(agencyQuery), _access(employerQuery)) : null;
+
+  const mounted = useMountedRef();
+  const navigated = useRef(false);
+  useEffect(() => {
+    if (navigated.current || target === null) return;
+    navigated.current = true;
+    // After the current frame, and only if this page is still the one shown.
+    requestAnimationFrame(() => {
+      if (mounted.current) goReplacingStack(router, target);
+    });
+  }, [target, router, mounted]);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="auth-callback-page">
+      <AppLoadingView message={texts.callbackCompleting} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

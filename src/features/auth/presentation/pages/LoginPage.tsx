@@ -1,0 +1,325 @@
+import { useRouter } from 'expo-router';
+import { useAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { goReplacingStack } from '@/core/routing/appNavigation';
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
+
+import { AccountPurpose } from '../../domain/AccountPurpose';
+import { AuthErrorMapper } from '../AuthErrorMapper';
+import { AuthValidators } from '../AuthValidators';
+import { authRepositoryProvider } from '../providers/authProviders';
+import { authRedirectFailureProvider } from '../providers/useAuthRedirectLinks';
+import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
+import { authColors } from '../widgets/authColors';
+import { AuthFormField } from '../widgets/AuthFormField';
+import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthPageShell } from '../widgets/AuthPageShell';
+import { AuthPasswordField } from '../widgets/AuthPasswordField';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { authMessage, type AuthPageMessage, type AuthTextKey } from './authPageMessage';
+
+interface _FieldErrors {
+  readonly email: AuthTextKey | null;
+  readonly password: AuthTextKey | null;
+}
+
+const _noErrors: _FieldErrors = { email: null, password: null };
+
+/** The registration page for a purpose: "/auth/register?purpose=<wire value>". */
+function _registrationLocation(purpose: AccountPurpose): string {
+  return `/auth/register?purpose=${encodeURIComponent(purpose)}`;
+}
+
+interface AccountEntryCardProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly line: string;
+  /** Without it the card does nothing. */
+  readonly onPress?: () => void;
+  readonly testID: string;
+}
+
+function AccountEntryCard({ icon, title, line, onPress, testID }: AccountEntryCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      android_ripple={onPress ? { color: authColors.paleGreen } : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${line}`}
+      accessibilityState={{ disabled: !onPress }}
+      style={styles.entryCard}
+      testID={testID}
+    >
+      <View style={styles.entryIcon}>
+        <Icon source={icon} size={22} color={authColors.brandGreen} />
+      </View>
+      <View style={styles.flex}>
+        <Text variant="titleSmall" style={styles.entryTitle}>
+          {title}
+        </Text>
+        <Text variant="bodySmall" style={styles.entryLine}>
+          {line}
+        </Text>
+      </View>
+      <Icon source="chevron-right" size={24} color={authColors.brandGreen} />
+    </Pressable>
+  );
+}
+
+const _entries: readonly {
+  readonly purpose: AccountPurpose;
+  readonly icon: string;
+  readonly title: (texts: AppLocalizations) => string;
+  readonly line: (texts: AppLocalizations) => string;
+}[] = [
+  {
+    purpose: AccountPurpose.worker,
+    icon: 'account-plus-outline',
+    title: (t) => t.loginPersonalAccountTitle,
+    line: (t) => t.loginPersonalAccountLine,
+  },
+  {
+    purpose: AccountPurpose.agency,
+    icon: 'office-building-outline',
+    title: (t) => t.loginAgencyAccountTitle,
+    line: (t) => t.loginAgencyAccountLine,
+  },
+  {
+    purpose: AccountPurpose.employer,
+    icon: 'briefcase-outline',
+    title: (t) => t.loginEmployerAccountTitle,
+    line: (t) => t.loginEmployerAccountLine,
+  },
+];
+
+/**
+ * Sign-in with e-mail and password or Google, the way to password recovery,
+ * and the choice of account purpose for a new registration. It never decides
+ * where a signed-in user lands: that is the auth callback's job.
+ */
+export function LoginPage() {
+  const texts = useAppLocalizations();
+  const router = useRouter();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const passwordRef = useRef<NativeTextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<_FieldErrors>(_noErrors);
+  const [signingIn, setSigningIn] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const [message, setMessage] = useState<AuthPageMessage | null>(null);
+  // The state above renders; this guards against a second action in the same frame.
+  const busyRef = useRef(false);
+  const busy = signingIn || googleBusy;
+
+  // A mail or Google link that came back with a failure is told here, once.
+  const [linkFailure, setLinkFailure] = useAtom(authRedirectFailureProvider);
+  useEffect(() => {
+    if (linkFailure === null) return;
+    setMessage(authMessage.error((t) => AuthErrorMapper.message(t, linkFailure)));
+    setLinkFailure(null);
+  }, [linkFailure, setLinkFailure]);
+
+  const signIn = async () => {
+    if (busyRef.current) return;
+    const nextErrors: _FieldErrors = {
+      email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
+      // Passwords are never trimmed: one of spaces is still a password.
+      password: password === '' ? 'loginEnterPassword' : null,
+    };
+    setErrors(nextErrors);
+    if (nextErrors.email || nextErrors.password) return;
+
+    const repository = store.get(authRepositoryProvider);
+    if (!repository) {
+      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
+      return;
+    }
+    busyRef.current = true;
+    setSigningIn(true);
+    setMessage(null);
+    try {
+      await repository.signInWithEmail(email, password);
+      if (mounted.current) goReplacingStack(router, '/auth-callback');
+    } catch (error) {
+      if (!mounted.current) return;
+      if (AuthErrorMapper.isEmailNotConfirmed(error)) {
+        goReplacingStack(router, `/auth/verify-email?email=${encodeURIComponent(email.trim())}`);
+        return;
+      }
+      setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setSigningIn(false);
+    }
+  };
+
+  const signInWithGoogle = async () => {
+    if (busyRef.current) return;
+    const repository = store.get(authRepositoryProvider);
+    if (!repository) {
+      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
+      return;
+    }
+    busyRef.current = true;
+    setGoogleBusy(true);
+    setMessage(null);
+    try {
+      const opened = await repository.signInWithGoogle();
+      if (!opened && mounted.current) setMessage(authMessage.error((t) => t.loginGoogleUnavailable));
+    } catch (error) {
+      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setGoogleBusy(false);
+    }
+  };
+
+  return (
+    <AuthPageShell title={texts.loginTitle} subtitle={texts.loginSubtitle} showBack={false} testID="login-page">
+      {message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null}
+
+      <AuthFormField
+        label={texts.authEmailLabel}
+        icon="email-outline"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        errorText={errors.email ? texts[errors.email] : null}
+        testID="login-email"
+      />
+      <AuthPasswordField
+        inputRef={passwordRef}
+        label={texts.authPasswordLabel}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!busy) void signIn();
+        }}
+        errorText={errors.password ? texts[errors.password] : null}
+        testID="login-password"
+      />
+
+      <View style={styles.forgotRow}>
+        <AppTextButton
+          onPress={() => router.push('/auth/forgot-password')}
+          disabled={busy}
+          testID="login-forgot-password"
+        >
+          {texts.loginForgotPassword}
+        </AppTextButton>
+      </View>
+
+      <AppFilledButton
+        onPress={() => void signIn()}
+        disabled={busy}
+        accessibilityLabel={texts.loginSignIn}
+        accessibilityState={{ disabled: busy, busy: signingIn }}
+        testID="login-submit"
+      >
+        {signingIn ? <AuthButtonProgress size={22} color="#FFFFFF" testID="login-submit-progress" /> : texts.loginSignIn}
+      </AppFilledButton>
+
+      <View style={styles.orRow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.orLine} />
+        <Text variant="bodyMedium" style={styles.orText}>
+          {texts.loginOr}
+        </Text>
+        <View style={styles.orLine} />
+      </View>
+
+      <AppOutlinedButton
+        onPress={() => void signInWithGoogle()}
+        disabled={busy}
+        icon={({ color }) =>
+          googleBusy ? (
+            <AuthButtonProgress size={20} color={color} testID="login-google-progress" />
+          ) : (
+            <Icon source="google" size={30} color={color} />
+          )
+        }
+        accessibilityLabel={texts.loginContinueWithGoogle}
+        testID="login-google"
+      >
+        {texts.loginContinueWithGoogle}
+      </AppOutlinedButton>
+
+      <Text variant="labelMedium" style={styles.joinHeading} accessibilityRole="header">
+        {texts.loginChooseHowToJoin}
+      </Text>
+
+      <View style={styles.entries}>
+        {_entries.map((entry) => (
+          <AccountEntryCard
+            key={entry.purpose}
+            icon={entry.icon}
+            title={entry.title(texts)}
+            line={entry.line(texts)}
+            onPress={busy ? undefined : () => router.push(_registrationLocation(entry.purpose))}
+            testID={`login-register-${entry.purpose}`}
+          />
+        ))}
+      </View>
+
+      <Text variant="bodySmall" style={styles.footnote}>
+        {texts.loginFootnote}
+      </Text>
+    </AuthPageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  forgotRow: { alignItems: 'flex-end', marginTop: -4, marginBottom: 8 },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 18 },
+  orLine: { flex: 1, height: 1, backgroundColor: authColors.cardBorder },
+  orText: { color: authColors.mutedText },
+  joinHeading: {
+    marginTop: 26,
+    marginBottom: 12,
+    textAlign: 'center',
+    color: authColors.mutedText,
+    fontWeight: '800',
+    letterSpacing: 1.1,
+  },
+  entries: { gap: 10 },
+  entryCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: authColors.entryCardBorder,
+    backgroundColor: authColors.entryCardBackground,
+    overflow: 'hidden',
+  },
+  entryIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: authColors.paleGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryTitle: { fontWeight: '800', color: authColors.nearBlack },
+  entryLine: { color: authColors.mutedText, marginTop: 2 },
+  footnote: { marginTop: 18, textAlign: 'center', color: authColors.mutedText },
+});

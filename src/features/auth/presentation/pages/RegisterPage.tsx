@@ -1,0 +1,280 @@
+import { useRouter } from 'expo-router';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { goReplacingStack } from '@/core/routing/appNavigation';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
+
+import type { AccountPurpose } from '../../domain/AccountPurpose';
+import { AuthErrorMapper } from '../AuthErrorMapper';
+import { AuthValidators } from '../AuthValidators';
+import { authRepositoryProvider } from '../providers/authProviders';
+import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
+import { authColors } from '../widgets/authColors';
+import { AuthFormField } from '../widgets/AuthFormField';
+import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthPageShell } from '../widgets/AuthPageShell';
+import { AuthPasswordField } from '../widgets/AuthPasswordField';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { MIN_AUTH_PASSWORD_LENGTH, MIN_FULL_NAME_LENGTH } from './authFormRules';
+import { authMessage, type AuthPageMessage, type AuthTextKey } from './authPageMessage';
+
+interface _FieldErrors {
+  readonly name: AuthTextKey | null;
+  readonly email: AuthTextKey | null;
+  readonly password: AuthTextKey | null;
+  readonly confirmation: AuthTextKey | null;
+}
+
+const _noErrors: _FieldErrors = { name: null, email: null, password: null, confirmation: null };
+
+function _choose<T>(purpose: AccountPurpose, choices: { worker: T; agency: T; employer: T }): T {
+  if (purpose === 'employer') return choices.employer;
+  if (purpose === 'agency') return choices.agency;
+  return choices.worker;
+}
+
+const _title = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: t.registerTitleWorker, agency: t.registerTitleAgency, employer: t.registerTitleEmployer });
+const _subtitle = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, {
+    worker: t.registerSubtitleWorker,
+    agency: t.registerSubtitleAgency,
+    employer: t.registerSubtitleEmployer,
+  });
+const _accountType = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, {
+    worker: t.registerAccountTypeWorker,
+    agency: t.registerAccountTypeAgency,
+    employer: t.registerAccountTypeEmployer,
+  });
+const _accountIcon = (p: AccountPurpose) =>
+  _choose(p, { worker: 'account-outline', agency: 'office-building-outline', employer: 'briefcase-outline' });
+const _nameLabel = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, {
+    worker: t.registerFullNameLabel,
+    agency: t.registerRepresentativeNameLabel,
+    employer: t.registerRepresentativeNameLabel,
+  });
+const _emailLabel = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: t.authEmailLabel, agency: t.registerBusinessEmailLabel, employer: t.registerBusinessEmailLabel });
+const _notice = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: t.registerNoticeWorker, agency: t.registerNoticeAgency, employer: t.registerNoticeEmployer });
+const _submitLabel = (t: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: t.registerSubmitWorker, agency: t.registerSubmitAgency, employer: t.registerSubmitEmployer });
+
+/** Where an account that is signed in at once starts. */
+const _startLocation = (p: AccountPurpose) =>
+  _choose(p, { worker: '/app/home', agency: '/app/agency-application', employer: '/app/employer-application' });
+
+function AccountTypeBanner({ purpose }: { purpose: AccountPurpose }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.typeBanner} testID="register-account-type">
+      <View style={styles.typeIcon}>
+        <Icon source={_accountIcon(purpose)} size={22} color={authColors.brandGreen} />
+      </View>
+      <View style={styles.flex}>
+        <Text variant="labelMedium" style={styles.typeCaption}>
+          {texts.registerSelectedAccountType}
+        </Text>
+        <Text variant="titleSmall" style={styles.typeName}>
+          {_accountType(texts, purpose)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface RegisterPageProps {
+  /** Fixed for the page's life: texts, the account's metadata and where it goes after success. */
+  readonly purpose: AccountPurpose;
+}
+
+/**
+ * Creates an e-mail and password account for one purpose. Registering as an
+ * agency or employer only marks the account for that onboarding; it creates
+ * no organisation and grants no portal access.
+ */
+export function RegisterPage({ purpose }: RegisterPageProps) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const store = useStore();
+  const mounted = useMountedRef();
+  const emailRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+  const confirmationRef = useRef<NativeTextInput>(null);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<_FieldErrors>(_noErrors);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<AuthPageMessage | null>(null);
+  const busyRef = useRef(false);
+
+  const register = async () => {
+    if (busyRef.current) return;
+    const nextErrors: _FieldErrors = {
+      name: name.trim().length >= MIN_FULL_NAME_LENGTH ? null : 'registerEnterFullName',
+      email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
+      // Counted as typed: spaces count, nothing is trimmed.
+      password: password.length >= MIN_AUTH_PASSWORD_LENGTH ? null : 'authUseAtLeastSixCharacters',
+      confirmation: AuthValidators.passwordsMatch(password, confirmation) ? null : 'authPasswordsDoNotMatch',
+    };
+    setErrors(nextErrors);
+    if (Object.values(nextErrors).some((error) => error !== null)) return;
+
+    const repository = store.get(authRepositoryProvider);
+    if (!repository) {
+      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    setMessage(null);
+    try {
+      const result = await repository.registerAccount(email, name, password, purpose);
+      if (!mounted.current) return;
+      if (result.session === null) {
+        // The backend wants the address confirmed first.
+        const query = `email=${encodeURIComponent(email.trim())}&purpose=${encodeURIComponent(purpose)}`;
+        goReplacingStack(router, `/auth/verify-email?${query}`);
+      } else {
+        goReplacingStack(router, _startLocation(purpose));
+      }
+    } catch (error) {
+      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPageShell
+      title={_title(texts, purpose)}
+      subtitle={_subtitle(texts, purpose)}
+      showBack
+      testID="register-page"
+    >
+      <AccountTypeBanner purpose={purpose} />
+      {message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null}
+
+      <AuthFormField
+        label={_nameLabel(texts, purpose)}
+        icon="account-outline"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        errorText={errors.name ? texts[errors.name] : null}
+        testID="register-name"
+      />
+      <AuthFormField
+        inputRef={emailRef}
+        label={_emailLabel(texts, purpose)}
+        icon="email-outline"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="username-new"
+        textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        errorText={errors.email ? texts[errors.email] : null}
+        testID="register-email"
+      />
+      <AuthPasswordField
+        inputRef={passwordRef}
+        label={texts.authPasswordLabel}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationRef.current?.focus()}
+        errorText={errors.password ? texts[errors.password] : null}
+        testID="register-password"
+      />
+      <AuthPasswordField
+        inputRef={confirmationRef}
+        label={texts.registerConfirmPasswordLabel}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!busy) void register();
+        }}
+        errorText={errors.confirmation ? texts[errors.confirmation] : null}
+        testID="register-confirm-password"
+      />
+
+      <Text variant="bodySmall" style={[styles.notice, { color: theme.colors.onSurfaceVariant }]}>
+        {_notice(texts, purpose)}
+      </Text>
+
+      <AppFilledButton
+        onPress={() => void register()}
+        disabled={busy}
+        accessibilityLabel={_submitLabel(texts, purpose)}
+        accessibilityState={{ disabled: busy, busy }}
+        testID="register-submit"
+      >
+        {busy ? (
+          <AuthButtonProgress size={22} color="#FFFFFF" testID="register-submit-progress" />
+        ) : (
+          _submitLabel(texts, purpose)
+        )}
+      </AppFilledButton>
+      <AppTextButton
+        onPress={() => goReplacingStack(router, '/auth/login')}
+        disabled={busy}
+        style={styles.signInLink}
+        testID="register-sign-in"
+      >
+        {texts.registerHaveAccount}
+      </AppTextButton>
+    </AuthPageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  typeBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: authColors.cardBorder,
+    backgroundColor: authColors.paleGreen,
+  },
+  typeIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeCaption: { color: authColors.mutedText, fontWeight: '700' },
+  typeName: { color: authColors.darkGreen, fontWeight: '800', marginTop: 2 },
+  notice: { marginTop: 4, marginBottom: 16 },
+  signInLink: { marginTop: 8, alignSelf: 'center' },
+});
