@@ -1,8 +1,13 @@
-import { splashTarget } from './splashTarget';
+import { splashTarget, type SplashTargetInput } from './splashTarget';
 
-test.each([
-  [false, '/configuration'],
-  [true, '/auth/login'],
-])('configured %p: the splash ends on %s', (configured, target) => {
-  expect(splashTarget({ configured })).toBe(target);
+const signedIn: SplashTargetInput = { configured: true, hasNotifier: true, hasSession: true, recovery: false };
+
+test.each<[string, SplashTargetInput, string]>([
+  ['not configured', { ...signedIn, configured: false }, '/configuration'],
+  ['configured without a session notifier', { ...signedIn, hasNotifier: false, hasSession: false }, '/configuration'],
+  ['in password recovery', { ...signedIn, recovery: true }, '/auth/reset-password'],
+  ['without a session', { ...signedIn, hasSession: false }, '/auth/login'],
+  ['signed in, whatever the purpose', signedIn, '/app/home'],
+])('%s: the splash ends on %s', (_case, input, target) => {
+  expect(splashTarget(input)).toBe(target);
 });
