@@ -44,7 +44,7 @@ test('answers CORS preflights and exposes the headers supabase-js reads', async 
     },
   });
   expect(preflight.status).toBe(204);
-  expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
   expect(preflight.headers.get('access-control-allow-headers')).toBe('apikey, authorization, content-type, prefer');
   const res = await rest('/profiles?select=id', { headers: { origin: 'http://localhost:8081', prefer: 'count=exact' } });
   expect(res.headers.get('access-control-expose-headers')).toContain('content-range');

@@ -97,13 +97,11 @@ export class Gateway {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
-  private cors(req: IncomingMessage): Record<string, string> {
-    const origin = req.headers.origin;
+  // As the hosted gateway: any origin, no cookies (supabase-js sends its keys as headers).
+  private cors(): Record<string, string> {
     return {
-      'access-control-allow-origin': typeof origin === 'string' ? origin : '*',
-      'access-control-allow-credentials': 'true',
+      'access-control-allow-origin': '*',
       'access-control-expose-headers': EXPOSED_HEADERS,
-      vary: 'Origin',
     };
   }
 
@@ -120,7 +118,7 @@ export class Gateway {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://gateway.local');
     const method = req.method ?? 'GET';
-    const cors = this.cors(req);
+    const cors = this.cors();
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
 
     if (method === 'OPTIONS') {
