@@ -243,7 +243,7 @@ export const jobsBn: JobsTexts = {
   jobsFilterPartnerAgencies: 'পার্টনার এজেন্সি',
   jobsFilterDirectEmployers: 'সরাসরি নিয়োগকর্তা',
   jobsFilterClear: 'মুছে ফেলুন',
-  jobsFilterApply: 'ফিল্টার প্রয়োগ করুন',
+  jobsFilterApply: 'প্রয়োগ করুন',
   jobsBadgeFeatured: 'বিশেষ সুযোগ',
   jobsBadgeEmployer: 'সরাসরি নিয়োগকর্তার চাকরি',
   jobsBadgeAgency: 'পার্টনার এজেন্সির চাকরি',
