@@ -1,4 +1,5 @@
-import { renderRouter } from 'expo-router/testing-library';
+import { router, type Href } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -115,8 +116,10 @@ export async function insertApplication(
 
 /**
  * Renders the app's router over the given routes (route path to screen) inside the app's
- * providers. The router's testing library switches to fake timers; they are switched back,
- * since these screens talk to a real backend.
+ * providers and opens `initialUrl`. The router's testing library renders its first page with
+ * fake timers (which also hold back the sockets' callbacks), so that first page is an empty
+ * one; the real page opens once real timers are back, and its first backend reads run as
+ * they do in the app.
  */
 export function renderRoutes(
   routes: Record<string, () => ReactNode>,
@@ -128,8 +131,9 @@ export function renderRoutes(
       {children}
     </AppProviders>
   );
-  const result = renderRouter(routes, { initialUrl: options.initialUrl, wrapper });
+  const result = renderRouter({ ...routes, index: () => null }, { initialUrl: '/', wrapper });
   jest.useRealTimers();
+  act(() => router.replace(options.initialUrl as Href));
   return { ...result, queryClient };
 }
 

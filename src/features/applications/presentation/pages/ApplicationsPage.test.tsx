@@ -20,6 +20,11 @@ const backend = setupLocalBackend();
 
 jest.setTimeout(30_000);
 
+// A failed check prints the node it found, which is slow for a whole page: compare to null instead.
+function gone(testID: string): boolean {
+  return screen.queryByTestId(testID) === null;
+}
+
 let publishers: SeededPublishers;
 
 beforeAll(preloadIconFonts);
@@ -204,7 +209,7 @@ test('cancelling the sheet changes nothing and sends nothing', async () => {
   await screen.findByTestId('application-withdrawal-sheet');
   fireEvent.changeText(screen.getByTestId('application-withdrawal-reason'), 'not sure');
   fireEvent.press(screen.getByTestId('application-withdrawal-cancel'));
-  await waitFor(() => expect(screen.queryByTestId('application-withdrawal-sheet')).toBeNull());
+  await waitFor(() => expect(gone('application-withdrawal-sheet')).toBe(true));
   expect(worker.device.requests.filter((request) => request.includes('withdraw_my_job_application'))).toEqual([]);
   expect(screen.queryByText('Application withdrawn successfully.')).toBeNull();
 
