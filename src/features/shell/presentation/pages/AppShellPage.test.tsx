@@ -39,8 +39,21 @@ describe('tab stacks', () => {
     fireEvent.press(screen.getByTestId('tab-jobs'));
     expect(view.getPathname()).toBe('/app/jobs/42');
     expect(title()).toBe('Job Details');
-    expect(screen.getByTestId('route-param-jobId')).toHaveTextContent('42');
     expect(screen.getByTestId('shell-back-button')).toBeOnTheScreen();
+  });
+
+  test('a tab opened for the first time starts on its own first page', async () => {
+    const view = renderShellRouter('/app/jobs/5', { locale: 'en' });
+    await screen.findByTestId('shell-title');
+    for (const [member, path] of [
+      ['dashboard', '/app/dashboard'],
+      ['home', '/app/home'],
+      ['applications', '/app/applications'],
+      ['support', '/app/support'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`tab-${member}`));
+      expect([member, view.getPathname()]).toEqual([member, path]);
+    }
   });
 
   test('selecting the current tab returns it to its first page', async () => {
@@ -156,43 +169,50 @@ describe('app bar', () => {
   });
 });
 
-describe('route parameters', () => {
-  // url, the parameters the page receives
+describe('route table', () => {
+  // url, the route file it opens (segments), the parameters its page reads
   test.each([
-    ['/app/jobs', { country: '' }],
-    ['/app/jobs?country=Qatar', { country: 'Qatar' }],
-    ['/app/jobs/j%201/apply', { jobId: 'j 1' }],
+    ['/app/jobs', ['(jobs)', 'jobs'], {}],
+    ['/app/jobs?country=Qatar', ['(jobs)', 'jobs'], { country: 'Qatar' }],
+    ['/app/jobs/j%201/apply', ['(jobs)', 'jobs', '[jobId]', 'apply'], { jobId: 'j 1' }],
+    ['/app/applications/a-1', ['(applications)', 'applications', '[applicationId]'], { applicationId: 'a-1' }],
+    ['/app/agency/jobs/new?agencyId=A', ['(dashboard)', 'agency', 'jobs', 'new'], { agencyId: 'A' }],
+    ['/app/agency/jobs/77/edit?agencyId=A', ['(dashboard)', 'agency', 'jobs', '[jobId]', 'edit'], { agencyId: 'A', jobId: '77' }],
+    ['/app/agency/jobs/77?agencyId=A', ['(dashboard)', 'agency', 'jobs', '[jobId]'], { agencyId: 'A', jobId: '77' }],
+    ['/app/employer/jobs/new', ['(dashboard)', 'employer', 'jobs', 'new'], {}],
+    [
+      '/app/employer/applications/ap-9?employerId=E',
+      ['(dashboard)', 'employer', 'applications', '[applicationId]'],
+      { employerId: 'E', applicationId: 'ap-9' },
+    ],
+    ['/app/consultations/new?service=visa-assistance', ['(dashboard)', 'consultations', 'new'], { service: 'visa-assistance' }],
+    ['/app/consultations/c-5', ['(dashboard)', 'consultations', '[consultationId]'], { consultationId: 'c-5' }],
+    ['/app/success-stories/submit', ['(home)', 'success-stories', 'submit'], {}],
+    ['/app/success-stories/s-3', ['(home)', 'success-stories', '[storyId]'], { storyId: 's-3' }],
+    ['/app/services/medical-support', ['(home)', 'services', 'medical-support'], {}],
+    ['/app/resources/downloads-checklists', ['(home)', 'resources', 'downloads-checklists'], {}],
+    ['/app/settings', ['(dashboard)', 'settings'], {}],
+  ])('%s opens %j with %j', async (url, segments, params) => {
+    const view = renderShellRouter(url, { locale: 'en' });
+    await screen.findByTestId('bottom-navigation');
+    expect(view.getSegments()).toEqual(['app', ...segments]);
+    expect(view.getSearchParams()).toEqual(params);
+  });
+
+  // A page still to be built receives what its route read, "" for what is missing.
+  test.each([
     ['/app/agency/jobs/new?agencyId=A', { agencyId: 'A', jobId: '' }],
     ['/app/agency/jobs/new', { agencyId: '', jobId: '' }],
-    ['/app/agency/jobs/77/edit?agencyId=A', { agencyId: 'A', jobId: '77' }],
-    ['/app/agency/jobs/77?agencyId=A', { agencyId: 'A', jobId: '77' }],
-    ['/app/employer/applications/ap-9?employerId=E', { employerId: 'E', applicationId: 'ap-9' }],
+    ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
     ['/app/employer/team', { employerId: '' }],
-    ['/app/consultations/new?service=visa-assistance', { service: 'visa-assistance' }],
-    ['/app/consultations/c-5', { consultationId: 'c-5' }],
-    ['/app/success-stories/s-3', { storyId: 's-3' }],
     ['/app/countries/saudi-arabia', { slug: 'saudi-arabia' }],
     ['/app/services/medical-support', { service: 'medical-pre-departure' }],
-    ['/app/resources/downloads-checklists', { slug: 'downloads-checklists' }],
-  ])('%s hands the page %j', async (url, params) => {
+    ['/app/resources/videos-learning', { slug: 'videos-learning' }],
+  ])('%s hands its page %j', async (url, params) => {
     renderShellRouter(url, { locale: 'en' });
     await screen.findByTestId('placeholder-page');
     for (const [name, value] of Object.entries(params)) {
       expect([name, screen.getByTestId(`route-param-${name}`).props.children]).toEqual([name, value]);
-    }
-  });
-
-  test.each([
-    ['/app/success-stories/submit', 'storyId'],
-    ['/app/agency/jobs/new', 'jobId'],
-    ['/app/consultations/new', 'consultationId'],
-  ])('%s is its own page, never an item with that id', async (url, idName) => {
-    renderShellRouter(url, { locale: 'en' });
-    await screen.findByTestId('placeholder-page');
-    if (idName === 'jobId') {
-      expect(screen.getByTestId('route-param-jobId').props.children).toBe('');
-    } else {
-      expect(screen.queryByTestId(`route-param-${idName}`)).toBeNull();
     }
   });
 });
