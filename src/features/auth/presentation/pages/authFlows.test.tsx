@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
@@ -258,6 +259,10 @@ describe('password recovery', () => {
     openLinkOnDevice(link);
     await expectPathname('/auth/reset-password');
     await screen.findByTestId('reset-password-new');
+    // Recovery holds the user on the reset page: asking for another page comes back here.
+    act(() => router.push('/app/home'));
+    await expectPathname('/auth/reset-password');
+    await screen.findByTestId('reset-password-new');
 
     type('reset-password-new', 'brand new pass');
     type('reset-password-confirm', 'brand new pass');
@@ -266,6 +271,26 @@ describe('password recovery', () => {
     await expectPathname('/app/home');
     expect(store().store.get(authSessionNotifierProvider)?.isPasswordRecovery).toBe(false);
     await expect(backend.signIn(user.email, 'brand new pass')).resolves.toBeDefined();
+  });
+});
+
+describe('the guard follows the session', () => {
+  test('signing out on a signed-in page sends the user to sign-in; signing in elsewhere brings them on', async () => {
+    const user = await backend.createUser({ email: 'follow@example.com' });
+    await device.client.auth.signInWithPassword({ email: user.email, password: user.password });
+    renderApp('/app/home');
+    expect(await screen.findByText('Landed on home')).toBeOnTheScreen();
+
+    await act(async () => {
+      await device.client.auth.signOut({ scope: 'local' });
+    });
+    await expectPathname('/auth/login');
+
+    // A session that arrives while a sign-in page is open (a Google return, say) moves the user on.
+    await act(async () => {
+      await device.client.auth.signInWithPassword({ email: user.email, password: user.password });
+    });
+    await expectPathname('/app/home');
   });
 });
 
