@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppDivider } from '@/shared/widgets/AppDivider';
+
+import { dashboardDocumentReadiness } from '../../domain/DashboardDocumentReadiness';
+import type { DashboardDocumentSummary } from '../../domain/DashboardSummaries';
+import { dashboardDocumentReadinessText } from '../dashboardPresentation';
+
+export interface DashboardReadinessCardProps {
+  readonly completionPercentage: number;
+  readonly documentSummary: DashboardDocumentSummary;
+}
+
+/** How far the profile is complete, and how far the submitted documents are verified. */
+export function DashboardReadinessCard({ completionPercentage, documentSummary }: DashboardReadinessCardProps) {
+  const texts = useAppLocalizations();
+  const { korvani, colors } = useAppTheme();
+  const complete = completionPercentage === 100;
+  const readiness = dashboardDocumentReadiness(documentSummary);
+  return (
+    <View style={[styles.card, { borderColor: korvani.divider.color }]} testID="dashboard-readiness-card">
+      <View style={styles.titleRow}>
+        <Text variant="titleMedium" style={styles.title}>
+          {texts.dashboardProfileReadinessTitle}
+        </Text>
+        <Text variant="titleMedium" style={[styles.title, { color: korvani.brandGreen }]} testID="dashboard-completion">
+          {`${completionPercentage}%`}
+        </Text>
+      </View>
+      <ProgressBar
+        progress={Math.min(1, Math.max(0, completionPercentage / 100))}
+        color={complete ? korvani.brandGreen : korvani.brandGold}
+        style={styles.bar}
+        testID={complete ? 'dashboard-completion-bar-complete' : 'dashboard-completion-bar'}
+      />
+      <Text variant="bodyMedium" style={{ color: korvani.mutedText }}>
+        {complete ? texts.dashboardProfileComplete : texts.dashboardProfileIncomplete}
+      </Text>
+      <AppDivider />
+      <Text variant="titleSmall" style={styles.title}>
+        {texts.dashboardDocumentReadinessTitle}
+      </Text>
+      <Text variant="bodyMedium" style={{ color: colors.onSurface }} testID={`dashboard-documents-${readiness}`}>
+        {dashboardDocumentReadinessText(texts, readiness)}
+      </Text>
+      <Text variant="bodySmall" style={{ color: korvani.mutedText }} testID="dashboard-documents-count">
+        {texts.dashboardDocumentsCountLine(documentSummary.verified, documentSummary.total)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { fontWeight: '700', flexShrink: 1 },
+  bar: { height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+
+/** One shortcut of the welcome card. */
+export interface DashboardWelcomeAction {
+  readonly icon: AppIconName;
+  readonly label: string;
+  readonly onPressed: () => void;
+  /** Drawn as a filled gold button; the others are outlined on the dark card. */
+  readonly primary: boolean;
+  /** Leaves the app: the label is followed by an open-in-new mark. */
+  readonly external: boolean;
+  readonly testID?: string;
+}
+
+export interface DashboardWelcomeCardProps {
+  readonly name: string;
+  readonly accountTypeLabel: string;
+  readonly actions: readonly DashboardWelcomeAction[];
+}
+
+const _cardColor = '#0F3D20';
+const _onCard = '#FFFFFF';
+const _onCardMuted = '#D5E6DA';
+
+/** The greeting, the account type and the shortcuts the user's memberships and rights allow. */
+export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: DashboardWelcomeCardProps) {
+  const texts = useAppLocalizations();
+  const { korvani } = useAppTheme();
+  return (
+    <View style={styles.card} testID="dashboard-welcome-card">
+      <Text variant="labelMedium" style={[styles.heading, { color: korvani.brandGold }]}>
+        {texts.dashboardWelcomeHeading}
+      </Text>
+      <Text variant="headlineSmall" style={styles.greeting} role="heading" aria-level={1}>
+        {texts.dashboardWelcomeGreeting(name)}
+      </Text>
+      <Text variant="bodyMedium" style={styles.line}>
+        {texts.dashboardWelcomeLine}
+      </Text>
+      <View style={styles.pill}>
+        <Text variant="labelMedium" style={styles.pillText} testID="dashboard-account-type">
+          {accountTypeLabel}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Button
+            key={action.label}
+            mode={action.primary ? 'contained' : 'outlined'}
+            icon={action.icon}
+            onPress={action.onPressed}
+            buttonColor={action.primary ? korvani.brandGold : undefined}
+            textColor={action.primary ? '#111827' : _onCard}
+            style={[styles.action, action.primary ? null : styles.outlined]}
+            contentStyle={[styles.actionContent, action.external ? styles.externalContent : null]}
+            labelStyle={styles.actionLabel}
+            accessibilityLabel={action.external ? `${action.label}, ${texts.dashboardOpensExternally}` : action.label}
+            testID={action.testID}
+          >
+            {action.label}
+            {action.external ? (
+              <>
+                {' '}
+                <MaterialCommunityIcons name="open-in-new" size={14} color={_onCard} testID="dashboard-external-mark" />
+              </>
+            ) : null}
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: _cardColor, borderRadius: 22, padding: 20, gap: 10 },
+  heading: { letterSpacing: 1.2, fontWeight: '700' },
+  greeting: { color: _onCard, fontWeight: '700' },
+  line: { color: _onCardMuted, lineHeight: 20 },
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  pillText: { color: _onCard },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 6 },
+  action: { borderRadius: 12 },
+  outlined: { borderColor: 'rgba(255,255,255,0.55)' },
+  actionContent: { minHeight: 44 },
+  externalContent: { paddingRight: 4 },
+  actionLabel: { fontWeight: '700', marginHorizontal: 14 },
+});
