@@ -45,9 +45,10 @@ export function AppProviders({ store, queryClient, theme, safeAreaInitialMetrics
     <JotaiProvider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={safeAreaInitialMetrics}>
-          <ThemedPaper theme={theme}>
-            <AppLocalizationsProvider>{children}</AppLocalizationsProvider>
-          </ThemedPaper>
+          {/* Texts outside Paper, so that sheets and dialogs in Paper's portal read them too. */}
+          <AppLocalizationsProvider>
+            <ThemedPaper theme={theme}>{children}</ThemedPaper>
+          </AppLocalizationsProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
     </JotaiProvider>

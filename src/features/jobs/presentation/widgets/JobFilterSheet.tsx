@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { Icon, Modal, Portal, RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/core/localization/AppLocalizationsProvider';
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -180,8 +179,7 @@ export function JobFilterSheet({ visible, ...props }: JobFilterSheetProps) {
         <SafeAreaView edges={['bottom']} style={styles.safeArea}>
           <View style={styles.handle} />
           <KeyboardAvoidingView style={styles.safeArea} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            {/* The portal host sits above the texts' provider, so the sheet brings it along. */}
-            <AppLocalizationsProvider>{visible ? <SheetContent {...props} /> : null}</AppLocalizationsProvider>
+            {visible ? <SheetContent {...props} /> : null}
           </KeyboardAvoidingView>
         </SafeAreaView>
       </Modal>
