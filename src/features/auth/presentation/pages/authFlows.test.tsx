@@ -156,6 +156,22 @@ describe('registration with e-mail confirmation required', () => {
       expect(rows).toHaveLength(1);
     });
   });
+
+  test('a link used a second time brings the user to sign-in with the reason', async () => {
+    backend.setConfirmationRequired(true);
+    const email = 'twice@example.com';
+    await registerThroughPage('worker', email);
+    await expectPathname('/auth/verify-email');
+    const mail = backend.lastMail({ to: email, type: 'signup' });
+    await followMailLink(backend, mail);
+    const reused = await followMailLink(backend, mail);
+    expect(reused).toContain('error_code=otp_expired');
+    openLinkOnDevice(reused);
+    await expectPathname('/auth/login');
+    expect(
+      await screen.findByText('This link is invalid or has expired. Request a new one and open it on this device.'),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('registration without e-mail confirmation', () => {

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import AuthCallbackRoute from '@/app/auth-callback';
 import ForgotPasswordRoute from '@/app/auth/forgot-password';
 import LoginRoute from '@/app/auth/login';
 import RegisterRoute from '@/app/auth/register';
@@ -56,8 +57,10 @@ function renderPages(initialUrl: string, options: RenderOptions = {}) {
       'auth/verify-email': VerifyEmailRoute,
       'auth/forgot-password': ForgotPasswordRoute,
       'auth/reset-password': ResetPasswordRoute,
-      'auth-callback': () => <Text>Callback</Text>,
-      'app/home': () => <Text>Home</Text>,
+      'auth-callback': AuthCallbackRoute,
+      'app/home': () => <Text>Landed on home</Text>,
+      'app/employer': () => <Text>Landed on the employer portal</Text>,
+      'app/employer-application': () => <Text>Landed on the employer application</Text>,
     },
     { initialUrl },
   );
@@ -293,5 +296,33 @@ describe('busy', () => {
     expect(screen.queryByTestId('auth-message-banner')).toBeNull();
     expect(await screen.findByText('Too many attempts. Wait briefly and try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('forgot-password-email')).toHaveProp('value', 'again@example.com');
+  });
+});
+
+describe('the auth callback', () => {
+  async function signedInEmployer(email: string) {
+    const device = createTestDevice(backend);
+    const user = await backend.createUser({ email, metadata: { account_purpose: 'employer' } });
+    const [employer] = await backend.sql<{ id: string }>("insert into public.employers (display_name) values ('Gulf Builders') returning id");
+    await backend.sql("insert into public.employer_members (employer_id, user_id, role) values ($1, $2, 'owner')", [employer!.id, user.id]);
+    await device.client.auth.signInWithPassword({ email, password: user.password });
+    return device;
+  }
+
+  test('it shows only the loading text while the membership is read, then opens the portal', async () => {
+    const device = await signedInEmployer('slow.employer@example.com');
+    const fault = backend.injectFault({ prefix: '/rest/v1/employer_members', delayMs: 600, times: 1 });
+    renderPages('/auth-callback', { client: device.client });
+    expect(await screen.findByText('Completing secure sign-in…')).toBeOnTheScreen();
+    expect(await screen.findByText('Landed on the employer portal', {}, { timeout: 5000 })).toBeOnTheScreen();
+    backend.clearFaults(fault);
+  });
+
+  test('a failed membership read opens the onboarding application, not an error', async () => {
+    const device = await signedInEmployer('offline.employer@example.com');
+    const fault = backend.injectFault({ prefix: '/rest/v1/employer_members', drop: true });
+    renderPages('/auth-callback', { client: device.client });
+    expect(await screen.findByText('Landed on the employer application', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    backend.clearFaults(fault);
   });
 });
