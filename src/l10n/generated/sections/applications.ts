@@ -280,7 +280,7 @@ export const applicationsBn: ApplicationsTexts = {
   applicationsProgressSubtitle: 'অগ্রগতি আবেদনের বর্তমান অবস্থা ও প্রাপ্ত পর্যালোচনার সময়ের ভিত্তিতে দেখানো হয়।',
   applicationsCurrentStatus: 'বর্তমান অবস্থা',
   applicationsViewJob: 'চাকরি দেখুন',
-  applicationsContactSupport: 'সাপোর্টে যোগাযোগ করুন',
+  applicationsContactSupport: 'সাপোর্টে যোগাযোগ',
 
   applicationsStageSubmittedTitle: 'আবেদন জমা হয়েছে',
   applicationsStageSubmittedDescription: 'আপনার আবেদন কোরভানিতে নিরাপদে সংরক্ষিত হয়েছে।',

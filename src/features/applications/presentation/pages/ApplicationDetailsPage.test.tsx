@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import WebSocket from 'ws';
+
+import { AppEnvironment } from '@/core/config/AppEnvironment';
+import { createAppSupabaseClient, disposeAppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
-import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { createTestStore, preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import {
@@ -195,6 +200,35 @@ test('confirmed without a backend client: the page says the withdrawal could not
   ).toBeOnTheScreen();
   const [stored] = await backend.sql<{ status: string }>('select status from applications where id = $1', [id]);
   expect(stored.status).toBe('pending');
+});
+
+test('opened while the stored session is still being restored, the page waits for it instead of failing', async () => {
+  const worker = await signInWorker(backend, { email: 'restoring@example.com' });
+  const jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+  const id = await insertApplication(backend, { userId: worker.user.id, jobId });
+  // The app starting again on this device: its session is in storage, which answers slowly.
+  const slowStorage = {
+    getItem: async (key: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return worker.device.storage.getItem(key);
+    },
+    setItem: (key: string, value: string) => worker.device.storage.setItem(key, value),
+    removeItem: (key: string) => worker.device.storage.removeItem(key),
+  };
+  const client = createAppSupabaseClient(new AppEnvironment(backend.url, backend.anonKey), {
+    fetch: backend.fetch as typeof fetch,
+    storage: slowStorage,
+    refreshWithAppState: false,
+    realtime: { transport: WebSocket as never },
+  });
+  try {
+    const store = createTestStore({ supabaseClient: client, locale: 'en' });
+    renderRoutes(applicationsTestRoutes, { store, initialUrl: `/app/applications/${id}` });
+    expect(store.get(authSessionNotifierProvider)?.isRestoring).toBe(true);
+    expect(await screen.findByTestId('application-status-hero', {}, { timeout: 8000 })).toBeOnTheScreen();
+  } finally {
+    await disposeAppSupabaseClient(client);
+  }
 });
 
 test('a failed read shows the retry state, and retry loads the application', async () => {

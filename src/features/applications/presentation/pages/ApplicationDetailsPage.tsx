@@ -7,7 +7,7 @@ import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { jobDetailsPath } from '@/features/jobs/presentation/jobPresentation';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -40,9 +40,9 @@ interface _State {
 /**
  * One application of the signed-in worker: status, publisher, withdrawal
  * details, facts, the progress timeline and the actions its status allows.
- * The page reads the application itself (once after its first frame, on
- * pull-to-refresh, retry and after a withdrawal); it does not watch the
- * history data source.
+ * The page reads the application itself (once after its first frame, or
+ * once the session has been restored, on pull-to-refresh, retry and after a
+ * withdrawal); it does not watch the history data source.
  */
 export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPageProps) {
   const l10n = useAppLocalizations();
@@ -101,11 +101,18 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
 
   useEffect(() => {
     mounted.current = true;
-    void load();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
+
+  // Opened straight from a link at start-up, the page can come up while the
+  // stored session is still being restored; it loads once that has settled
+  // rather than report a signed-in user as signed out.
+  const restoring = useAuthSessionState()?.isRestoring ?? false;
+  useEffect(() => {
+    if (!restoring) void load();
+  }, [load, restoring]);
 
   const withdraw = useCallback(async () => {
     const application = stateRef.current.application;

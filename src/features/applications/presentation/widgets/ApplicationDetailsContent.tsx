@@ -224,13 +224,20 @@ export function ApplicationDetailsContent({
           <AppFilledButton
             icon="briefcase-outline"
             style={styles.action}
+            labelStyle={styles.actionLabel}
             onPress={() => onViewJob(job.id)}
             testID="application-view-job"
           >
             {l10n.applicationsViewJob}
           </AppFilledButton>
         ) : null}
-        <AppOutlinedButton icon="face-agent" style={styles.action} onPress={onContactSupport} testID="application-contact-support">
+        <AppOutlinedButton
+          icon="face-agent"
+          style={styles.action}
+          labelStyle={styles.actionLabel}
+          onPress={onContactSupport}
+          testID="application-contact-support"
+        >
           {l10n.applicationsContactSupport}
         </AppOutlinedButton>
       </View>
@@ -295,4 +302,5 @@ const styles = StyleSheet.create({
   factValue: { fontWeight: '800', color: '#111827' },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1 },
+  actionLabel: { marginHorizontal: 8, fontSize: 15 },
 });

@@ -77,11 +77,17 @@ function SheetContent({ texts, onClose }: _SheetProps) {
         </HelperText>
       </View>
       <View style={styles.buttons}>
-        <AppOutlinedButton style={styles.button} onPress={() => onClose(null)} testID="application-withdrawal-cancel">
+        <AppOutlinedButton
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={() => onClose(null)}
+          testID="application-withdrawal-cancel"
+        >
           {texts.applicationsWithdrawCancel}
         </AppOutlinedButton>
         <AppFilledButton
           style={styles.button}
+          labelStyle={styles.buttonLabel}
           buttonColor={withdrawalRed}
           textColor="#FFFFFF"
           onPress={() => onClose({ reason: reason.trim() })}
@@ -177,4 +183,6 @@ const styles = StyleSheet.create({
   counter: { textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
+  // Two buttons share the width of a phone: the labels keep to it in both languages.
+  buttonLabel: { marginHorizontal: 8, fontSize: 15 },
 });
