@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -30,12 +30,20 @@ export function DashboardReadinessCard({ completionPercentage, documentSummary }
           {`${completionPercentage}%`}
         </Text>
       </View>
-      <ProgressBar
-        progress={Math.min(1, Math.max(0, completionPercentage / 100))}
-        color={complete ? korvani.brandGreen : korvani.brandGold}
-        style={styles.bar}
+      {/* A plain bar: the toolkit's progress bar takes extra height on the web. */}
+      <View
+        style={[styles.track, { backgroundColor: '#EEF2EF' }]}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: completionPercentage }}
         testID={complete ? 'dashboard-completion-bar-complete' : 'dashboard-completion-bar'}
-      />
+      >
+        <View
+          style={[
+            styles.fill,
+            { width: `${Math.min(100, Math.max(0, completionPercentage))}%`, backgroundColor: complete ? korvani.brandGreen : korvani.brandGold },
+          ]}
+        />
+      </View>
       <Text variant="bodyMedium" style={{ color: korvani.mutedText }}>
         {complete ? texts.dashboardProfileComplete : texts.dashboardProfileIncomplete}
       </Text>
@@ -57,5 +65,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontWeight: '700', flexShrink: 1 },
-  bar: { height: 8, borderRadius: 4 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
 });

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   outlined: { borderColor: 'rgba(255,255,255,0.55)' },
   actionContent: { minHeight: 44 },
   externalContent: { paddingRight: 4 },
-  actionLabel: { fontWeight: '700', marginHorizontal: 14 },
+  actionLabel: { fontWeight: '700' },
 });
