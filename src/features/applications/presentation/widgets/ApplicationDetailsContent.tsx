@@ -223,6 +223,7 @@ export function ApplicationDetailsContent({
         {job !== null && item.relatedJobIsPublic ? (
           <AppFilledButton
             icon="briefcase-outline"
+            compact
             style={styles.action}
             labelStyle={styles.actionLabel}
             onPress={() => onViewJob(job.id)}
@@ -233,6 +234,7 @@ export function ApplicationDetailsContent({
         ) : null}
         <AppOutlinedButton
           icon="face-agent"
+          compact
           style={styles.action}
           labelStyle={styles.actionLabel}
           onPress={onContactSupport}
@@ -302,5 +304,6 @@ const styles = StyleSheet.create({
   factValue: { fontWeight: '800', color: '#111827' },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1 },
-  actionLabel: { marginHorizontal: 8, fontSize: 15 },
+  // Compact spacing keeps both labels whole on a phone's width in both languages.
+  actionLabel: { fontSize: 15 },
 });
