@@ -76,12 +76,15 @@ export async function routeBackend(page: Page, backend: E2eBackendInfo): Promise
   await page.route(`${E2E_PROJECT_URL}/**`, async (route) => {
     const request = route.request();
     const target = backend.url + request.url().slice(E2E_PROJECT_URL.length);
+    let response;
     try {
-      const response = await route.fetch({ url: target, maxRedirects: 0 });
-      await route.fulfill({ response });
+      response = await route.fetch({ url: target, maxRedirects: 0 });
     } catch {
-      await route.abort('connectionfailed');
+      // The stack dropped the connection (an injected fault), or the page went away.
+      await route.abort('connectionfailed').catch(() => undefined);
+      return;
     }
+    await route.fulfill({ response }).catch(() => undefined);
   });
 }
 
@@ -112,3 +115,15 @@ export const test = base.extend<Fixtures>({
     await use(e2eEnvironment().unconfiguredOrigin);
   },
 });
+
+/** A service-role client of one stack, for seeding rows the app only reads. */
+export function serviceClient(backend: BackendHandle) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createClient } = require('@supabase/supabase-js') as typeof import('@supabase/supabase-js');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const transport = require('ws');
+  return createClient(backend.info.url, backend.info.serviceKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport },
+  });
+}
