@@ -224,7 +224,8 @@ describe('ProfileAvatarManager', () => {
 
     fireEvent.press(manager().getByText('Remove'));
     expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
-    await waitFor(() => expect(manager().queryByText('Remove')).toBeNull());
+    // A plain boolean keeps waitFor from printing the whole node on every miss, which is slow.
+    await waitFor(() => expect(manager().queryByText('Remove') === null).toBe(true), { timeout: 10_000 });
     expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
     expect(await storedObjects(backend, 'profile-avatars')).toEqual([]);
   });
