@@ -1,21 +1,15 @@
-import { useRouter } from 'expo-router';
-import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { goReplacingStack } from '@/core/routing/appNavigation';
-import { AppTextButton } from '@/shared/widgets/AppButtons';
 
-import { AuthErrorMapper } from '../AuthErrorMapper';
-import { authRepositoryProvider } from '../providers/authProviders';
 import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
 import { authColors } from '../widgets/authColors';
-import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { authMessage, type AuthPageMessage } from './authPageMessage';
+import { AuthSignInLink } from '../widgets/AuthSignInLink';
+import { authMessage } from './authPageMessage';
+import { useAuthRequest } from './useAuthRequest';
 
 export interface EmailVerificationPageProps {
   /** The address the confirmation went to; "" when the link had none. */
@@ -29,33 +23,15 @@ export interface EmailVerificationPageProps {
  */
 export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
   const texts = useAppLocalizations();
-  const router = useRouter();
-  const store = useStore();
-  const mounted = useMountedRef();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<AuthPageMessage | null>(null);
-  const busyRef = useRef(false);
+  const { busy, message, setMessage, mounted, run } = useAuthRequest<'resend'>();
 
-  const resend = async () => {
-    if (busyRef.current) return;
-    const repository = store.get(authRepositoryProvider);
-    if (!repository) {
-      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage(null);
-    try {
-      await repository.resendSignupConfirmation(email);
-      if (mounted.current) setMessage(authMessage.success((t) => t.verifyResent));
-    } catch (error) {
-      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const resend = () =>
+    run('resend', {
+      perform: async (repository) => {
+        await repository.resendSignupConfirmation(email);
+        if (mounted.current) setMessage(authMessage.success((t) => t.verifyResent));
+      },
+    });
 
   return (
     <AuthPageShell
@@ -67,7 +43,7 @@ export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
       <View style={styles.icon}>
         <Icon source="email-check-outline" size={58} color={authColors.brandGreen} />
       </View>
-      {message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null}
+      <AuthPageMessageBanner message={message} />
       <Button
         mode="contained-tonal"
         onPress={() => void resend()}
@@ -84,13 +60,7 @@ export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
           texts.verifyResend
         )}
       </Button>
-      <AppTextButton
-        onPress={() => goReplacingStack(router, '/auth/login')}
-        style={styles.back}
-        testID="verify-email-back-to-sign-in"
-      >
-        {texts.authBackToSignIn}
-      </AppTextButton>
+      <AuthSignInLink style={styles.back} testID="verify-email-back-to-sign-in" />
     </AuthPageShell>
   );
 }
@@ -99,5 +69,5 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginBottom: 16 },
   resend: { borderRadius: 14 },
   resendContent: { minHeight: 52 },
-  back: { marginTop: 8, alignSelf: 'center' },
+  back: { marginTop: 8 },
 });

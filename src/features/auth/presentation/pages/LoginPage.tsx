@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useAtom, useStore } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -7,21 +7,21 @@ import { Icon, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
 import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
-import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
+import { AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 
 import { AccountPurpose } from '../../domain/AccountPurpose';
 import { AuthErrorMapper } from '../AuthErrorMapper';
 import { AuthValidators } from '../AuthValidators';
-import { authRepositoryProvider } from '../providers/authProviders';
 import { authRedirectFailureProvider } from '../providers/useAuthRedirectLinks';
 import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
 import { authColors } from '../widgets/authColors';
-import { AuthFormField } from '../widgets/AuthFormField';
-import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthEmailField } from '../widgets/AuthEmailField';
+import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
-import { useMountedRef } from '../widgets/useMountedRef';
-import { authMessage, type AuthPageMessage, type AuthTextKey } from './authPageMessage';
+import { AuthSubmitButton } from '../widgets/AuthSubmitButton';
+import { authMessage, type AuthTextKey } from './authPageMessage';
+import { useAuthRequest } from './useAuthRequest';
 
 interface _FieldErrors {
   readonly email: AuthTextKey | null;
@@ -106,19 +106,14 @@ const _entries: readonly {
 export function LoginPage() {
   const texts = useAppLocalizations();
   const router = useRouter();
-  const store = useStore();
-  const mounted = useMountedRef();
+  const { running, busy, message, setMessage, mounted, run } = useAuthRequest<'email' | 'google'>();
   const passwordRef = useRef<NativeTextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<_FieldErrors>(_noErrors);
-  const [signingIn, setSigningIn] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const [message, setMessage] = useState<AuthPageMessage | null>(null);
-  // The state above renders; this guards against a second action in the same frame.
-  const busyRef = useRef(false);
-  const busy = signingIn || googleBusy;
+  const signingIn = running === 'email';
+  const googleBusy = running === 'google';
 
   // A mail or Google link that came back with a failure is told here, once.
   const [linkFailure, setLinkFailure] = useAtom(authRedirectFailureProvider);
@@ -126,80 +121,49 @@ export function LoginPage() {
     if (linkFailure === null) return;
     setMessage(authMessage.error((t) => AuthErrorMapper.message(t, linkFailure)));
     setLinkFailure(null);
-  }, [linkFailure, setLinkFailure]);
+  }, [linkFailure, setLinkFailure, setMessage]);
 
-  const signIn = async () => {
-    if (busyRef.current) return;
-    const nextErrors: _FieldErrors = {
-      email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
-      // Passwords are never trimmed: one of spaces is still a password.
-      password: password === '' ? 'loginEnterPassword' : null,
-    };
-    setErrors(nextErrors);
-    if (nextErrors.email || nextErrors.password) return;
+  const signIn = () =>
+    run('email', {
+      validate: () => {
+        const nextErrors: _FieldErrors = {
+          email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
+          // Passwords are never trimmed: one of spaces is still a password.
+          password: password === '' ? 'loginEnterPassword' : null,
+        };
+        setErrors(nextErrors);
+        return !nextErrors.email && !nextErrors.password;
+      },
+      perform: async (repository) => {
+        try {
+          await repository.signInWithEmail(email, password);
+        } catch (error) {
+          // An unconfirmed address is a step to take, not a failure to show.
+          if (!AuthErrorMapper.isEmailNotConfirmed(error)) throw error;
+          if (mounted.current) goReplacingStack(router, `/auth/verify-email?email=${encodeURIComponent(email.trim())}`);
+          return;
+        }
+        if (mounted.current) goReplacingStack(router, '/auth-callback');
+      },
+    });
 
-    const repository = store.get(authRepositoryProvider);
-    if (!repository) {
-      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
-      return;
-    }
-    busyRef.current = true;
-    setSigningIn(true);
-    setMessage(null);
-    try {
-      await repository.signInWithEmail(email, password);
-      if (mounted.current) goReplacingStack(router, '/auth-callback');
-    } catch (error) {
-      if (!mounted.current) return;
-      if (AuthErrorMapper.isEmailNotConfirmed(error)) {
-        goReplacingStack(router, `/auth/verify-email?email=${encodeURIComponent(email.trim())}`);
-        return;
-      }
-      setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setSigningIn(false);
-    }
-  };
-
-  const signInWithGoogle = async () => {
-    if (busyRef.current) return;
-    const repository = store.get(authRepositoryProvider);
-    if (!repository) {
-      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
-      return;
-    }
-    busyRef.current = true;
-    setGoogleBusy(true);
-    setMessage(null);
-    try {
-      const opened = await repository.signInWithGoogle();
-      if (!opened && mounted.current) setMessage(authMessage.error((t) => t.loginGoogleUnavailable));
-    } catch (error) {
-      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setGoogleBusy(false);
-    }
-  };
+  const signInWithGoogle = () =>
+    run('google', {
+      perform: async (repository) => {
+        const opened = await repository.signInWithGoogle();
+        if (!opened && mounted.current) setMessage(authMessage.error((t) => t.loginGoogleUnavailable));
+      },
+    });
 
   return (
     <AuthPageShell title={texts.loginTitle} subtitle={texts.loginSubtitle} showBack={false} testID="login-page">
-      {message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null}
+      <AuthPageMessageBanner message={message} />
 
-      <AuthFormField
+      <AuthEmailField
         label={texts.authEmailLabel}
-        icon="email-outline"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
-        submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
         errorText={errors.email ? texts[errors.email] : null}
         testID="login-email"
@@ -227,15 +191,13 @@ export function LoginPage() {
         </AppTextButton>
       </View>
 
-      <AppFilledButton
+      <AuthSubmitButton
+        label={texts.loginSignIn}
         onPress={() => void signIn()}
+        busy={signingIn}
         disabled={busy}
-        accessibilityLabel={texts.loginSignIn}
-        accessibilityState={{ disabled: busy, busy: signingIn }}
         testID="login-submit"
-      >
-        {signingIn ? <AuthButtonProgress size={22} color="#FFFFFF" testID="login-submit-progress" /> : texts.loginSignIn}
-      </AppFilledButton>
+      />
 
       <View style={styles.orRow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={styles.orLine} />

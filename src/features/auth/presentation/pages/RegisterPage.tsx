@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -8,21 +7,20 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { goReplacingStack } from '@/core/routing/appNavigation';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
-import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
 
 import type { AccountPurpose } from '../../domain/AccountPurpose';
-import { AuthErrorMapper } from '../AuthErrorMapper';
 import { AuthValidators } from '../AuthValidators';
-import { authRepositoryProvider } from '../providers/authProviders';
-import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
 import { authColors } from '../widgets/authColors';
+import { AuthEmailField } from '../widgets/AuthEmailField';
 import { AuthFormField } from '../widgets/AuthFormField';
-import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { AuthSignInLink } from '../widgets/AuthSignInLink';
+import { AuthSubmitButton } from '../widgets/AuthSubmitButton';
 import { MIN_AUTH_PASSWORD_LENGTH, MIN_FULL_NAME_LENGTH } from './authFormRules';
-import { authMessage, type AuthPageMessage, type AuthTextKey } from './authPageMessage';
+import type { AuthTextKey } from './authPageMessage';
+import { useAuthRequest } from './useAuthRequest';
 
 interface _FieldErrors {
   readonly name: AuthTextKey | null;
@@ -105,8 +103,7 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
-  const store = useStore();
-  const mounted = useMountedRef();
+  const { busy, message, mounted, run } = useAuthRequest<'register'>();
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
   const confirmationRef = useRef<NativeTextInput>(null);
@@ -116,47 +113,32 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<_FieldErrors>(_noErrors);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<AuthPageMessage | null>(null);
-  const busyRef = useRef(false);
 
-  const register = async () => {
-    if (busyRef.current) return;
-    const nextErrors: _FieldErrors = {
-      name: name.trim().length >= MIN_FULL_NAME_LENGTH ? null : 'registerEnterFullName',
-      email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
-      // Counted as typed: spaces count, nothing is trimmed.
-      password: password.length >= MIN_AUTH_PASSWORD_LENGTH ? null : 'authUseAtLeastSixCharacters',
-      confirmation: AuthValidators.passwordsMatch(password, confirmation) ? null : 'authPasswordsDoNotMatch',
-    };
-    setErrors(nextErrors);
-    if (Object.values(nextErrors).some((error) => error !== null)) return;
-
-    const repository = store.get(authRepositoryProvider);
-    if (!repository) {
-      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage(null);
-    try {
-      const result = await repository.registerAccount(email, name, password, purpose);
-      if (!mounted.current) return;
-      if (result.session === null) {
-        // The backend wants the address confirmed first.
-        const query = `email=${encodeURIComponent(email.trim())}&purpose=${encodeURIComponent(purpose)}`;
-        goReplacingStack(router, `/auth/verify-email?${query}`);
-      } else {
-        goReplacingStack(router, _startLocation(purpose));
-      }
-    } catch (error) {
-      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const register = () =>
+    run('register', {
+      validate: () => {
+        const nextErrors: _FieldErrors = {
+          name: name.trim().length >= MIN_FULL_NAME_LENGTH ? null : 'registerEnterFullName',
+          email: AuthValidators.isValidEmail(email) ? null : 'authEnterValidEmail',
+          // Counted as typed: spaces count, nothing is trimmed.
+          password: password.length >= MIN_AUTH_PASSWORD_LENGTH ? null : 'authUseAtLeastSixCharacters',
+          confirmation: AuthValidators.passwordsMatch(password, confirmation) ? null : 'authPasswordsDoNotMatch',
+        };
+        setErrors(nextErrors);
+        return Object.values(nextErrors).every((error) => error === null);
+      },
+      perform: async (repository) => {
+        const result = await repository.registerAccount(email, name, password, purpose);
+        if (!mounted.current) return;
+        if (result.session === null) {
+          // The backend wants the address confirmed first.
+          const query = `email=${encodeURIComponent(email.trim())}&purpose=${encodeURIComponent(purpose)}`;
+          goReplacingStack(router, `/auth/verify-email?${query}`);
+        } else {
+          goReplacingStack(router, _startLocation(purpose));
+        }
+      },
+    });
 
   return (
     <AuthPageShell
@@ -166,7 +148,7 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
       testID="register-page"
     >
       <AccountTypeBanner purpose={purpose} />
-      {message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null}
+      <AuthPageMessageBanner message={message} />
 
       <AuthFormField
         label={_nameLabel(texts, purpose)}
@@ -182,20 +164,14 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
         errorText={errors.name ? texts[errors.name] : null}
         testID="register-name"
       />
-      <AuthFormField
+      <AuthEmailField
         inputRef={emailRef}
         label={_emailLabel(texts, purpose)}
-        icon="email-outline"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
         autoComplete="username-new"
         textContentType="username"
         returnKeyType="next"
-        submitBehavior="submit"
         onSubmitEditing={() => passwordRef.current?.focus()}
         errorText={errors.email ? texts[errors.email] : null}
         testID="register-email"
@@ -227,27 +203,18 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
         {_notice(texts, purpose)}
       </Text>
 
-      <AppFilledButton
+      <AuthSubmitButton
+        label={_submitLabel(texts, purpose)}
         onPress={() => void register()}
-        disabled={busy}
-        accessibilityLabel={_submitLabel(texts, purpose)}
-        accessibilityState={{ disabled: busy, busy }}
+        busy={busy}
         testID="register-submit"
-      >
-        {busy ? (
-          <AuthButtonProgress size={22} color="#FFFFFF" testID="register-submit-progress" />
-        ) : (
-          _submitLabel(texts, purpose)
-        )}
-      </AppFilledButton>
-      <AppTextButton
-        onPress={() => goReplacingStack(router, '/auth/login')}
+      />
+      <AuthSignInLink
+        label={texts.registerHaveAccount}
         disabled={busy}
         style={styles.signInLink}
         testID="register-sign-in"
-      >
-        {texts.registerHaveAccount}
-      </AppTextButton>
+      />
     </AuthPageShell>
   );
 }
@@ -276,5 +243,5 @@ const styles = StyleSheet.create({
   typeCaption: { color: authColors.mutedText, fontWeight: '700' },
   typeName: { color: authColors.darkGreen, fontWeight: '800', marginTop: 2 },
   notice: { marginTop: 4, marginBottom: 16 },
-  signInLink: { marginTop: 8, alignSelf: 'center' },
+  signInLink: { marginTop: 8 },
 });

@@ -1,32 +1,38 @@
 import { useRouter } from 'expo-router';
-import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
-import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
+import { AppTextButton } from '@/shared/widgets/AppButtons';
 
-import { AuthErrorMapper } from '../AuthErrorMapper';
 import { AuthValidators } from '../AuthValidators';
 import {
   authRepositoryProvider,
   authSessionNotifierProvider,
   useAuthSessionState,
 } from '../providers/authProviders';
-import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
 import { authColors } from '../widgets/authColors';
-import { AuthMessageBanner } from '../widgets/AuthMessageBanner';
+import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { AuthSignInLink } from '../widgets/AuthSignInLink';
+import { AuthSubmitButton } from '../widgets/AuthSubmitButton';
 import { MIN_AUTH_PASSWORD_LENGTH } from './authFormRules';
-import { authMessage, type AuthPageMessage, type AuthTextKey } from './authPageMessage';
+import type { AuthTextKey } from './authPageMessage';
+import { useAuthRequest, type AuthRequestStore } from './useAuthRequest';
 
 interface _FieldErrors {
   readonly password: AuthTextKey | null;
   readonly confirmation: AuthTextKey | null;
+}
+
+/** A password update needs the session notifier too: it ends the recovery. */
+function _recoveryNeeds(store: AuthRequestStore) {
+  const repository = store.get(authRepositoryProvider);
+  const notifier = store.get(authSessionNotifierProvider);
+  return repository && notifier ? { repository, notifier } : null;
 }
 
 /**
@@ -36,52 +42,35 @@ interface _FieldErrors {
  */
 export function ResetPasswordPage() {
   const texts = useAppLocalizations();
+  const { busy, message, mounted, runWith } = useAuthRequest<'update'>();
   const router = useRouter();
-  const store = useStore();
-  const mounted = useMountedRef();
   const recovery = useAuthSessionState()?.isPasswordRecovery ?? false;
   const confirmationRef = useRef<NativeTextInput>(null);
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<_FieldErrors>({ password: null, confirmation: null });
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<AuthPageMessage | null>(null);
-  const busyRef = useRef(false);
 
-  const updatePassword = async () => {
-    if (busyRef.current) return;
-    const nextErrors: _FieldErrors = {
-      password: password.length >= MIN_AUTH_PASSWORD_LENGTH ? null : 'authUseAtLeastSixCharacters',
-      confirmation: AuthValidators.passwordsMatch(password, confirmation) ? null : 'authPasswordsDoNotMatch',
-    };
-    setErrors(nextErrors);
-    if (nextErrors.password || nextErrors.confirmation) return;
-
-    const repository = store.get(authRepositoryProvider);
-    const notifier = store.get(authSessionNotifierProvider);
-    if (!repository || !notifier) {
-      setMessage(authMessage.error((t) => t.authConfigurationUnavailable));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage(null);
-    try {
-      await repository.updatePassword(password);
-      // Every purpose lands on home here, not through the auth callback. The
-      // go is asked for first, so the guard waits for it instead of judging
-      // this page once recovery has ended.
-      if (mounted.current) goReplacingStack(router, '/app/home');
-      notifier.completePasswordRecovery();
-    } catch (error) {
-      // Recovery stays on: the user stays here and can try again.
-      if (mounted.current) setMessage(authMessage.error((t) => AuthErrorMapper.message(t, error)));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const updatePassword = () =>
+    runWith('update', _recoveryNeeds, {
+      validate: () => {
+        const nextErrors: _FieldErrors = {
+          password: password.length >= MIN_AUTH_PASSWORD_LENGTH ? null : 'authUseAtLeastSixCharacters',
+          confirmation: AuthValidators.passwordsMatch(password, confirmation) ? null : 'authPasswordsDoNotMatch',
+        };
+        setErrors(nextErrors);
+        return !nextErrors.password && !nextErrors.confirmation;
+      },
+      // A failure leaves recovery on: the user stays here and can try again.
+      perform: async ({ repository, notifier }) => {
+        await repository.updatePassword(password);
+        // Every purpose lands on home here, not through the auth callback. The
+        // go is asked for first, so the guard waits for it instead of judging
+        // this page once recovery has ended.
+        if (mounted.current) goReplacingStack(router, '/app/home');
+        notifier.completePasswordRecovery();
+      },
+    });
 
   if (!recovery) {
     return (
@@ -101,20 +90,14 @@ export function ResetPasswordPage() {
         >
           {texts.resetRequestNewLink}
         </AppTextButton>
-        <AppTextButton
-          onPress={() => goReplacingStack(router, '/auth/login')}
-          style={styles.link}
-          testID="reset-password-back-to-sign-in"
-        >
-          {texts.authBackToSignIn}
-        </AppTextButton>
+        <AuthSignInLink testID="reset-password-back-to-sign-in" />
       </AuthPageShell>
     );
   }
 
   return (
     <AuthPageShell title={texts.resetTitle} subtitle={texts.resetSubtitle} showBack={false} testID="reset-password-page">
-      {message ? <AuthMessageBanner message={message.text(texts)} isError /> : null}
+      <AuthPageMessageBanner message={message} />
       <AuthPasswordField
         label={texts.resetNewPasswordLabel}
         value={password}
@@ -136,15 +119,12 @@ export function ResetPasswordPage() {
         errorText={errors.confirmation ? texts[errors.confirmation] : null}
         testID="reset-password-confirm"
       />
-      <AppFilledButton
+      <AuthSubmitButton
+        label={texts.resetUpdate}
         onPress={() => void updatePassword()}
-        disabled={busy}
-        accessibilityLabel={texts.resetUpdate}
-        accessibilityState={{ disabled: busy, busy }}
+        busy={busy}
         testID="reset-password-submit"
-      >
-        {busy ? <AuthButtonProgress size={22} color="#FFFFFF" testID="reset-password-submit-progress" /> : texts.resetUpdate}
-      </AppFilledButton>
+      />
     </AuthPageShell>
   );
 }

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+
+import type { AuthPageMessage } from '../pages/authPageMessage';
 import { authColors, withOpacity } from './authColors';
 
 export interface AuthMessageBannerProps {
@@ -37,6 +40,12 @@ export function AuthMessageBanner({ message, isError, testID = 'auth-message-ban
       </Text>
     </View>
   );
+}
+
+/** The banner of an auth page's current message; nothing without one. */
+export function AuthPageMessageBanner({ message }: { readonly message: AuthPageMessage | null }) {
+  const texts = useAppLocalizations();
+  return message ? <AuthMessageBanner message={message.text(texts)} isError={message.isError} /> : null;
 }
 
 const styles = StyleSheet.create({
