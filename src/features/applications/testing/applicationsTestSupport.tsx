@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,8 +11,13 @@ import type { AppStore } from '@/bootstrap/bootstrap';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { useRouteParams } from '@/features/shell/presentation/routeParams';
-import { createTestDevice, waitFor, type TestDevice } from '@/features/auth/testing/authTestSupport';
-import { TEST_SAFE_AREA_METRICS, createTestQueryClient, createTestStore } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices, waitFor, type TestDevice } from '@/features/auth/testing/authTestSupport';
+import {
+  TEST_SAFE_AREA_METRICS,
+  createTestQueryClient,
+  createTestStore,
+  preloadIconFonts,
+} from '@/test-utils/renderWithProviders';
 
 import type { CreatedUser, LocalBackend } from '../../../../local-backend/testing';
 
@@ -55,6 +61,34 @@ export async function seedPublishers(backend: LocalBackend): Promise<SeededPubli
     `insert into employers (display_name, alternate_name, verified) values ('Gulf Coast Builders', 'GCB Contracting', true) returning id`,
   );
   return { agencyId: agency.id, employerId: employer.id };
+}
+
+/**
+ * Whether no node carries the test id. A failed check prints the node it
+ * found, which is slow for a whole page: compare to null instead.
+ */
+export function gone(testID: string): boolean {
+  return screen.queryByTestId(testID) === null;
+}
+
+/**
+ * The frame of an applications page test file: icon fonts once, a clean
+ * backend with the two publishers before each test, faults and devices
+ * cleared after it. The publishers of the running test are read from the
+ * returned object.
+ */
+export function setupApplicationsPageTests(backend: LocalBackend): { readonly publishers: SeededPublishers } {
+  const seeded = { publishers: { agencyId: '', employerId: '' } as SeededPublishers };
+  beforeAll(preloadIconFonts);
+  beforeEach(async () => {
+    await backend.reset();
+    seeded.publishers = await seedPublishers(backend);
+  });
+  afterEach(async () => {
+    backend.clearFaults();
+    await disposeTestDevices();
+  });
+  return seeded;
 }
 
 export interface JobSeed {

@@ -1,6 +1,8 @@
+import { jobRecommendationScore } from '@/shared/jobs/jobRecommendation';
 import { readBool, readMap, readText, type RowMap } from '@/shared/rows/rowReaders';
+import { bilingualText } from '@/shared/text/bilingualText';
 
-import { dashboardDateTime, dashboardInteger, dashboardPreferenceMatches } from './dashboardReaders';
+import { dashboardDateTime, dashboardInteger } from './dashboardReaders';
 
 /** The columns of a published job the dashboard and the home tab read, with both publishers embedded. */
 export const dashboardJobColumns =
@@ -108,23 +110,18 @@ export class DashboardJobItem {
    * The Bengali country is not compared.
    */
   recommendationScore(preferredJobCategory: string, preferredCountry: string): number {
-    let score = 0;
-    if (dashboardPreferenceMatches(this.country, preferredCountry)) score += 4;
-    if (dashboardPreferenceMatches(this.category, preferredJobCategory)) score += 3;
-    if (this.featured) score += 2;
-    if (this.urgent) score += 1;
-    return score;
+    return jobRecommendationScore(this, preferredJobCategory, preferredCountry);
   }
 
   titleFor(bengali: boolean): string {
-    return bengali && this.titleBn !== '' ? this.titleBn : this.title;
+    return bilingualText(bengali, this.title, this.titleBn);
   }
 
   countryFor(bengali: boolean): string {
-    return bengali && this.countryBn !== '' ? this.countryBn : this.country;
+    return bilingualText(bengali, this.country, this.countryBn);
   }
 
   currencyFor(bengali: boolean): string {
-    return bengali && this.currencyBn !== '' ? this.currencyBn : this.currency;
+    return bilingualText(bengali, this.currency, this.currencyBn);
   }
 }

@@ -1,3 +1,4 @@
+import { jobPreferenceMatches } from '@/shared/jobs/jobRecommendation';
 import { readDate, readText } from '@/shared/rows/rowReaders';
 
 /**
@@ -28,19 +29,8 @@ export function normalizeDashboardStatus(value: unknown): string {
 }
 
 /**
- * Preference texts and job values are compared in one form. Profiles hold
- * the editor's slugs ("saudi-arabia", "south-korea") while jobs hold names
- * ("Saudi Arabia"), so case, outer blanks, hyphens, underscores and runs of
- * blanks do not matter; the jobs list compares the same way.
+ * Equal, or either one contains the other, after case, outer blanks, hyphens,
+ * underscores and runs of blanks are set aside (profiles hold slugs, jobs hold
+ * names); an empty side never matches. The jobs list compares the same way.
  */
-function _normalizePreference(value: string): string {
-  return value.toLowerCase().replace(/[-_\s]+/g, ' ').trim();
-}
-
-/** Equal, or either one contains the other; an empty side never matches. */
-export function dashboardPreferenceMatches(jobValue: string, preferenceValue: string): boolean {
-  const job = _normalizePreference(jobValue);
-  const preference = _normalizePreference(preferenceValue);
-  if (job === '' || preference === '') return false;
-  return job === preference || job.includes(preference) || preference.includes(job);
-}
+export const dashboardPreferenceMatches = jobPreferenceMatches;

@@ -1,4 +1,6 @@
+import { jobRecommendationScore } from '@/shared/jobs/jobRecommendation';
 import { readBool, readDate, readInt, readMap, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
+import { bilingualText } from '@/shared/text/bilingualText';
 
 /** Who published a job: a recruiting agency, or an employer hiring directly. */
 export type JobPublisherType = 'agency' | 'employer';
@@ -51,26 +53,12 @@ export class JobPublisher {
 
   /** The Bengali name when wanted and present; an employer's name is always its display name. */
   nameFor(bengali: boolean): string {
-    return bengali && this.nameBn !== '' ? this.nameBn : this.name;
+    return bilingualText(bengali, this.name, this.nameBn);
   }
 }
 
-/**
- * Preference texts and job values are compared in one form: profiles hold slugs
- * ("saudi-arabia", "hospitality_tourism") while jobs hold names ("Saudi Arabia"),
- * so case, outer blanks, hyphens, underscores and runs of blanks do not matter.
- */
-export function normalizePreferenceText(value: string): string {
-  return value.toLowerCase().replace(/[-_\s]+/g, ' ').trim();
-}
-
-/** Equal, or either one contains the other; an empty side never matches. */
-function _matchesPreference(jobValue: string, preferenceValue: string): boolean {
-  const job = normalizePreferenceText(jobValue);
-  const preference = normalizePreferenceText(preferenceValue);
-  if (job === '' || preference === '') return false;
-  return job === preference || job.includes(preference) || preference.includes(job);
-}
+// Kept here for the jobs code that already names it.
+export { normalizePreferenceText } from '@/shared/jobs/jobRecommendation';
 
 /** One published job with its publisher, as read from a `jobs` row with `agency` and `employer` embedded. */
 export class Job {
@@ -166,23 +154,23 @@ export class Job {
   }
 
   titleFor(bengali: boolean): string {
-    return bengali && this.titleBn !== '' ? this.titleBn : this.title;
+    return bilingualText(bengali, this.title, this.titleBn);
   }
 
   countryFor(bengali: boolean): string {
-    return bengali && this.countryBn !== '' ? this.countryBn : this.country;
+    return bilingualText(bengali, this.country, this.countryBn);
   }
 
   currencyFor(bengali: boolean): string {
-    return bengali && this.currencyBn !== '' ? this.currencyBn : this.currency;
+    return bilingualText(bengali, this.currency, this.currencyBn);
   }
 
   experienceFor(bengali: boolean): string {
-    return bengali && this.experienceBn !== '' ? this.experienceBn : this.experience;
+    return bilingualText(bengali, this.experience, this.experienceBn);
   }
 
   descriptionFor(bengali: boolean): string {
-    return bengali && this.descriptionBn !== '' ? this.descriptionBn : this.description;
+    return bilingualText(bengali, this.description, this.descriptionBn);
   }
 
   requirementsFor(bengali: boolean): readonly string[] {
@@ -194,12 +182,7 @@ export class Job {
    * category matches the preferred category, 2 when featured, 1 when urgent.
    */
   recommendationScore(preferredJobCategory: string, preferredCountry: string): number {
-    let score = 0;
-    if (_matchesPreference(this.country, preferredCountry)) score += 4;
-    if (_matchesPreference(this.category, preferredJobCategory)) score += 3;
-    if (this.featured) score += 2;
-    if (this.urgent) score += 1;
-    return score;
+    return jobRecommendationScore(this, preferredJobCategory, preferredCountry);
   }
 }
 

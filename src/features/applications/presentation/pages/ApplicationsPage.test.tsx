@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
-import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import {
@@ -10,9 +8,9 @@ import {
   insertApplication,
   insertJob,
   renderRoutes,
-  seedPublishers,
+  setupApplicationsPageTests,
+  gone,
   signInWorker,
-  type SeededPublishers,
   type SignedInWorker,
 } from '../../testing/applicationsTestSupport';
 
@@ -20,22 +18,7 @@ const backend = setupLocalBackend();
 
 jest.setTimeout(30_000);
 
-// A failed check prints the node it found, which is slow for a whole page: compare to null instead.
-function gone(testID: string): boolean {
-  return screen.queryByTestId(testID) === null;
-}
-
-let publishers: SeededPublishers;
-
-beforeAll(preloadIconFonts);
-beforeEach(async () => {
-  await backend.reset();
-  publishers = await seedPublishers(backend);
-});
-afterEach(async () => {
-  backend.clearFaults();
-  await disposeTestDevices();
-});
+const seeded = setupApplicationsPageTests(backend);
 
 async function openList(worker: SignedInWorker) {
   const view = renderRoutes(applicationsTestRoutes, { store: worker.store, initialUrl: '/app/applications' });
@@ -59,14 +42,14 @@ function chip(scope: string): string {
 
 /** Three applications of one worker, newest first: a pending, an interview and an approved one. */
 async function seedHistory(worker: SignedInWorker) {
-  const mason = await insertJob(backend, { title: 'Mason', titleBn: 'রাজমিস্ত্রি', agencyId: publishers.agencyId });
+  const mason = await insertJob(backend, { title: 'Mason', titleBn: 'রাজমিস্ত্রি', agencyId: seeded.publishers.agencyId });
   const driver = await insertJob(backend, {
     title: 'Driver',
     country: 'Saudi Arabia',
     countryBn: 'সৌদি আরব',
-    employerId: publishers.employerId,
+    employerId: seeded.publishers.employerId,
   });
-  const nurse = await insertJob(backend, { title: 'Nurse', country: 'Japan', status: 'archived', agencyId: publishers.agencyId });
+  const nurse = await insertJob(backend, { title: 'Nurse', country: 'Japan', status: 'archived', agencyId: seeded.publishers.agencyId });
   const pending = await insertApplication(backend, { userId: worker.user.id, jobId: mason, appliedAt: '2026-03-03T09:00:00Z' });
   const interview = await insertApplication(backend, {
     userId: worker.user.id,
@@ -91,7 +74,7 @@ test('lists only the signed-in user’s applications with counts, scopes and an 
   const worker = await signInWorker(backend, { email: 'list@example.com' });
   const { pending, interview, approved } = await seedHistory(worker);
   const stranger = await backend.createUser({ email: 'stranger@example.com' });
-  const strangerJob = await insertJob(backend, { title: 'Welder', agencyId: publishers.agencyId });
+  const strangerJob = await insertJob(backend, { title: 'Welder', agencyId: seeded.publishers.agencyId });
   await insertApplication(backend, { userId: stranger.id, jobId: strangerJob });
 
   await openList(worker);
@@ -258,7 +241,7 @@ test('pull-to-refresh reads the list again', async () => {
   const { mason } = await seedHistory(worker);
   await openList(worker);
   await waitFor(() => expect(cardIds()).toHaveLength(3));
-  const late = await insertJob(backend, { title: 'Electrician', agencyId: publishers.agencyId });
+  const late = await insertJob(backend, { title: 'Electrician', agencyId: seeded.publishers.agencyId });
   const added = await insertApplication(backend, { userId: worker.user.id, jobId: late, appliedAt: '2026-03-04T09:00:00Z' });
   expect(mason).not.toBe(late);
 

@@ -1,36 +1,36 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
-import type { Job } from '../../domain/Job';
 import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
 import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
-import { invalidateAfterApplication, useJobsAccess } from '../providers/jobsProviders';
+import { invalidateAfterApplication } from '../providers/jobsProviders';
 import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
-import { afterFirstFrame, useLatestRef } from '../useLatestRef';
-import { JobUnavailableView } from '../widgets/JobUnavailableView';
+import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
+import { useLatestRef } from '../useLatestRef';
+import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobApplyPageProps {
   /** The route's job id, "" when missing. */
   readonly jobId: string;
 }
 
-type _Status = 'loading' | 'ready' | 'unavailable' | 'failed';
-
-interface _ApplyState {
-  readonly status: _Status;
-  readonly job: Job | null;
-  readonly readiness: JobProfileReadiness | null;
+interface _UserState {
+  readonly readiness: JobProfileReadiness;
   readonly applied: boolean;
-  readonly submitted: boolean;
-  readonly submitError: boolean;
 }
+
+const _readUserState: JobPageExtraReader<_UserState> = async (repository, jobId, userId) => {
+  const readiness = await repository.loadProfileReadiness(userId);
+  const applied = await repository.hasApplied(jobId, userId);
+  return { readiness, applied };
+};
 
 function ApplicationResult({ submitted, onApplications, onBack }: { submitted: boolean; onApplications: () => void; onBack: () => void }) {
   const l10n = useAppLocalizations();
@@ -103,78 +103,42 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const access = useJobsAccess();
   const bengali = wantsBengali(l10n);
 
-  const [state, setState] = useState<_ApplyState>({
-    status: 'loading',
-    job: null,
-    readiness: null,
-    applied: false,
-    submitted: false,
-    submitError: false,
-  });
+  const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
+  const [submitted, setSubmitted] = useState(false);
+  const [submitError, setSubmitError] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const mounted = useRef(true);
   const submittingRef = useRef(false);
   const stateRef = useLatestRef(state);
-  const loadTicket = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    const { repository, userId } = access();
-    if (repository === null || userId === null) {
-      if (mounted.current) setState((previous) => ({ ...previous, status: 'unavailable' }));
-      return;
-    }
-    try {
-      const job = await repository.loadJobById(jobId);
-      const readiness = await repository.loadProfileReadiness(userId);
-      const applied = await repository.hasApplied(job?.id ?? jobId.trim(), userId);
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState((previous) => ({ ...previous, status: job === null ? 'unavailable' : 'ready', job, readiness, applied }));
-    } catch {
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState((previous) => ({ ...previous, status: 'failed', job: null, readiness: null }));
-    }
-  }, [access, jobId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = afterFirstFrame(() => void load());
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
-  }, [load]);
 
   const submit = async () => {
     const { repository, userId } = access();
-    const current = stateRef.current;
-    const job = current.job;
+    const { job, extra } = stateRef.current;
     if (
       repository === null ||
       userId === null ||
       job === null ||
-      current.readiness === null ||
-      !current.readiness.isComplete ||
+      extra === null ||
+      !extra.readiness.isComplete ||
       submittingRef.current ||
-      current.applied
+      extra.applied
     ) {
       return;
     }
     submittingRef.current = true;
     setSubmitting(true);
-    setState((previous) => ({ ...previous, submitError: false }));
+    setSubmitError(false);
     try {
       // The loaded job's id, never the route's raw text.
       const result = await repository.submitApplication(job.id, userId);
       // The history and the dashboard change whether or not this page is still shown.
       void invalidateAfterApplication(queryClient, userId);
       if (!mounted.current) return;
-      setState((previous) => ({ ...previous, applied: result === 'alreadyApplied', submitted: result === 'submitted' }));
+      updateExtra((previous) => ({ ...previous, applied: result === 'alreadyApplied' }));
+      setSubmitted(result === 'submitted');
     } catch {
-      if (mounted.current) setState((previous) => ({ ...previous, submitError: true }));
+      if (mounted.current) setSubmitError(true);
     } finally {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
@@ -184,37 +148,27 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   const backToJobs = () => router.navigate('/app/jobs');
   const toApplications = () => router.navigate('/app/applications');
 
-  if (state.status === 'loading') {
+  if (state.status !== 'ready' || state.job === null || state.extra === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="apply-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
+      <JobPageLoadView
+        status={state.status === 'ready' ? 'unavailable' : state.status}
+        loadingTestID="apply-loading"
+        failedMessage={l10n.jobsApplyLoadFailed}
+        onBack={backToJobs}
+        onRetry={retry}
+      />
     );
   }
-  if (state.status !== 'ready' || state.job === null || state.readiness === null) {
+  if (submitted || state.extra.applied) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <JobUnavailableView
-          kind={state.status === 'failed' ? 'failed' : 'unavailable'}
-          failedMessage={l10n.jobsApplyLoadFailed}
-          onBack={backToJobs}
-          onRetry={() => {
-            setState((previous) => ({ ...previous, status: 'loading' }));
-            void load();
-          }}
-        />
-      </View>
-    );
-  }
-  if (state.submitted || state.applied) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <ApplicationResult submitted={state.submitted} onApplications={toApplications} onBack={backToJobs} />
+        <ApplicationResult submitted={submitted} onApplications={toApplications} onBack={backToJobs} />
       </View>
     );
   }
 
-  const { job, readiness } = state;
+  const { job } = state;
+  const { readiness } = state.extra;
   const publisherName = jobPublisherName(job, l10n);
 
   return (
@@ -257,7 +211,7 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
             <Text variant="bodyMedium" style={styles.muted}>
               {l10n.jobsProfileVerificationText}
             </Text>
-            {state.submitError ? (
+            {submitError ? (
               <Text variant="bodyMedium" style={styles.error} testID="apply-submit-error">
                 {l10n.jobsSubmitFailed}
               </Text>
@@ -298,7 +252,6 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 8 },
   headerTitle: { color: '#FFFFFF', fontWeight: '800' },

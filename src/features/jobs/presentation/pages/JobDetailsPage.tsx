@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
@@ -10,7 +10,6 @@ import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
-import type { Job } from '../../domain/Job';
 import {
   formatJobDate,
   humanizeJobValue,
@@ -19,11 +18,11 @@ import {
   jobSalaryText,
   wantsBengali,
 } from '../jobPresentation';
-import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
-import { afterFirstFrame } from '../useLatestRef';
+import { invalidateAfterSavedJobChange } from '../providers/jobsProviders';
+import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
 import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
 import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
-import { JobUnavailableView } from '../widgets/JobUnavailableView';
+import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobDetailsPageProps {
   /** The route's job id, "" when missing. */
@@ -35,14 +34,16 @@ export function publicJobLink(jobId: string): string {
   return `${publicWebOrigin}/jobs/${encodeURIComponent(jobId)}`;
 }
 
-type _Status = 'loading' | 'ready' | 'unavailable' | 'failed';
-
-interface _DetailsState {
-  readonly status: _Status;
-  readonly job: Job | null;
+interface _UserState {
   readonly saved: boolean;
   readonly applied: boolean;
 }
+
+const _readUserState: JobPageExtraReader<_UserState> = async (repository, jobId, userId) => {
+  const saved = await repository.isJobSaved(jobId, userId);
+  const applied = await repository.hasApplied(jobId, userId);
+  return { saved, applied };
+};
 
 function FactCard({ icon, label, value }: { icon: AppIconName; label: string; value: string }) {
   return (
@@ -78,55 +79,23 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const access = useJobsAccess();
   const bengali = wantsBengali(l10n);
 
-  const [state, setState] = useState<_DetailsState>({ status: 'loading', job: null, saved: false, applied: false });
+  const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
   const [saving, setSaving] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const mounted = useRef(true);
   const savingRef = useRef(false);
-  const loadTicket = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    const { repository, userId } = access();
-    if (repository === null || userId === null) {
-      if (mounted.current) setState({ status: 'unavailable', job: null, saved: false, applied: false });
-      return;
-    }
-    try {
-      const job = await repository.loadJobById(jobId);
-      const id = job?.id ?? jobId.trim();
-      const saved = await repository.isJobSaved(id, userId);
-      const applied = await repository.hasApplied(id, userId);
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState({ status: job === null ? 'unavailable' : 'ready', job, saved, applied });
-    } catch {
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState({ status: 'failed', job: null, saved: false, applied: false });
-    }
-  }, [access, jobId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = afterFirstFrame(() => void load());
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
-  }, [load]);
 
   const toggleSave = async () => {
-    const job = state.job;
+    const { job, extra } = state;
     const { repository, userId } = access();
-    if (job === null || repository === null || userId === null || savingRef.current) return;
+    if (job === null || extra === null || repository === null || userId === null || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
     try {
-      const saved = await repository.setSavedJob(job.id, !state.saved, userId);
+      const saved = await repository.setSavedJob(job.id, !extra.saved, userId);
       void invalidateAfterSavedJobChange(queryClient, userId);
-      if (mounted.current) setState((previous) => ({ ...previous, saved }));
+      if (mounted.current) updateExtra((previous) => ({ ...previous, saved }));
     } catch {
       if (mounted.current) setSnackbar(l10n.jobsSaveFailed);
     } finally {
@@ -144,29 +113,19 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
 
   const backToJobs = () => router.navigate('/app/jobs');
 
-  if (state.status === 'loading') {
+  if (state.status !== 'ready' || state.job === null || state.extra === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="job-details-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-  if (state.status !== 'ready' || state.job === null) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <JobUnavailableView
-          kind={state.status === 'failed' ? 'failed' : 'unavailable'}
-          onBack={backToJobs}
-          onRetry={() => {
-            setState((previous) => ({ ...previous, status: 'loading' }));
-            void load();
-          }}
-        />
-      </View>
+      <JobPageLoadView
+        status={state.status === 'ready' ? 'unavailable' : state.status}
+        loadingTestID="job-details-loading"
+        onBack={backToJobs}
+        onRetry={retry}
+      />
     );
   }
 
-  const job = state.job;
+  const { job } = state;
+  const { saved, applied } = state.extra;
   const publisherName = jobPublisherName(job, l10n);
   const verified = job.publisher?.verified === true;
   const experience = job.experienceFor(bengali);
@@ -264,7 +223,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           <View style={styles.applyActions}>
             <Button
               mode="outlined"
-              icon={state.saved ? 'heart' : 'heart-outline'}
+              icon={saved ? 'heart' : 'heart-outline'}
               loading={saving}
               disabled={saving}
               textColor="#FFFFFF"
@@ -272,7 +231,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               onPress={() => void toggleSave()}
               testID="job-details-save"
             >
-              {state.saved ? l10n.jobsSaved : l10n.jobsSaveJob}
+              {saved ? l10n.jobsSaved : l10n.jobsSaveJob}
             </Button>
             <Tooltip title={l10n.jobsCopyLink}>
               <IconButton
@@ -285,7 +244,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               />
             </Tooltip>
           </View>
-          {state.applied ? (
+          {applied ? (
             <Button
               mode="contained"
               buttonColor="#F5D77A"
@@ -321,7 +280,6 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 12 },

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
@@ -22,7 +22,7 @@ import {
 import { jobDetailsPath, jobsScopeLabels } from '../jobPresentation';
 import { afterFirstFrame, useLatestRef } from '../useLatestRef';
 import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
-import { JobCard } from '../widgets/JobCard';
+import { JobCardList, JobRow } from '../widgets/JobCardList';
 import { JobFilterSheet } from '../widgets/JobFilterSheet';
 import { JobScopeSelector } from '../widgets/JobScopeSelector';
 import { NoticeCard } from '../widgets/NoticeCard';
@@ -91,28 +91,6 @@ function _mergeById(current: readonly Job[], next: readonly Job[]): readonly Job
 function _errorText(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : String(error);
 }
-
-interface JobRowProps {
-  readonly job: Job;
-  readonly isSaved: boolean;
-  readonly isApplied: boolean;
-  readonly isSaving: boolean;
-  readonly onToggleSave: (job: Job) => void;
-  readonly onOpen: (job: Job) => void;
-}
-
-const JobRow = memo(function JobRow({ job, isSaved, isApplied, isSaving, onToggleSave, onOpen }: JobRowProps) {
-  return (
-    <JobCard
-      job={job}
-      isSaved={isSaved}
-      isApplied={isApplied}
-      isSaving={isSaving}
-      onSave={() => onToggleSave(job)}
-      onOpen={() => onOpen(job)}
-    />
-  );
-});
 
 function JobsHero() {
   const l10n = useAppLocalizations();
@@ -433,9 +411,8 @@ export function JobsPage({ country }: JobsPageProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="jobs-page">
-      <FlatList
+      <JobCardList
         data={jobs}
-        keyExtractor={(job) => job.id}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
@@ -446,16 +423,10 @@ export function JobsPage({ country }: JobsPageProps) {
           )
         }
         ListFooterComponent={footer}
-        ItemSeparatorComponent={ListSeparator}
         contentContainerStyle={styles.list}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
         testID="jobs-list"
       />
       <JobFilterSheet
@@ -470,10 +441,6 @@ export function JobsPage({ country }: JobsPageProps) {
       </Snackbar>
     </View>
   );
-}
-
-function ListSeparator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -500,6 +467,5 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '800' },
   count: { color: '#6B7280' },
   listSpinner: { marginVertical: 32 },
-  separator: { height: 14 },
   footer: { gap: 12, marginTop: 14 },
 });

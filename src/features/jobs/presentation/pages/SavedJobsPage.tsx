@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
@@ -13,7 +13,7 @@ import type { Job } from '../../domain/Job';
 import { jobDetailsPath } from '../jobPresentation';
 import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
 import { afterFirstFrame, useLatestRef } from '../useLatestRef';
-import { JobCard } from '../widgets/JobCard';
+import { JobCardList, JobRow } from '../widgets/JobCardList';
 
 const _sessionUnavailable = 'The approved Supabase session is unavailable.';
 
@@ -22,26 +22,6 @@ interface _SavedState {
   readonly loading: boolean;
   readonly error: string | null;
 }
-
-interface SavedJobRowProps {
-  readonly job: Job;
-  readonly removing: boolean;
-  readonly onRemove: (job: Job) => void;
-  readonly onOpen: (job: Job) => void;
-}
-
-const SavedJobRow = memo(function SavedJobRow({ job, removing, onRemove, onOpen }: SavedJobRowProps) {
-  return (
-    <JobCard
-      job={job}
-      isSaved
-      isApplied={false}
-      isSaving={removing}
-      onSave={() => onRemove(job)}
-      onOpen={() => onOpen(job)}
-    />
-  );
-});
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
   const l10n = useAppLocalizations();
@@ -154,7 +134,7 @@ export function SavedJobsPage() {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Job>) => (
-      <SavedJobRow job={item} removing={removing.has(item.id)} onRemove={remove} onOpen={open} />
+      <JobRow job={item} isSaved isApplied={false} isSaving={removing.has(item.id)} onToggleSave={remove} onOpen={open} />
     ),
     [removing, remove, open],
   );
@@ -178,9 +158,8 @@ export function SavedJobsPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="saved-jobs-page">
-      <FlatList
+      <JobCardList
         data={jobs}
-        keyExtractor={(job) => job.id}
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.header}>
@@ -193,15 +172,9 @@ export function SavedJobsPage() {
           </View>
         }
         ListEmptyComponent={<SavedJobsEmptyState onBrowse={() => router.navigate('/app/jobs')} />}
-        ItemSeparatorComponent={ListSeparator}
         contentContainerStyle={styles.list}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        alwaysBounceVertical
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
         testID="saved-jobs-list"
       />
       <Snackbar visible={snackbar !== null} onDismiss={() => setSnackbar(null)} duration={4000}>
@@ -211,10 +184,6 @@ export function SavedJobsPage() {
   );
 }
 
-function ListSeparator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -222,7 +191,6 @@ const styles = StyleSheet.create({
   header: { gap: 4, marginBottom: 16 },
   title: { fontWeight: '800' },
   subtitle: { color: '#6B7280' },
-  separator: { height: 14 },
   empty: {
     alignItems: 'center',
     gap: 14,

@@ -1,0 +1,38 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import type { JobPageStatus } from '../useJobPageLoad';
+
+import { JobUnavailableView } from './JobUnavailableView';
+
+export interface JobPageLoadViewProps {
+  /** Any status but "ready". */
+  readonly status: Exclude<JobPageStatus, 'ready'>;
+  readonly loadingTestID: string;
+  readonly failedMessage?: string;
+  readonly onBack: () => void;
+  readonly onRetry: () => void;
+}
+
+/** A job page while its job is read, or without one (gone, or not readable). */
+export function JobPageLoadView({ status, loadingTestID, failedMessage, onBack, onRetry }: JobPageLoadViewProps) {
+  const theme = useAppTheme();
+  if (status === 'loading') {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID={loadingTestID}>
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+      <JobUnavailableView kind={status} failedMessage={failedMessage} onBack={onBack} onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
