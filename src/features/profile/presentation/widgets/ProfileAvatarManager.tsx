@@ -1,20 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
-import { ProfileFileValidationException, profileAvatarPickerTypes } from '../../domain/ProfileFileValidation';
-import { profilePlatformProvider } from '../platform/ProfilePlatform';
-import { profileFileValidationMessage } from '../profileLabels';
-import { invalidateProfileData, profileRepositoryProvider } from '../providers/profileProviders';
+import { profileAvatarPickerTypes } from '../../domain/ProfileFileValidation';
+import { invalidateProfileData } from '../providers/profileProviders';
 
 import { ProfileAvatarBox } from './ProfileAvatarBox';
-import { useMountedRef, useShowProfileMessage } from './ProfileMessageHost';
+import { useProfileFileActions } from './useProfileFileActions';
 
 export interface ProfileAvatarManagerProps {
   readonly userId: string;
@@ -28,60 +24,35 @@ export interface ProfileAvatarManagerProps {
  * The picture shown follows the profile once it has been read again.
  */
 export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: ProfileAvatarManagerProps) {
-  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const store = useStore();
   const queryClient = useQueryClient();
-  const showMessage = useShowProfileMessage();
-  const mounted = useMountedRef();
+  const { texts, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
   const [busy, setBusy] = useState(false);
 
-  const say = (text: string, tone: 'error' | 'confirmation') => {
-    if (mounted.current) showMessage(text, tone);
-  };
   const settle = () => {
     if (mounted.current) setBusy(false);
   };
 
   const upload = async () => {
-    let picked;
-    try {
-      picked = await store.get(profilePlatformProvider).pickFile(profileAvatarPickerTypes);
-    } catch {
-      say(texts.profileFileUnreadable, 'error');
-      return;
-    }
-    if (!picked || !mounted.current) return;
-    if (!picked.bytes) {
-      say(texts.profileFileUnreadable, 'error');
-      return;
-    }
-    const repository = store.get(profileRepositoryProvider);
-    if (!repository) {
-      say(texts.profileConfigurationUnavailable, 'error');
-      return;
-    }
+    const picked = await pickReadableFile(profileAvatarPickerTypes);
+    if (!picked) return;
+    const repository = repositoryOrSay();
+    if (!repository) return;
     setBusy(true);
     try {
       await repository.uploadAvatar({ bytes: picked.bytes, fileName: picked.name, userId });
       void invalidateProfileData(queryClient, userId);
       say(texts.profileAvatarUpdated, 'confirmation');
     } catch (error) {
-      say(
-        error instanceof ProfileFileValidationException ? profileFileValidationMessage(texts, error) : texts.profileAvatarUploadFailed,
-        'error',
-      );
+      say(uploadFailureMessage(error, texts.profileAvatarUploadFailed), 'error');
     } finally {
       settle();
     }
   };
 
   const remove = async () => {
-    const repository = store.get(profileRepositoryProvider);
-    if (!repository) {
-      say(texts.profileConfigurationUnavailable, 'error');
-      return;
-    }
+    const repository = repositoryOrSay();
+    if (!repository) return;
     setBusy(true);
     try {
       await repository.removeAvatar(userId);

@@ -1,22 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { profileDocumentTypes, type ProfileDocument, type UploadableProfileDocumentType } from '../../domain/ProfileDocument';
-import { ProfileFileValidationException, profileDocumentPickerTypes } from '../../domain/ProfileFileValidation';
+import { profileDocumentPickerTypes } from '../../domain/ProfileFileValidation';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { isOpenableProfileLink, profilePlatformProvider } from '../platform/ProfilePlatform';
-import { profileFileValidationMessage } from '../profileLabels';
-import { invalidateProfileData, profileRepositoryProvider } from '../providers/profileProviders';
+import { invalidateProfileData } from '../providers/profileProviders';
 
 import { ProfileConfirmDialog } from './ProfileConfirmDialog';
 import { ProfileDocumentCard } from './ProfileDocumentCard';
-import { useMountedRef, useShowProfileMessage } from './ProfileMessageHost';
+import { useProfileFileActions } from './useProfileFileActions';
 
 export interface ProfileDocumentsSectionProps {
   readonly userId: string;
@@ -25,12 +22,9 @@ export interface ProfileDocumentsSectionProps {
 
 /** The four document cards of the profile page, with upload, view, replacement and deletion. */
 export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSectionProps) {
-  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const store = useStore();
   const queryClient = useQueryClient();
-  const showMessage = useShowProfileMessage();
-  const mounted = useMountedRef();
+  const { texts, store, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
   const [busyTypes, setBusyTypes] = useState<ReadonlySet<UploadableProfileDocumentType>>(() => new Set());
   const [pendingDelete, setPendingDelete] = useState<ProfileDocument | null>(null);
 
@@ -44,28 +38,11 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
     });
   };
 
-  const say = (text: string, tone: 'error' | 'confirmation') => {
-    if (mounted.current) showMessage(text, tone);
-  };
-
   const upload = async (type: UploadableProfileDocumentType) => {
-    const repository = store.get(profileRepositoryProvider);
-    if (!repository) {
-      say(texts.profileConfigurationUnavailable, 'error');
-      return;
-    }
-    let picked;
-    try {
-      picked = await store.get(profilePlatformProvider).pickFile(profileDocumentPickerTypes);
-    } catch {
-      say(texts.profileFileUnreadable, 'error');
-      return;
-    }
-    if (!picked || !mounted.current) return;
-    if (!picked.bytes) {
-      say(texts.profileFileUnreadable, 'error');
-      return;
-    }
+    const repository = repositoryOrSay();
+    if (!repository) return;
+    const picked = await pickReadableFile(profileDocumentPickerTypes);
+    if (!picked) return;
     setBusy(type, true);
     try {
       await repository.uploadDocument({
@@ -78,21 +55,15 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
       void invalidateProfileData(queryClient, userId);
       say(texts.profileDocumentUploaded, 'confirmation');
     } catch (error) {
-      say(
-        error instanceof ProfileFileValidationException ? profileFileValidationMessage(texts, error) : texts.profileDocumentUploadFailed,
-        'error',
-      );
+      say(uploadFailureMessage(error, texts.profileDocumentUploadFailed), 'error');
     } finally {
       setBusy(type, false);
     }
   };
 
   const view = async (document: ProfileDocument, type: UploadableProfileDocumentType) => {
-    const repository = store.get(profileRepositoryProvider);
-    if (!repository) {
-      say(texts.profileConfigurationUnavailable, 'error');
-      return;
-    }
+    const repository = repositoryOrSay();
+    if (!repository) return;
     setBusy(type, true);
     try {
       const link = await repository.createDocumentSignedUrl(document);
@@ -109,11 +80,8 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
     const document = pendingDelete;
     setPendingDelete(null);
     if (answer !== true || !document || !mounted.current) return;
-    const repository = store.get(profileRepositoryProvider);
-    if (!repository) {
-      say(texts.profileConfigurationUnavailable, 'error');
-      return;
-    }
+    const repository = repositoryOrSay();
+    if (!repository) return;
     const type = document.type as UploadableProfileDocumentType;
     setBusy(type, true);
     try {
