@@ -6,7 +6,7 @@ import { setupLocalBackend } from '../../../../local-backend/testing';
 import { ProfileDocument } from '../domain/ProfileDocument';
 import { ProfileDraft } from '../domain/ProfileDraft';
 import { ProfileFileValidationException } from '../domain/ProfileFileValidation';
-import { signedInWorker, storedObjects, testFileBytes } from '../testing/profileTestSupport';
+import { signedInWorker, storedObjects, testFileBytes, type TestFileKind } from '../testing/profileTestSupport';
 
 import {
   ProfileReloadError,
@@ -33,6 +33,17 @@ function steppingClock(start = Date.parse('2026-06-01T10:00:00Z')) {
 async function workerRepository(email = 'worker@example.com') {
   const worker = await signedInWorker(backend, { email, metadata: { full_name: 'Rahim Uddin' } });
   return { ...worker, repository: new ProfileRepository(worker.device.client, { now: steppingClock() }) };
+}
+
+/** Uploads a first document of a type, as the user's own repository does. */
+function uploadFresh(
+  repository: ProfileRepository,
+  userId: string,
+  type: 'cv' | 'certificate',
+  kind: TestFileKind,
+  fileName: string,
+) {
+  return repository.uploadDocument({ bytes: testFileBytes(kind), fileName, type, replacedDocument: null, userId });
 }
 
 async function seedDocuments(userId: string) {
@@ -244,13 +255,7 @@ describe('documents', () => {
 
   test('delete removes the row, then the object; a second delete fails as not found', async () => {
     const { user, repository } = await workerRepository();
-    const document = await repository.uploadDocument({
-      bytes: testFileBytes('jpeg'),
-      fileName: 'cert.jpg',
-      type: 'certificate',
-      replacedDocument: null,
-      userId: user.id,
-    });
+    const document = await uploadFresh(repository, user.id, 'certificate', 'jpeg', 'cert.jpg');
     await repository.deleteDocument(document);
     expect(await backend.sql('select id from profile_documents')).toEqual([]);
     expect(await storedObjects(backend, profileDocumentBucket)).toEqual([]);
@@ -259,13 +264,7 @@ describe('documents', () => {
 
   test('a failed row delete leaves both row and object in place', async () => {
     const { user, repository } = await workerRepository();
-    const document = await repository.uploadDocument({
-      bytes: testFileBytes('jpeg'),
-      fileName: 'cert.jpg',
-      type: 'certificate',
-      replacedDocument: null,
-      userId: user.id,
-    });
+    const document = await uploadFresh(repository, user.id, 'certificate', 'jpeg', 'cert.jpg');
     backend.injectFault({ prefix: '/rest/v1/profile_documents', method: 'DELETE', status: 500, times: 1 });
     await expect(repository.deleteDocument(document)).rejects.toBeInstanceOf(BackendRequestError);
     expect(await backend.sql('select count(*)::int as n from profile_documents')).toEqual([{ n: 1 }]);
@@ -274,13 +273,7 @@ describe('documents', () => {
 
   test('a signed link opens the private file; a link-only row opens only over https', async () => {
     const { user, repository } = await workerRepository();
-    const document = await repository.uploadDocument({
-      bytes: testFileBytes('pdf'),
-      fileName: 'cv.pdf',
-      type: 'cv',
-      replacedDocument: null,
-      userId: user.id,
-    });
+    const document = await uploadFresh(repository, user.id, 'cv', 'pdf', 'cv.pdf');
     const link = await repository.createDocumentSignedUrl(document);
     expect(link.startsWith('https://')).toBe(true);
     const served = await backend.fetch(link);
