@@ -272,7 +272,7 @@ test('filters: a category from the options applies; "Clear" keeps the search; di
   fireEvent.press(within(again).getByTestId('job-filter-country'));
   fireEvent.press(within(again).getByText('Japan'));
   fireEvent.press(screen.getByTestId('job-filter-sheet-backdrop'));
-  await waitFor(() => expect(screen.queryByTestId('job-filter-country')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('job-filter-country') === null).toBe(true));
   await pause(200);
   expect(worker.requests.length).toBe(before);
   expect(loadedCount()).toBe('7 loaded');

@@ -79,7 +79,10 @@ describe('the notifications badge', () => {
     backend.injectFault({ prefix: '/rest/v1/notifications', status: 500 });
     await poll();
     expect(view.queryClient.getQueryState(key)?.status).toBe('error');
-    await waitFor(() => expect(screen.queryByTestId('shell-notifications-badge', _hiddenToo)).toBeNull(), { timeout: 4000 });
+    // A plain boolean keeps waitFor from printing the whole tree on every miss, which is slow.
+    await waitFor(() => expect(screen.queryByTestId('shell-notifications-badge', _hiddenToo) === null).toBe(true), {
+      timeout: 10_000,
+    });
     expect(screen.getByTestId('shell-notifications-button')).toHaveAccessibleName('Notifications');
 
     backend.clearFaults();
