@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/generated/lookupAppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 import { localeControllerProvider } from './LocaleController';
 

@@ -1,6 +1,6 @@
 import { Job } from '@/features/jobs/domain/Job';
-import { AppLocalizationsBn } from '@/l10n/generated/AppLocalizationsBn';
-import { AppLocalizationsEn } from '@/l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 import {
   applicationReference,

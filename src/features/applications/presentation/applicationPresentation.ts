@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
 import { normalizeApplicationStatus, type ApplicationProgressStage, type ApplicationScope } from '../domain/ApplicationItem';

@@ -1,6 +1,6 @@
 import { isAuthError } from '@supabase/supabase-js';
 
-import { AppLocalizationsEn } from '@/l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { AccountPurpose } from '../domain/AccountPurpose';

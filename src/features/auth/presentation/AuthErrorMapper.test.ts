@@ -1,7 +1,7 @@
 import { AuthApiError, AuthRetryableFetchError, AuthSessionMissingError, AuthWeakPasswordError } from '@supabase/supabase-js';
 
-import { AppLocalizationsBn } from '@/l10n/generated/AppLocalizationsBn';
-import { AppLocalizationsEn } from '@/l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 import { AuthRedirectError } from '../data/authRedirect';
 import { AuthErrorMapper } from './AuthErrorMapper';

@@ -1,6 +1,6 @@
 import { isAuthError } from '@supabase/supabase-js';
 
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import { AuthRedirectError } from '../data/authRedirect';
 

@@ -2,7 +2,7 @@ import type { User } from '@supabase/supabase-js';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { readText } from '@/shared/rows/rowReaders';
 
 import type { DashboardDocumentReadiness } from '../domain/DashboardDocumentReadiness';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { Job } from '../domain/Job';
 import type { JobProfileSectionType } from '../domain/JobProfileReadiness';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The page language's locale for dates shown to the user. */
 export function profileDisplayLocale(texts: AppLocalizations): string {

@@ -1,5 +1,5 @@
 import type { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { ProfileCompletionSectionType } from '../domain/ProfileCompletion';
 import type { ProfileDocumentType, ProfileDocumentVerificationStatus } from '../domain/ProfileDocument';

@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { ShellTexts } from '@/l10n/generated/sections/shell';
+import type { ShellTexts } from '@/l10n/sections/shell';
 
 /** A glyph name of MaterialCommunityIcons. */
 export type ShellIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,5 @@
-import { AppLocalizationsBn } from '@/l10n/generated/AppLocalizationsBn';
-import { AppLocalizationsEn } from '@/l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 
 import { destinationIndexForLocation } from './AppDestination';
 import { SECONDARY_DESTINATIONS } from './SecondaryDestination';

@@ -1,4 +1,4 @@
-import type { ShellTexts } from '@/l10n/generated/sections/shell';
+import type { ShellTexts } from '@/l10n/sections/shell';
 
 import { APP_DESTINATIONS } from './AppDestination';
 import { SECONDARY_DESTINATIONS } from './SecondaryDestination';

@@ -5,7 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 

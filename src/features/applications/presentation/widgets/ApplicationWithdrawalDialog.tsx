@@ -4,7 +4,7 @@ import { HelperText, Icon, Modal, Portal, Text } from 'react-native-paper';
 
 import { AppLocalizationsProvider } from '@/core/localization/AppLocalizationsProvider';
 import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 

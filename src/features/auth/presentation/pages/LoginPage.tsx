@@ -6,7 +6,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 
 import { AccountPurpose } from '../../domain/AccountPurpose';

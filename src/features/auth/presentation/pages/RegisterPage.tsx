@@ -6,7 +6,7 @@ import { Icon, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { AccountPurpose } from '../../domain/AccountPurpose';
 import { AuthValidators } from '../AuthValidators';

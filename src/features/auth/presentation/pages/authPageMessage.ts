@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
-import type { AuthTexts } from '@/l10n/generated/sections/auth';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AuthTexts } from '@/l10n/sections/auth';
 
 /** The plain texts of the auth section (field messages are kept by name). */
 export type AuthTextKey = {

@@ -12,8 +12,8 @@ import { AppProviders } from '@/bootstrap/AppProviders';
 import type { AppStore } from '@/bootstrap/bootstrap';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { AppLocalizationsBn } from '@/l10n/generated/AppLocalizationsBn';
-import { AppLocalizationsEn } from '@/l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import {
   createTestQueryClient,
   createTestStore,

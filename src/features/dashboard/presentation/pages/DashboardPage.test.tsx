@@ -6,7 +6,7 @@ import { AppProviders } from '@/bootstrap/AppProviders';
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { AppLocalizationsBn } from '@/l10n/generated/AppLocalizationsBn';
+import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
 import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
 import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
 import { renderShellRouter } from '@/features/shell/testing/renderShellRouter';

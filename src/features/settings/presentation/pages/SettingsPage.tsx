@@ -9,7 +9,7 @@ import { useLocaleController } from '@/core/localization/LocaleController';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import { useAuthRepository, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
-import type { SettingsTexts } from '@/l10n/generated/sections/settings';
+import type { SettingsTexts } from '@/l10n/sections/settings';
 import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 

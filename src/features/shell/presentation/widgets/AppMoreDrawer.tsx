@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMotionDuration } from '@/core/accessibility/AppAccessibility';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import type { AppLocalizations } from '@/l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import type { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';

@@ -1,80 +1,14 @@
 // Texts of the signed-in dashboard: welcome card, account menu, readiness, journey counts, the
 // latest notifications and jobs.
-export interface DashboardTexts {
+export const dashboardEn = {
   // Loading failure.
-  readonly dashboardLoadFailed: string;
-  readonly dashboardRetryLabel: string;
-
-  // Welcome card.
-  readonly dashboardWelcomeHeading: string;
-  /** "Welcome back, " followed by the name. */
-  readonly dashboardWelcomeGreeting: (name: string) => string;
-  readonly dashboardWelcomeLine: string;
-  readonly dashboardActionNewServiceRequest: string;
-  readonly dashboardActionAgencyPortal: string;
-  readonly dashboardActionAgencyApplication: string;
-  readonly dashboardActionEmployerPortal: string;
-  readonly dashboardActionApplyAsEmployer: string;
-  readonly dashboardActionAdminOperations: string;
-  /** Spoken after the label of an action that leaves the app. */
-  readonly dashboardOpensExternally: string;
-
-  // Account menu.
-  readonly dashboardMenuProfile: string;
-  readonly dashboardMenuApplications: string;
-  readonly dashboardMenuSavedJobs: string;
-  readonly dashboardMenuConsultations: string;
-  readonly dashboardMenuNotifications: string;
-  readonly dashboardMenuLanguage: string;
-  /** The name of the other language, shown beside "Language". */
-  readonly dashboardMenuLanguageTrailing: string;
-  readonly dashboardMenuHelp: string;
-  readonly dashboardMenuPrivacy: string;
-  readonly dashboardMenuSettings: string;
-  readonly dashboardMenuSignOut: string;
-  readonly dashboardSigningOut: string;
-
-  // Readiness card.
-  readonly dashboardProfileReadinessTitle: string;
-  readonly dashboardProfileComplete: string;
-  readonly dashboardProfileIncomplete: string;
-  readonly dashboardDocumentReadinessTitle: string;
-  readonly dashboardDocumentsNone: string;
-  readonly dashboardDocumentsUnderReview: string;
-  readonly dashboardDocumentsNeedsAttention: string;
-  readonly dashboardDocumentsPartiallyVerified: string;
-  readonly dashboardDocumentsVerified: string;
-  readonly dashboardDocumentsCountLine: (verified: number, total: number) => string;
-
-  // Journey overview.
-  readonly dashboardJourneyOverview: string;
-  readonly dashboardStatApplications: string;
-  readonly dashboardStatApplicationsDescription: string;
-  readonly dashboardStatSavedJobs: string;
-  readonly dashboardStatSavedJobsDescription: string;
-  readonly dashboardStatConsultations: string;
-  readonly dashboardStatConsultationsDescription: string;
-  readonly dashboardStatUnread: string;
-  readonly dashboardStatUnreadDescription: string;
-
-  // Notifications and jobs.
-  readonly dashboardRecentNotifications: string;
-  readonly dashboardViewAll: string;
-  readonly dashboardNoNotifications: string;
-  readonly dashboardUnreadNotification: string;
-  readonly dashboardRecommendedJobs: string;
-  readonly dashboardLatestJobs: string;
-  readonly dashboardNoJobs: string;
-  readonly dashboardJobUrgent: string;
-  readonly dashboardJobVerifiedPartner: string;
-}
-
-export const dashboardEn: DashboardTexts = {
   dashboardLoadFailed: 'Your dashboard could not be loaded from Supabase. Check your connection and retry.',
   dashboardRetryLabel: 'Retry profile initialization',
 
+  // Welcome card.
   dashboardWelcomeHeading: 'MY GLOBAL JOURNEY',
-  dashboardWelcomeGreeting: (name) => `Welcome back, ${name}`,
+  /** "Welcome back, " followed by the name. */
+  dashboardWelcomeGreeting: (name: string) => `Welcome back, ${name}`,
   dashboardWelcomeLine: 'Track your Korvani journey with live data from your existing secure account.',
   dashboardActionNewServiceRequest: 'New Service Request',
   dashboardActionAgencyPortal: 'Agency Portal',
@@ -82,14 +16,17 @@ export const dashboardEn: DashboardTexts = {
   dashboardActionEmployerPortal: 'Employer Portal',
   dashboardActionApplyAsEmployer: 'Apply as Employer',
   dashboardActionAdminOperations: 'Admin Operations',
+  /** Spoken after the label of an action that leaves the app. */
   dashboardOpensExternally: 'Opens outside the app',
 
+  // Account menu.
   dashboardMenuProfile: 'Profile',
   dashboardMenuApplications: 'My Applications',
   dashboardMenuSavedJobs: 'Saved jobs',
   dashboardMenuConsultations: 'My Consultations',
   dashboardMenuNotifications: 'Notifications',
   dashboardMenuLanguage: 'Language',
+  /** The name of the other language, shown beside "Language". */
   dashboardMenuLanguageTrailing: 'বাংলা',
   dashboardMenuHelp: 'Help & Support',
   dashboardMenuPrivacy: 'Privacy Policy',
@@ -97,6 +34,7 @@ export const dashboardEn: DashboardTexts = {
   dashboardMenuSignOut: 'Sign out',
   dashboardSigningOut: 'Signing out…',
 
+  // Readiness card.
   dashboardProfileReadinessTitle: 'Profile readiness',
   dashboardProfileComplete: 'Your backend profile is marked complete.',
   dashboardProfileIncomplete: 'Complete your profile to strengthen applications and recommendations.',
@@ -106,8 +44,9 @@ export const dashboardEn: DashboardTexts = {
   dashboardDocumentsNeedsAttention: 'One or more submitted documents need attention.',
   dashboardDocumentsPartiallyVerified: 'Some submitted documents are verified.',
   dashboardDocumentsVerified: 'All submitted documents are verified.',
-  dashboardDocumentsCountLine: (verified, total) => `${verified} of ${total} submitted documents verified`,
+  dashboardDocumentsCountLine: (verified: number, total: number) => `${verified} of ${total} submitted documents verified`,
 
+  // Journey overview.
   dashboardJourneyOverview: 'Journey overview',
   dashboardStatApplications: 'Applications',
   dashboardStatApplicationsDescription: 'Your submitted applications',
@@ -118,6 +57,7 @@ export const dashboardEn: DashboardTexts = {
   dashboardStatUnread: 'Unread alerts',
   dashboardStatUnreadDescription: 'Updates that need attention',
 
+  // Notifications and jobs.
   dashboardRecentNotifications: 'Recent notifications',
   dashboardViewAll: 'View all',
   dashboardNoNotifications: 'No account notifications are available yet.',
@@ -128,6 +68,8 @@ export const dashboardEn: DashboardTexts = {
   dashboardJobUrgent: 'Urgent',
   dashboardJobVerifiedPartner: 'Verified Korvani partner opportunity',
 };
+
+export type DashboardTexts = typeof dashboardEn;
 
 export const dashboardBn: DashboardTexts = {
   dashboardLoadFailed: 'Supabase থেকে আপনার ড্যাশবোর্ড লোড করা যায়নি। সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',

@@ -1,106 +1,14 @@
 // Texts of the signed-in frame: bottom tabs, page titles, app bar actions,
 // the "More" drawer and its destinations, and the pages still to be built.
-export interface ShellTexts {
+export const shellEn = {
   // Bottom navigation; each label is also the title of the tab's own pages.
-  readonly shellTabHome: string;
-  readonly shellTabJobs: string;
-  readonly shellTabApplications: string;
-  readonly shellTabSupport: string;
-  readonly shellTabDashboard: string;
-
-  // Page titles of the app bar that are not a tab or drawer label.
-  readonly shellTitleAgencyApplication: string;
-  readonly shellTitleEmployerApplication: string;
-  readonly shellTitleCountries: string;
-  readonly shellTitleAgencies: string;
-  readonly shellTitleEmployers: string;
-  readonly shellTitleNewsDetails: string;
-  readonly shellTitleSuccessStory: string;
-  readonly shellTitleAgencyPortal: string;
-  readonly shellTitleEmployerPortal: string;
-  readonly shellTitleApplicationReview: string;
-  readonly shellTitleJobDetails: string;
-  readonly shellTitleBookConsultation: string;
-  readonly shellTitleConsultationDetails: string;
-  readonly shellTitleConsultations: string;
-  readonly shellTitleSavedJobs: string;
-  readonly shellTitleEditProfile: string;
-  readonly shellTitleProfile: string;
-
-  // The secondary destinations, in the drawer and as page titles.
-  readonly shellDestinationNotifications: string;
-  readonly shellDestinationCountries: string;
-  readonly shellDestinationPartners: string;
-  readonly shellDestinationAgencies: string;
-  readonly shellDestinationEmployers: string;
-  readonly shellDestinationNews: string;
-  readonly shellDestinationSuccessStories: string;
-  readonly shellDestinationAbout: string;
-  readonly shellDestinationLeadership: string;
-  readonly shellDestinationContact: string;
-  readonly shellDestinationServices: string;
-  readonly shellDestinationResources: string;
-  readonly shellDestinationOverseasEmployment: string;
-  readonly shellDestinationStudyAbroad: string;
-  readonly shellDestinationTravel: string;
-  readonly shellDestinationHajjUmrah: string;
-  readonly shellDestinationVisa: string;
-  readonly shellDestinationMedicalSupport: string;
-  readonly shellDestinationTraining: string;
-  readonly shellDestinationEmployerServices: string;
-  readonly shellDestinationResourceGettingStarted: string;
-  readonly shellDestinationResourceVisaDocuments: string;
-  readonly shellDestinationResourceCountryPlanning: string;
-  readonly shellDestinationResourceInterviewCommunication: string;
-  readonly shellDestinationResourceDownloadsChecklists: string;
-  readonly shellDestinationResourceVideosLearning: string;
-  readonly shellDestinationSettings: string;
-  readonly shellDestinationHelpCenter: string;
-  readonly shellDestinationPrivacyPolicy: string;
-  readonly shellDestinationTermsConditions: string;
-
-  // App bar actions.
-  readonly shellNotificationsLabel: string;
-  readonly shellSettingsTooltip: string;
-  readonly shellMoreTooltip: string;
-  readonly shellBackTooltip: string;
-
-  // The "More" drawer.
-  readonly shellDrawerTitle: string;
-  readonly shellDrawerClose: string;
-  readonly shellPurposeWorker: string;
-  readonly shellPurposeAgency: string;
-  readonly shellPurposeEmployer: string;
-  readonly shellAccessApproved: string;
-  readonly shellAccessEmployerApplicant: string;
-  readonly shellAccessAgencyApplicant: string;
-  readonly shellAccessWorker: string;
-  readonly shellSectionAgencyOnboarding: string;
-  readonly shellSectionOrganizationWorkspace: string;
-  readonly shellSectionEmployerApplication: string;
-  readonly shellSectionEmployerOrganization: string;
-  readonly shellAgencyApplicationSubtitle: string;
-  readonly shellAgencyPortalSubtitle: string;
-  readonly shellEmployerApplicationSubtitle: string;
-  readonly shellEmployerPortalSubtitle: string;
-  readonly shellSectionWebsite: string;
-  readonly shellSectionServices: string;
-  readonly shellSectionAccountSupport: string;
-  readonly shellPartnersGroup: string;
-  readonly shellAllPartners: string;
-  readonly shellResourcesGroup: string;
-
-  // Pages whose content is still to come.
-  readonly shellPlaceholderMessage: string;
-}
-
-export const shellEn: ShellTexts = {
   shellTabHome: 'Home',
   shellTabJobs: 'Jobs',
   shellTabApplications: 'Applications',
   shellTabSupport: 'Support',
   shellTabDashboard: 'Dashboard',
 
+  // Page titles of the app bar that are not a tab or drawer label.
   shellTitleAgencyApplication: 'Agency Application',
   shellTitleEmployerApplication: 'Employer Application',
   shellTitleCountries: 'Countries',
@@ -119,6 +27,7 @@ export const shellEn: ShellTexts = {
   shellTitleEditProfile: 'Edit Profile',
   shellTitleProfile: 'Profile',
 
+  // The secondary destinations, in the drawer and as page titles.
   shellDestinationNotifications: 'Notifications',
   shellDestinationCountries: 'Countries',
   shellDestinationPartners: 'Partners',
@@ -150,11 +59,13 @@ export const shellEn: ShellTexts = {
   shellDestinationPrivacyPolicy: 'Privacy Policy',
   shellDestinationTermsConditions: 'Terms & Conditions',
 
+  // App bar actions.
   shellNotificationsLabel: 'Notifications',
   shellSettingsTooltip: 'Settings',
   shellMoreTooltip: 'More',
   shellBackTooltip: 'Back',
 
+  // The "More" drawer.
   shellDrawerTitle: 'More',
   shellDrawerClose: 'Close menu',
   shellPurposeWorker: 'Worker / User',
@@ -182,8 +93,11 @@ export const shellEn: ShellTexts = {
   shellAllPartners: 'All partners',
   shellResourcesGroup: 'Resources',
 
+  // Pages whose content is still to come.
   shellPlaceholderMessage: 'This page is being prepared and will be available soon.',
 };
+
+export type ShellTexts = typeof shellEn;
 
 export const shellBn: ShellTexts = {
   shellTabHome: 'হোম',

@@ -1,15 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { foundationBn } from './sections/foundation';
-import { authBn } from './sections/auth';
-import { networkBn } from './sections/network';
-import { splashBn } from './sections/splash';
-import { jobsBn } from './sections/jobs';
-import { profileBn } from './sections/profile';
-import { shellBn } from './sections/shell';
-import { settingsBn } from './sections/settings';
 import { applicationsBn } from './sections/applications';
+import { authBn } from './sections/auth';
 import { dashboardBn } from './sections/dashboard';
-// section-imports
+import { foundationBn } from './sections/foundation';
+import { jobsBn } from './sections/jobs';
+import { networkBn } from './sections/network';
+import { profileBn } from './sections/profile';
+import { settingsBn } from './sections/settings';
+import { shellBn } from './sections/shell';
+import { splashBn } from './sections/splash';
 
 export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
@@ -23,5 +22,4 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...settingsBn,
   ...applicationsBn,
   ...dashboardBn,
-  // section-spreads
 };

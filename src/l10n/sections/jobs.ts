@@ -1,107 +1,4 @@
 // Texts of the jobs tab: the list, the filter sheet, the job card, the details, apply and saved-jobs pages.
-export interface JobsTexts {
-  // The list
-  readonly jobsLoadError: string;
-  readonly jobsRetryLabel: string;
-  readonly jobsHeroPill: string;
-  readonly jobsHeroTitle: string;
-  readonly jobsHeroText: string;
-  readonly jobsSearchHint: string;
-  readonly jobsClearSearch: string;
-  readonly jobsFilters: string;
-  readonly jobsScopeAll: string;
-  readonly jobsScopeRecommended: string;
-  readonly jobsScopeFeatured: string;
-  readonly jobsScopeSaved: string;
-  readonly jobsScopeApplied: string;
-  readonly jobsRecommendationNotice: string;
-  readonly jobsAvailableHeading: string;
-  readonly jobsLoadedCount: (count: number) => string;
-  readonly jobsEmptySaved: string;
-  readonly jobsEmptyApplied: string;
-  readonly jobsEmptyFiltered: string;
-  readonly jobsMoreLoadError: string;
-  readonly jobsLoadingMore: string;
-  readonly jobsLoadMore: string;
-  readonly jobsSaveFailed: string;
-  // The filter sheet
-  readonly jobsFilterCountry: string;
-  readonly jobsFilterAllCountries: string;
-  readonly jobsFilterCategory: string;
-  readonly jobsFilterAllCategories: string;
-  readonly jobsFilterPartnerSource: string;
-  readonly jobsFilterAllPartners: string;
-  readonly jobsFilterPartnerAgencies: string;
-  readonly jobsFilterDirectEmployers: string;
-  readonly jobsFilterClear: string;
-  readonly jobsFilterApply: string;
-  // The job card and the publisher
-  readonly jobsBadgeFeatured: string;
-  readonly jobsBadgeEmployer: string;
-  readonly jobsBadgeAgency: string;
-  readonly jobsBadgeUrgent: string;
-  readonly jobsPublisherEmployerFallback: string;
-  readonly jobsPublisherAgencyFallback: string;
-  readonly jobsSaveJob: string;
-  readonly jobsRemoveSavedJob: string;
-  readonly jobsTrustVerifiedEmployer: string;
-  readonly jobsTrustVerifiedAgency: string;
-  readonly jobsTrustManaged: string;
-  readonly jobsSalaryNotPublished: string;
-  readonly jobsAlreadyApplied: string;
-  readonly jobsViewDetails: string;
-  // The details page
-  readonly jobsUnavailable: string;
-  readonly jobsLoadFailed: string;
-  readonly jobsRetry: string;
-  readonly jobsBackToJobs: string;
-  readonly jobsVerifiedPartner: string;
-  readonly jobsManagedPlatform: string;
-  readonly jobsFactSalary: string;
-  readonly jobsFactEmploymentType: string;
-  readonly jobsFactExperience: string;
-  readonly jobsFactVacancies: string;
-  readonly jobsFactVisaDuration: string;
-  readonly jobsFactDeadline: string;
-  readonly jobsNotSpecified: string;
-  readonly jobsDescriptionHeading: string;
-  readonly jobsDescriptionMissing: string;
-  readonly jobsRequirementsHeading: string;
-  readonly jobsRequirementsMissing: string;
-  readonly jobsApplyCardTitle: string;
-  readonly jobsApplyCardText: string;
-  readonly jobsSaved: string;
-  readonly jobsCopyLink: string;
-  readonly jobsLinkCopied: string;
-  readonly jobsApplyNow: string;
-  readonly jobsViewApplication: string;
-  // The apply page
-  readonly jobsSectionPersonal: string;
-  readonly jobsSectionPassport: string;
-  readonly jobsSectionEducationExperience: string;
-  readonly jobsSectionJobPreference: string;
-  readonly jobsSectionDocuments: string;
-  readonly jobsApplyLoadFailed: string;
-  readonly jobsResultSubmittedTitle: string;
-  readonly jobsResultSubmittedText: string;
-  readonly jobsResultExistsTitle: string;
-  readonly jobsResultExistsText: string;
-  readonly jobsViewApplications: string;
-  readonly jobsReviewTitle: string;
-  readonly jobsReviewText: string;
-  readonly jobsReadinessTitle: string;
-  readonly jobsProfileVerificationTitle: string;
-  readonly jobsProfileVerificationText: string;
-  readonly jobsSubmitFailed: string;
-  readonly jobsSubmitApplication: string;
-  readonly jobsCompleteSectionsTitle: string;
-  readonly jobsCompleteSectionsText: string;
-  readonly jobsOpenProfile: string;
-  // The saved-jobs page
-  readonly jobsSavedTitle: string;
-  readonly jobsSavedSubtitle: string;
-  readonly jobsBrowseJobs: string;
-}
 
 const _bengaliDigits = '০১২৩৪৫৬৭৮৯';
 
@@ -109,7 +6,8 @@ function _inBengaliDigits(value: number): string {
   return String(value).replace(/\d/g, (digit) => _bengaliDigits[Number(digit)]);
 }
 
-export const jobsEn: JobsTexts = {
+export const jobsEn = {
+  // The list
   jobsLoadError: 'Published jobs could not be loaded from Supabase. Check your connection and retry.',
   jobsRetryLabel: 'Retry profile initialization',
   jobsHeroPill: 'VERIFIED OPPORTUNITIES',
@@ -126,7 +24,7 @@ export const jobsEn: JobsTexts = {
   jobsRecommendationNotice:
     'Complete your preferred country or job category in Profile for stronger recommendations. Latest verified jobs are shown meanwhile.',
   jobsAvailableHeading: 'Available jobs',
-  jobsLoadedCount: (count) => `${count} loaded`,
+  jobsLoadedCount: (count: number) => `${count} loaded`,
   jobsEmptySaved: 'You have not saved any published jobs yet.',
   jobsEmptyApplied: 'You have not applied to any currently published jobs yet.',
   jobsEmptyFiltered: 'No published jobs match the selected search and filters.',
@@ -134,6 +32,7 @@ export const jobsEn: JobsTexts = {
   jobsLoadingMore: 'Loading more…',
   jobsLoadMore: 'Load more jobs',
   jobsSaveFailed: 'The saved-job state could not be updated.',
+  // The filter sheet
   jobsFilterCountry: 'Country',
   jobsFilterAllCountries: 'All countries',
   jobsFilterCategory: 'Category',
@@ -144,6 +43,7 @@ export const jobsEn: JobsTexts = {
   jobsFilterDirectEmployers: 'Direct employers',
   jobsFilterClear: 'Clear',
   jobsFilterApply: 'Apply filters',
+  // The job card and the publisher
   jobsBadgeFeatured: 'Featured opportunity',
   jobsBadgeEmployer: 'Direct employer job',
   jobsBadgeAgency: 'Partner agency job',
@@ -158,6 +58,7 @@ export const jobsEn: JobsTexts = {
   jobsSalaryNotPublished: 'Salary not published',
   jobsAlreadyApplied: 'Already applied',
   jobsViewDetails: 'View details',
+  // The details page
   jobsUnavailable: 'This published job is unavailable or no longer active.',
   jobsLoadFailed: 'This job could not be loaded. Check your connection and retry.',
   jobsRetry: 'Retry',
@@ -182,6 +83,7 @@ export const jobsEn: JobsTexts = {
   jobsLinkCopied: 'Job link copied.',
   jobsApplyNow: 'Apply now',
   jobsViewApplication: 'View application',
+  // The apply page
   jobsSectionPersonal: 'Personal Information',
   jobsSectionPassport: 'Passport Information',
   jobsSectionEducationExperience: 'Education & Experience',
@@ -204,10 +106,13 @@ export const jobsEn: JobsTexts = {
   jobsCompleteSectionsText:
     'The website and mobile app use the same readiness rules. Complete every required section before applying.',
   jobsOpenProfile: 'Open Profile',
+  // The saved-jobs page
   jobsSavedTitle: 'Saved jobs',
   jobsSavedSubtitle: 'Jobs saved to your account',
   jobsBrowseJobs: 'Browse jobs',
 };
+
+export type JobsTexts = typeof jobsEn;
 
 export const jobsBn: JobsTexts = {
   jobsLoadError: 'Supabase থেকে প্রকাশিত চাকরিগুলো লোড করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',

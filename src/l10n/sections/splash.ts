@@ -1,16 +1,13 @@
 // Texts of the splash page: what a screen reader says for its pictures. The
 // slogan is part of the artwork and is not translated.
-export interface SplashTexts {
+export const splashEn = {
   /** The full-screen brand picture. */
-  readonly splashArtworkLabel: string;
-  /** The aeroplane circling the logo. */
-  readonly splashAirplaneLabel: string;
-}
-
-export const splashEn: SplashTexts = {
   splashArtworkLabel: 'Korvani',
+  /** The aeroplane circling the logo. */
   splashAirplaneLabel: 'Airplane',
 };
+
+export type SplashTexts = typeof splashEn;
 
 export const splashBn: SplashTexts = {
   splashArtworkLabel: 'কোরভানি',

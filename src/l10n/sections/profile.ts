@@ -1,163 +1,7 @@
 // Texts of the worker profile: the profile page, the documents section, the avatar manager and
 // the four-step editor.
-export interface ProfileTexts {
+export const profileEn = {
   // Document types, verification states and completion sections.
-  readonly profileDocumentTypePassport: string;
-  readonly profileDocumentTypeCv: string;
-  readonly profileDocumentTypePhoto: string;
-  readonly profileDocumentTypeCertificate: string;
-  readonly profileDocumentTypeUnknown: string;
-  readonly profileDocumentStatusPending: string;
-  readonly profileDocumentStatusVerified: string;
-  readonly profileDocumentStatusRejected: string;
-  readonly profileSectionPersonal: string;
-  readonly profileSectionPassport: string;
-  readonly profileSectionEducationExperience: string;
-  readonly profileSectionJobPreference: string;
-  readonly profileSectionDocuments: string;
-
-  // File checks.
-  readonly profileFileUnsupportedDocumentType: string;
-  readonly profileFileUnsupportedAvatarType: string;
-  readonly profileFileDocumentTooLarge: string;
-  readonly profileFileAvatarTooLarge: string;
-  readonly profileFileEmpty: string;
-  readonly profileFileEmptyName: string;
-  readonly profileFileUnreadable: string;
-
-  // Account header and the profile page.
-  readonly profileAccountTypeWorker: string;
-  readonly profileAccountTypeAgency: string;
-  readonly profileAccountTypeEmployer: string;
-  readonly profileCompleteLabel: string;
-  readonly profileLoadFailed: string;
-  readonly profileRetryLabel: string;
-  readonly profileQuickPersonal: string;
-  readonly profileQuickDocuments: string;
-  readonly profileQuickApplications: string;
-  readonly profileCompletionTitle: string;
-  readonly profileCompletionExplanation: string;
-  readonly profileSectionComplete: string;
-  readonly profileSectionIncomplete: string;
-  readonly profileEditProfile: string;
-  readonly profileSummaryTitle: string;
-  readonly profileSummaryIntro: string;
-  readonly profileSummaryPhone: string;
-  readonly profileSummaryPreferredCountry: string;
-  readonly profileSummaryPreferredCategory: string;
-  readonly profileSummaryOccupation: string;
-  readonly profileNotSpecified: string;
-
-  // Documents section.
-  readonly profileDocumentsTitle: string;
-  readonly profileDocumentsIntro: string;
-  readonly profileDocumentsFormats: string;
-  readonly profileDocumentNotUploaded: string;
-  /** Followed by the upload date. */
-  readonly profileDocumentUploadedPrefix: string;
-  readonly profileDocumentView: string;
-  readonly profileDocumentDelete: string;
-  readonly profileDocumentUpload: string;
-  readonly profileDocumentReplace: string;
-  readonly profileConfigurationUnavailable: string;
-  readonly profileDocumentUploaded: string;
-  readonly profileDocumentUploadFailed: string;
-  readonly profileDocumentDeleteTitle: string;
-  readonly profileDocumentDeleteMessage: string;
-  readonly profileDocumentDeleteConfirm: string;
-  readonly profileDocumentDeleted: string;
-  readonly profileDocumentDeleteFailed: string;
-  readonly profileDocumentOpenFailed: string;
-  readonly profileDocumentAdminNoteLabel: string;
-
-  // Avatar manager.
-  readonly profileAvatarTitle: string;
-  readonly profileAvatarIntro: string;
-  readonly profileAvatarUpload: string;
-  readonly profileAvatarRemove: string;
-  readonly profileAvatarUpdated: string;
-  readonly profileAvatarUploadFailed: string;
-  readonly profileAvatarRemoved: string;
-  readonly profileAvatarRemoveFailed: string;
-
-  // Editor.
-  readonly profileEditTitle: string;
-  readonly profileEditIntro: string;
-  readonly profileStepPersonalLine: string;
-  readonly profileStepPassportLine: string;
-  readonly profileStepExperienceLine: string;
-  readonly profileStepPreferenceLine: string;
-  readonly profileFieldFullName: string;
-  readonly profileFieldPhone: string;
-  readonly profileFieldWhatsapp: string;
-  readonly profileFieldDateOfBirth: string;
-  readonly profileFieldGender: string;
-  readonly profileFieldCountry: string;
-  readonly profileCountryBangladesh: string;
-  readonly profileFieldPassportNumber: string;
-  readonly profileFieldPassportExpiry: string;
-  readonly profileFieldPassportCountry: string;
-  readonly profilePassportUploadNote: string;
-  readonly profileFieldEducationLevel: string;
-  readonly profileFieldOccupation: string;
-  readonly profileFieldYearsOfExperience: string;
-  readonly profileFieldSkills: string;
-  readonly profileSkillsHint: string;
-  readonly profileFieldPreferredCountry: string;
-  readonly profileFieldPreferredCategory: string;
-  readonly profileFieldEmploymentType: string;
-  readonly profileFieldExpectedSalary: string;
-  readonly profileSalaryHint: string;
-  readonly profilePrevious: string;
-  readonly profileNext: string;
-  readonly profileSave: string;
-  readonly profileSaving: string;
-  readonly profileSaved: string;
-  readonly profileSaveFailed: string;
-  readonly profileSavedReloadFailed: string;
-  /** Announced for a step circle: followed by the step number. */
-  readonly profileStepPrefix: string;
-
-  // Choice lists: the prompt first, then the options.
-  readonly profileGenderPrompt: string;
-  readonly profileGenderMale: string;
-  readonly profileGenderFemale: string;
-  readonly profileGenderOther: string;
-  readonly profileEducationPrompt: string;
-  readonly profileEducationSsc: string;
-  readonly profileEducationHsc: string;
-  readonly profileEducationDiploma: string;
-  readonly profileEducationBachelor: string;
-  readonly profileEducationMasters: string;
-  readonly profileCountryPrompt: string;
-  readonly profileCountrySaudiArabia: string;
-  readonly profileCountryUae: string;
-  readonly profileCountryJapan: string;
-  readonly profileCountrySouthKorea: string;
-  readonly profileCountryMalaysia: string;
-  readonly profileCountryEurope: string;
-  readonly profileCategoryPrompt: string;
-  readonly profileCategoryConstruction: string;
-  readonly profileCategoryFactory: string;
-  readonly profileCategoryDriver: string;
-  readonly profileCategoryHealthcare: string;
-  readonly profileCategoryHospitality: string;
-  readonly profileCategoryTechnology: string;
-  readonly profileEmploymentPrompt: string;
-  readonly profileEmploymentFullTime: string;
-  readonly profileEmploymentContract: string;
-  readonly profileEmploymentTemporary: string;
-
-  // Dialogs.
-  readonly profileDialogCancel: string;
-  readonly profileDialogOk: string;
-  readonly profileDatePickerTitle: string;
-  readonly profileDatePreviousMonth: string;
-  readonly profileDateNextMonth: string;
-  readonly profileDateChooseYear: string;
-}
-
-export const profileEn: ProfileTexts = {
   profileDocumentTypePassport: 'Passport',
   profileDocumentTypeCv: 'CV',
   profileDocumentTypePhoto: 'Profile Photo',
@@ -172,6 +16,7 @@ export const profileEn: ProfileTexts = {
   profileSectionJobPreference: 'Job Preference',
   profileSectionDocuments: 'Documents',
 
+  // File checks.
   profileFileUnsupportedDocumentType: 'Choose a JPG, PNG, or PDF document.',
   profileFileUnsupportedAvatarType: 'Choose a JPG, PNG, or WebP profile photo.',
   profileFileDocumentTooLarge: 'Documents must be 2 MB or smaller.',
@@ -180,6 +25,7 @@ export const profileEn: ProfileTexts = {
   profileFileEmptyName: 'The selected file has no valid name.',
   profileFileUnreadable: 'The selected file could not be read.',
 
+  // Account header and the profile page.
   profileAccountTypeWorker: 'Worker / User',
   profileAccountTypeAgency: 'Agency applicant — approval pending until an Agency application is accepted',
   profileAccountTypeEmployer: 'Employer applicant — approval pending until an Employer application is accepted',
@@ -203,11 +49,13 @@ export const profileEn: ProfileTexts = {
   profileSummaryOccupation: 'Occupation',
   profileNotSpecified: 'Not specified',
 
+  // Documents section.
   profileDocumentsTitle: 'My documents',
   profileDocumentsIntro:
     'Upload the same worker documents supported by the production profile. Verification is completed by authorized Korvani staff.',
   profileDocumentsFormats: 'JPG, PNG or PDF · maximum 2 MB',
   profileDocumentNotUploaded: 'Not uploaded yet',
+  /** Followed by the upload date. */
   profileDocumentUploadedPrefix: 'Uploaded ',
   profileDocumentView: 'View',
   profileDocumentDelete: 'Delete',
@@ -225,6 +73,7 @@ export const profileEn: ProfileTexts = {
   profileDocumentOpenFailed: 'The secure document link could not be opened.',
   profileDocumentAdminNoteLabel: 'Reviewer note',
 
+  // Avatar manager.
   profileAvatarTitle: 'Profile photo',
   profileAvatarIntro: 'Use a clear, recent photo. JPG, PNG and WebP files up to 3 MB are supported.',
   profileAvatarUpload: 'Upload Photo',
@@ -234,6 +83,7 @@ export const profileEn: ProfileTexts = {
   profileAvatarRemoved: 'Profile photo removed.',
   profileAvatarRemoveFailed: 'The profile photo could not be removed.',
 
+  // Editor.
   profileEditTitle: 'Edit Profile',
   profileEditIntro: 'Update the four production profile sections without changing your account type or approval status.',
   profileStepPersonalLine: 'Add accurate personal and contact information.',
@@ -269,8 +119,10 @@ export const profileEn: ProfileTexts = {
   profileSaveFailed: 'The profile could not be saved. Check your connection and retry.',
   profileSavedReloadFailed:
     'Your profile was saved, but it could not be loaded again. Pull down on your profile to refresh it.',
+  /** Announced for a step circle: followed by the step number. */
   profileStepPrefix: 'Step ',
 
+  // Choice lists: the prompt first, then the options.
   profileGenderPrompt: 'Select gender',
   profileGenderMale: 'Male',
   profileGenderFemale: 'Female',
@@ -300,6 +152,7 @@ export const profileEn: ProfileTexts = {
   profileEmploymentContract: 'Contract',
   profileEmploymentTemporary: 'Temporary',
 
+  // Dialogs.
   profileDialogCancel: 'Cancel',
   profileDialogOk: 'OK',
   profileDatePickerTitle: 'Select date',
@@ -307,6 +160,8 @@ export const profileEn: ProfileTexts = {
   profileDateNextMonth: 'Next month',
   profileDateChooseYear: 'Choose year',
 };
+
+export type ProfileTexts = typeof profileEn;
 
 export const profileBn: ProfileTexts = {
   profileDocumentTypePassport: 'পাসপোর্ট',

@@ -1,24 +1,7 @@
 // Texts of the app frame: title, language toggle, configuration page, error page, shared views.
-export interface FoundationTexts {
-  readonly appTitle: string;
-  /** The toggle shows the name of the other language. */
-  readonly languageToggleLabel: string;
-  readonly languageToggleHint: string;
-  readonly loadingMessage: string;
-  readonly navigationErrorTitle: string;
-  readonly navigationErrorMessage: string;
-  readonly configurationTitle: string;
-  readonly configurationInitFailedTitle: string;
-  readonly configurationInitFailedBody: string;
-  readonly configurationMissingBody: string;
-  readonly configurationIssuesTitle: string;
-  readonly configurationRunCommandTitle: string;
-  readonly configurationSecurityTitle: string;
-  readonly configurationSecurityBody: string;
-}
-
-export const foundationEn: FoundationTexts = {
+export const foundationEn = {
   appTitle: 'Korvani',
+  /** The toggle shows the name of the other language. */
   languageToggleLabel: 'বাংলা',
   languageToggleHint: 'Switch the app language',
   loadingMessage: 'Loading…',
@@ -36,6 +19,8 @@ export const foundationEn: FoundationTexts = {
   configurationSecurityBody:
     'Use only the existing Supabase URL and public anonymous key. Never place a service-role key, a database password, a JWT secret or an OAuth client secret in the app.',
 };
+
+export type FoundationTexts = typeof foundationEn;
 
 export const foundationBn: FoundationTexts = {
   appTitle: 'কোরভানি',

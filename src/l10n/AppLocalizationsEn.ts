@@ -1,15 +1,14 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { foundationEn } from './sections/foundation';
-import { authEn } from './sections/auth';
-import { networkEn } from './sections/network';
-import { splashEn } from './sections/splash';
-import { jobsEn } from './sections/jobs';
-import { profileEn } from './sections/profile';
-import { shellEn } from './sections/shell';
-import { settingsEn } from './sections/settings';
 import { applicationsEn } from './sections/applications';
+import { authEn } from './sections/auth';
 import { dashboardEn } from './sections/dashboard';
-// section-imports
+import { foundationEn } from './sections/foundation';
+import { jobsEn } from './sections/jobs';
+import { networkEn } from './sections/network';
+import { profileEn } from './sections/profile';
+import { settingsEn } from './sections/settings';
+import { shellEn } from './sections/shell';
+import { splashEn } from './sections/splash';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -23,5 +22,4 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsEn,
   ...applicationsEn,
   ...dashboardEn,
-  // section-spreads
 };

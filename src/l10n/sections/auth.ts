@@ -1,108 +1,11 @@
 // Texts of the account pages and of the auth helpers they share. Keep the
 // groups below in order; page texts go under a heading of their own page.
-export interface AuthTexts {
+export const authEn = {
   // Form checks shared by every auth form.
-  readonly authEnterValidEmail: string;
-  readonly authPasswordsDoNotMatch: string;
-
-  // Failures of the auth service, one sentence per kind.
-  readonly authErrorInvalidCredentials: string;
-  readonly authErrorEmailNotConfirmed: string;
-  readonly authErrorUserAlreadyRegistered: string;
-  readonly authErrorWeakPassword: string;
-  readonly authErrorRateLimited: string;
-  readonly authErrorNetwork: string;
-  readonly authErrorGeneric: string;
-
-  // Failures carried back by a sign-in, confirmation or recovery link.
-  readonly authLinkExpired: string;
-  readonly authLinkDenied: string;
-  readonly authLinkFailed: string;
-
-  // Shown by every auth action when the backend client is missing.
-  readonly authConfigurationUnavailable: string;
-
-  // Shared by the account pages (frame, fields, links).
-  readonly authBackTooltip: string;
-  readonly authShowPassword: string;
-  readonly authHidePassword: string;
-  readonly authEmailLabel: string;
-  readonly authPasswordLabel: string;
-  readonly authUseAtLeastSixCharacters: string;
-  readonly authBackToSignIn: string;
-
-  // Sign-in page.
-  readonly loginTitle: string;
-  readonly loginSubtitle: string;
-  readonly loginEnterPassword: string;
-  readonly loginForgotPassword: string;
-  readonly loginSignIn: string;
-  readonly loginOr: string;
-  readonly loginContinueWithGoogle: string;
-  readonly loginGoogleUnavailable: string;
-  readonly loginChooseHowToJoin: string;
-  readonly loginPersonalAccountTitle: string;
-  readonly loginPersonalAccountLine: string;
-  readonly loginAgencyAccountTitle: string;
-  readonly loginAgencyAccountLine: string;
-  readonly loginEmployerAccountTitle: string;
-  readonly loginEmployerAccountLine: string;
-  readonly loginFootnote: string;
-
-  // Registration page, one text per account purpose where they differ.
-  readonly registerTitleWorker: string;
-  readonly registerTitleAgency: string;
-  readonly registerTitleEmployer: string;
-  readonly registerSubtitleWorker: string;
-  readonly registerSubtitleAgency: string;
-  readonly registerSubtitleEmployer: string;
-  readonly registerAccountTypeWorker: string;
-  readonly registerAccountTypeAgency: string;
-  readonly registerAccountTypeEmployer: string;
-  readonly registerSelectedAccountType: string;
-  readonly registerFullNameLabel: string;
-  readonly registerRepresentativeNameLabel: string;
-  readonly registerBusinessEmailLabel: string;
-  readonly registerConfirmPasswordLabel: string;
-  readonly registerEnterFullName: string;
-  readonly registerNoticeWorker: string;
-  readonly registerNoticeAgency: string;
-  readonly registerNoticeEmployer: string;
-  readonly registerSubmitWorker: string;
-  readonly registerSubmitAgency: string;
-  readonly registerSubmitEmployer: string;
-  readonly registerHaveAccount: string;
-
-  // E-mail verification page.
-  readonly verifyTitle: string;
-  readonly verifySubtitle: (email: string) => string;
-  readonly verifyResend: string;
-  readonly verifyResent: string;
-
-  // Password recovery pages.
-  readonly forgotTitle: string;
-  readonly forgotSubtitle: string;
-  readonly forgotSend: string;
-  readonly forgotSent: string;
-  readonly resetTitle: string;
-  readonly resetSubtitle: string;
-  readonly resetNoRecoverySubtitle: string;
-  readonly resetNewPasswordLabel: string;
-  readonly resetConfirmLabel: string;
-  readonly resetUpdate: string;
-  readonly resetRequestNewLink: string;
-
-  // Auth callback page.
-  readonly callbackCompleting: string;
-
-  // The router's description when the guard keeps redirecting.
-  readonly navigationTooManyRedirects: string;
-}
-
-export const authEn: AuthTexts = {
   authEnterValidEmail: 'Enter a valid email address.',
   authPasswordsDoNotMatch: 'The passwords do not match.',
 
+  // Failures of the auth service, one sentence per kind.
   authErrorInvalidCredentials: 'The email address or password is incorrect.',
   authErrorEmailNotConfirmed: 'Confirm your email address before signing in.',
   authErrorUserAlreadyRegistered: 'An account already exists for this email address.',
@@ -111,13 +14,16 @@ export const authEn: AuthTexts = {
   authErrorNetwork: 'A network problem interrupted authentication. Check your connection and try again.',
   authErrorGeneric: 'Authentication could not be completed. Please try again.',
 
+  // Failures carried back by a sign-in, confirmation or recovery link.
   authLinkExpired: 'This link is invalid or has expired. Request a new one and open it on this device.',
   authLinkDenied: 'Sign-in was cancelled or not allowed.',
   authLinkFailed: 'The link could not be used to sign in. Please try again.',
 
+  // Shown by every auth action when the backend client is missing.
   authConfigurationUnavailable:
     'Authentication configuration is unavailable. Restart the app with the approved Supabase public configuration.',
 
+  // Shared by the account pages (frame, fields, links).
   authBackTooltip: 'Back',
   authShowPassword: 'Show password',
   authHidePassword: 'Hide password',
@@ -126,6 +32,7 @@ export const authEn: AuthTexts = {
   authUseAtLeastSixCharacters: 'Use at least 6 characters.',
   authBackToSignIn: 'Back to sign in',
 
+  // Sign-in page.
   loginTitle: 'Welcome back',
   loginSubtitle: 'Sign in with your existing Korvani account.',
   loginEnterPassword: 'Enter your password.',
@@ -144,6 +51,7 @@ export const authEn: AuthTexts = {
   loginFootnote:
     'Every account uses the same secure Korvani sign-in. Agency and Employer access is granted only through the existing application, approval, membership, RLS, and permission rules.',
 
+  // Registration page, one text per account purpose where they differ.
   registerTitleWorker: 'Create your personal account',
   registerTitleAgency: 'Create your Agency account',
   registerTitleEmployer: 'Create your Employer account',
@@ -171,12 +79,14 @@ export const authEn: AuthTexts = {
   registerSubmitEmployer: 'Create Employer Account',
   registerHaveAccount: 'Already have an account? Sign in',
 
+  // E-mail verification page.
   verifyTitle: 'Check your email',
-  verifySubtitle: (email) =>
+  verifySubtitle: (email: string) =>
     `We sent a confirmation message to ${email}. Open the link on this Android device to return to Korvani.`,
   verifyResend: 'Resend confirmation email',
   verifyResent: 'A new confirmation email has been sent.',
 
+  // Password recovery pages.
   forgotTitle: 'Reset your password',
   forgotSubtitle: 'Enter your account email and we will send a secure recovery link.',
   forgotSend: 'Send recovery link',
@@ -190,10 +100,14 @@ export const authEn: AuthTexts = {
   resetUpdate: 'Update password',
   resetRequestNewLink: 'Request a new recovery link',
 
+  // Auth callback page.
   callbackCompleting: 'Completing secure sign-in…',
 
+  // The router's description when the guard keeps redirecting.
   navigationTooManyRedirects: 'This screen could not be opened: the app was redirected more than 5 times in a row.',
 };
+
+export type AuthTexts = typeof authEn;
 
 export const authBn: AuthTexts = {
   authEnterValidEmail: 'একটি সঠিক ইমেইল ঠিকানা লিখুন।',

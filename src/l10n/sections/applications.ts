@@ -1,101 +1,6 @@
 // Texts of the applications tab: the history list, the withdrawal sheet, the details page and its timeline.
-export interface ApplicationsTexts {
+export const applicationsEn = {
   // Status labels
-  readonly applicationsStatusPending: string;
-  readonly applicationsStatusUnderReview: string;
-  readonly applicationsStatusProcessing: string;
-  readonly applicationsStatusShortlisted: string;
-  readonly applicationsStatusInterviewScheduled: string;
-  readonly applicationsStatusSelected: string;
-  readonly applicationsStatusApproved: string;
-  readonly applicationsStatusCompleted: string;
-  readonly applicationsStatusNotSelected: string;
-  readonly applicationsStatusWithdrawn: string;
-  readonly applicationsStatusCancelled: string;
-  readonly applicationsStatusUpdated: string;
-  // Status descriptions, one per group
-  readonly applicationsDescriptionPending: string;
-  readonly applicationsDescriptionReviewing: string;
-  readonly applicationsDescriptionProgressing: string;
-  readonly applicationsDescriptionSuccessful: string;
-  readonly applicationsDescriptionClosed: string;
-  readonly applicationsDescriptionOther: string;
-  // Scopes
-  readonly applicationsScopeAll: string;
-  readonly applicationsScopeActive: string;
-  readonly applicationsScopeProgressing: string;
-  readonly applicationsScopeSuccessful: string;
-  readonly applicationsScopeClosed: string;
-  // The list
-  readonly applicationsLoadError: string;
-  readonly applicationsRetryLabel: string;
-  readonly applicationsHeroTitle: string;
-  readonly applicationsHeroSubtitle: string;
-  readonly applicationsMetricTotal: string;
-  readonly applicationsMetricActive: string;
-  readonly applicationsMetricProgressing: string;
-  readonly applicationsSearchHint: string;
-  readonly applicationsClearSearch: string;
-  readonly applicationsHeading: string;
-  /** The number of visible applications, always in Latin digits. */
-  readonly applicationsVisibleCount: (count: number) => string;
-  readonly applicationsEmptyTitle: string;
-  readonly applicationsEmptyMessage: string;
-  readonly applicationsBrowseJobs: string;
-  readonly applicationsNoMatchTitle: string;
-  readonly applicationsNoMatchMessage: string;
-  readonly applicationsClearFilters: string;
-  // The card
-  readonly applicationsJobInformationRetained: string;
-  readonly applicationsManagedOpportunity: string;
-  readonly applicationsApplied: (date: string) => string;
-  readonly applicationsNotAvailable: string;
-  readonly applicationsWithdrawnNotice: string;
-  readonly applicationsViewDetails: string;
-  readonly applicationsWithdraw: string;
-  // Withdrawal
-  readonly applicationsWithdrawnSuccessfully: string;
-  readonly applicationsWithdrawalUnavailable: string;
-  readonly applicationsWithdrawTitle: string;
-  readonly applicationsWithdrawExplanation: string;
-  readonly applicationsWithdrawReasonLabel: string;
-  readonly applicationsWithdrawReasonHint: string;
-  readonly applicationsWithdrawCancel: string;
-  readonly applicationsWithdrawConfirm: string;
-  // The details page
-  readonly applicationsDetailsNotFound: string;
-  readonly applicationsDetailsLoadError: string;
-  readonly applicationsBackToApplications: string;
-  readonly applicationsTrackingLabel: string;
-  readonly applicationsJobDetailsUnavailable: string;
-  readonly applicationsPublishedJobGone: string;
-  readonly applicationsJobNoLongerPublic: string;
-  readonly applicationsPublisherEmployer: string;
-  readonly applicationsPublisherAgency: string;
-  readonly applicationsWithdrawalDetails: string;
-  readonly applicationsWithdrawnAt: string;
-  readonly applicationsReason: string;
-  readonly applicationsFactSubmitted: string;
-  readonly applicationsFactLastUpdated: string;
-  readonly applicationsFactLastPartnerReview: string;
-  readonly applicationsFactReference: string;
-  readonly applicationsProgressTitle: string;
-  readonly applicationsProgressSubtitle: string;
-  readonly applicationsCurrentStatus: string;
-  readonly applicationsViewJob: string;
-  readonly applicationsContactSupport: string;
-  // The progress timeline
-  readonly applicationsStageSubmittedTitle: string;
-  readonly applicationsStageSubmittedDescription: string;
-  readonly applicationsStageReviewTitle: string;
-  readonly applicationsStageReviewDescription: string;
-  readonly applicationsStageProgressTitle: string;
-  readonly applicationsStageProgressDescription: string;
-  readonly applicationsStageDecisionTitle: string;
-  readonly applicationsStageDecisionDescription: string;
-}
-
-export const applicationsEn: ApplicationsTexts = {
   applicationsStatusPending: 'Pending',
   applicationsStatusUnderReview: 'Under Review',
   applicationsStatusProcessing: 'Processing',
@@ -109,6 +14,7 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsStatusCancelled: 'Cancelled',
   applicationsStatusUpdated: 'Status Updated',
 
+  // Status descriptions, one per group
   applicationsDescriptionPending: 'Your application has been submitted and is waiting for partner review.',
   applicationsDescriptionReviewing: 'The responsible Agency or Employer is reviewing your application.',
   applicationsDescriptionProgressing: 'Your application has progressed to shortlist or interview preparation.',
@@ -118,12 +24,14 @@ export const applicationsEn: ApplicationsTexts = {
     'This application is in a closed state. Browse other verified opportunities or contact Support when guidance is needed.',
   applicationsDescriptionOther: 'The application status was updated by the responsible workflow.',
 
+  // Scopes
   applicationsScopeAll: 'All',
   applicationsScopeActive: 'Active',
   applicationsScopeProgressing: 'Progressing',
   applicationsScopeSuccessful: 'Successful',
   applicationsScopeClosed: 'Closed',
 
+  // The list
   applicationsLoadError: 'Your applications could not be loaded from Supabase. Check your connection and retry.',
   applicationsRetryLabel: 'Retry profile initialization',
   applicationsHeroTitle: 'My Applications',
@@ -134,7 +42,8 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsSearchHint: 'Search job, country, or publisher',
   applicationsClearSearch: 'Clear search',
   applicationsHeading: 'My Applications',
-  applicationsVisibleCount: (count) => `${count} applications`,
+  /** The number of visible applications, always in Latin digits. */
+  applicationsVisibleCount: (count: number) => `${count} applications`,
   applicationsEmptyTitle: 'No applications yet',
   applicationsEmptyMessage: 'Browse verified jobs and submit your first application securely through Korvani.',
   applicationsBrowseJobs: 'Browse Jobs',
@@ -142,14 +51,16 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsNoMatchMessage: 'Change the search text or status filter to see more applications.',
   applicationsClearFilters: 'Clear filters',
 
+  // The card
   applicationsJobInformationRetained: 'Job information retained',
   applicationsManagedOpportunity: 'Korvani managed opportunity',
-  applicationsApplied: (date) => `Applied ${date}`,
+  applicationsApplied: (date: string) => `Applied ${date}`,
   applicationsNotAvailable: 'Not available',
   applicationsWithdrawnNotice: 'Application withdrawn',
   applicationsViewDetails: 'View application details',
   applicationsWithdraw: 'Withdraw',
 
+  // Withdrawal
   applicationsWithdrawnSuccessfully: 'Application withdrawn successfully.',
   applicationsWithdrawalUnavailable:
     'The application could not be withdrawn: the connection to Korvani is unavailable. Restart the app and try again.',
@@ -161,6 +72,7 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsWithdrawCancel: 'Cancel',
   applicationsWithdrawConfirm: 'Confirm Withdrawal',
 
+  // The details page
   applicationsDetailsNotFound: 'This application is unavailable or does not belong to the current account.',
   applicationsDetailsLoadError: 'This application could not be loaded. Check your connection and retry.',
   applicationsBackToApplications: 'Back to Applications',
@@ -184,6 +96,7 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsViewJob: 'View Job',
   applicationsContactSupport: 'Contact Support',
 
+  // The progress timeline
   applicationsStageSubmittedTitle: 'Application submitted',
   applicationsStageSubmittedDescription: 'Your application was securely recorded in Korvani.',
   applicationsStageReviewTitle: 'Partner review',
@@ -193,6 +106,8 @@ export const applicationsEn: ApplicationsTexts = {
   applicationsStageDecisionTitle: 'Final decision',
   applicationsStageDecisionDescription: 'The application reaches a selected, approved, completed, or closed state.',
 };
+
+export type ApplicationsTexts = typeof applicationsEn;
 
 export const applicationsBn: ApplicationsTexts = {
   applicationsStatusPending: 'অপেক্ষমাণ',

@@ -1,46 +1,5 @@
 // Texts of the account settings page and its dialogs.
-export interface SettingsTexts {
-  readonly settingsHeading: string;
-  readonly settingsSubtitle: string;
-
-  readonly settingsAccountTitle: string;
-  readonly settingsEmailUnavailable: string;
-  readonly settingsChangeEmail: string;
-  readonly settingsSecurityTitle: string;
-  readonly settingsSecurityText: string;
-  readonly settingsChangePassword: string;
-  readonly settingsLanguageTitle: string;
-  readonly settingsLanguageText: string;
-  /** The two language choices carry each language's own name in either language. */
-  readonly settingsLanguageEnglish: string;
-  readonly settingsLanguageBengali: string;
-  readonly settingsNotificationsTitle: string;
-  readonly settingsNotificationsText: string;
-  readonly settingsSessionTitle: string;
-  readonly settingsSessionText: string;
-  readonly settingsSignOut: string;
-  readonly settingsDeleteTitle: string;
-  readonly settingsDeleteText: string;
-  readonly settingsDeleteButton: string;
-
-  // Dialogs.
-  readonly settingsCancel: string;
-  readonly settingsSave: string;
-  readonly settingsNewEmailLabel: string;
-  readonly settingsEmailHint: string;
-  readonly settingsNewPasswordLabel: string;
-  readonly settingsConfirmPasswordLabel: string;
-  readonly settingsPasswordHint: string;
-  readonly settingsDeleteDialogText: string;
-  readonly settingsContinueSecurely: string;
-
-  // Results.
-  readonly settingsEmailChangeRequested: string;
-  readonly settingsPasswordChanged: string;
-  readonly settingsWebSettingsFailed: string;
-}
-
-export const settingsEn: SettingsTexts = {
+export const settingsEn = {
   settingsHeading: 'Settings',
   settingsSubtitle: 'Manage your account settings.',
 
@@ -52,6 +11,7 @@ export const settingsEn: SettingsTexts = {
   settingsChangePassword: 'Change Password',
   settingsLanguageTitle: 'App language',
   settingsLanguageText: 'Choose the language used across the Korvani app.',
+  /** The two language choices carry each language's own name in either language. */
   settingsLanguageEnglish: 'English',
   settingsLanguageBengali: 'বাংলা',
   settingsNotificationsTitle: 'Notifications',
@@ -65,6 +25,7 @@ export const settingsEn: SettingsTexts = {
     'Account deletion is permanent. To preserve the existing secure server-side deletion workflow, the app opens Korvani web settings for final deletion.',
   settingsDeleteButton: 'Delete Account',
 
+  // Dialogs.
   settingsCancel: 'Cancel',
   settingsSave: 'Save',
   settingsNewEmailLabel: 'New email address',
@@ -76,10 +37,13 @@ export const settingsEn: SettingsTexts = {
     'This action can permanently remove your account and associated data. Continue to the secure Korvani web settings?',
   settingsContinueSecurely: 'Continue securely',
 
+  // Results.
   settingsEmailChangeRequested: 'Email change requested. Complete any verification required by Supabase.',
   settingsPasswordChanged: 'Password changed successfully.',
   settingsWebSettingsFailed: 'The secure Korvani web settings could not be opened.',
 };
+
+export type SettingsTexts = typeof settingsEn;
 
 export const settingsBn: SettingsTexts = {
   settingsHeading: 'সেটিংস',

@@ -1,17 +1,13 @@
 // Texts of the network status banner.
-export interface NetworkTexts {
-  readonly networkIssueTitle: string;
-  readonly networkIssueStaleMessage: string;
-  readonly networkIssueMessage: string;
-}
-
-export const networkEn: NetworkTexts = {
+export const networkEn = {
   networkIssueTitle: 'Connection issue',
   networkIssueStaleMessage:
     'Live refresh is unavailable, so recently loaded public information may be shown. Account, application, Agency, and Employer actions still require a live connection.',
   networkIssueMessage:
     'Live data could not be refreshed. Actions that change your account still require a working connection.',
 };
+
+export type NetworkTexts = typeof networkEn;
 
 export const networkBn: NetworkTexts = {
   networkIssueTitle: 'সংযোগে সমস্যা',

@@ -1,0 +1,32 @@
+import type { ApplicationsTexts } from './sections/applications';
+import type { AuthTexts } from './sections/auth';
+import type { DashboardTexts } from './sections/dashboard';
+import type { FoundationTexts } from './sections/foundation';
+import type { JobsTexts } from './sections/jobs';
+import type { NetworkTexts } from './sections/network';
+import type { ProfileTexts } from './sections/profile';
+import type { SettingsTexts } from './sections/settings';
+import type { ShellTexts } from './sections/shell';
+import type { SplashTexts } from './sections/splash';
+
+/**
+ * Every interface text of the app, one member per text. Each feature keeps
+ * its texts in a section under `sections/`: the English table defines the
+ * section's type and the Bengali table is typed by it, so a text missing in
+ * Bengali is a type error. A new section joins here and in both tables.
+ */
+export interface AppLocalizations
+  extends Readonly<
+    FoundationTexts &
+      AuthTexts &
+      NetworkTexts &
+      SplashTexts &
+      JobsTexts &
+      ProfileTexts &
+      ShellTexts &
+      SettingsTexts &
+      ApplicationsTexts &
+      DashboardTexts
+  > {
+  readonly localeName: 'en' | 'bn';
+}
