@@ -11,17 +11,17 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 /** Gives every screen below it the texts of the current language. */
 export function AppLocalizationsProvider({ children }: { children: ReactNode }) {
   const locale = useAtomValue(localeControllerProvider);
-  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return (
-    <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>
+    <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>
   );
 }
 
 /** The texts in effect here; rendering outside `AppLocalizationsProvider` is a programming error. */
 export function useAppLocalizations(): AppLocalizations {
-  const localizations = useContext(AppLocalizationsContext);
-  if (localizations === null) {
+  const texts = useContext(AppLocalizationsContext);
+  if (texts === null) {
     throw new Error('useAppLocalizations() was called outside AppLocalizationsProvider.');
   }
-  return localizations;
+  return texts;
 }

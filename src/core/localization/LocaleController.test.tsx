@@ -7,7 +7,7 @@ import { createTestStore, preloadIconFonts, renderWithProviders } from '@/test-u
 
 import { LanguageToggle } from './LanguageToggle';
 import { canonicalLanguageCode, initialLocaleProvider, localeControllerProvider } from './LocaleController';
-import { useAppLocalizations } from './useAppLocalizations';
+import { useAppLocalizations } from './AppLocalizationsProvider';
 
 beforeAll(preloadIconFonts);
 

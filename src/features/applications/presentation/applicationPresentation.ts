@@ -62,115 +62,115 @@ export function applicationStatusStyle(status: string): ApplicationStatusStyle {
 }
 
 /** The short label of a status in the interface language. */
-export function applicationStatusLabel(l10n: AppLocalizations, status: string): string {
+export function applicationStatusLabel(texts: AppLocalizations, status: string): string {
   switch (normalizeApplicationStatus(status)) {
     case 'pending':
-      return l10n.applicationsStatusPending;
+      return texts.applicationsStatusPending;
     case 'reviewed':
     case 'under_review':
-      return l10n.applicationsStatusUnderReview;
+      return texts.applicationsStatusUnderReview;
     case 'processing':
-      return l10n.applicationsStatusProcessing;
+      return texts.applicationsStatusProcessing;
     case 'shortlisted':
-      return l10n.applicationsStatusShortlisted;
+      return texts.applicationsStatusShortlisted;
     case 'interview':
     case 'interview_scheduled':
-      return l10n.applicationsStatusInterviewScheduled;
+      return texts.applicationsStatusInterviewScheduled;
     case 'selected':
-      return l10n.applicationsStatusSelected;
+      return texts.applicationsStatusSelected;
     case 'approved':
-      return l10n.applicationsStatusApproved;
+      return texts.applicationsStatusApproved;
     case 'completed':
-      return l10n.applicationsStatusCompleted;
+      return texts.applicationsStatusCompleted;
     case 'rejected':
-      return l10n.applicationsStatusNotSelected;
+      return texts.applicationsStatusNotSelected;
     case 'withdrawn':
-      return l10n.applicationsStatusWithdrawn;
+      return texts.applicationsStatusWithdrawn;
     case 'cancelled':
-      return l10n.applicationsStatusCancelled;
+      return texts.applicationsStatusCancelled;
     default:
-      return l10n.applicationsStatusUpdated;
+      return texts.applicationsStatusUpdated;
   }
 }
 
 /** One sentence on what a status means for the worker. */
-export function applicationStatusDescription(l10n: AppLocalizations, status: string): string {
+export function applicationStatusDescription(texts: AppLocalizations, status: string): string {
   switch (normalizeApplicationStatus(status)) {
     case 'pending':
-      return l10n.applicationsDescriptionPending;
+      return texts.applicationsDescriptionPending;
     case 'reviewed':
     case 'under_review':
     case 'processing':
-      return l10n.applicationsDescriptionReviewing;
+      return texts.applicationsDescriptionReviewing;
     case 'shortlisted':
     case 'interview':
     case 'interview_scheduled':
-      return l10n.applicationsDescriptionProgressing;
+      return texts.applicationsDescriptionProgressing;
     case 'selected':
     case 'approved':
     case 'completed':
-      return l10n.applicationsDescriptionSuccessful;
+      return texts.applicationsDescriptionSuccessful;
     case 'rejected':
     case 'withdrawn':
     case 'cancelled':
-      return l10n.applicationsDescriptionClosed;
+      return texts.applicationsDescriptionClosed;
     default:
-      return l10n.applicationsDescriptionOther;
+      return texts.applicationsDescriptionOther;
   }
 }
 
-export function applicationScopeLabel(l10n: AppLocalizations, scope: ApplicationScope): string {
+export function applicationScopeLabel(texts: AppLocalizations, scope: ApplicationScope): string {
   switch (scope) {
     case 'all':
-      return l10n.applicationsScopeAll;
+      return texts.applicationsScopeAll;
     case 'active':
-      return l10n.applicationsScopeActive;
+      return texts.applicationsScopeActive;
     case 'progressing':
-      return l10n.applicationsScopeProgressing;
+      return texts.applicationsScopeProgressing;
     case 'successful':
-      return l10n.applicationsScopeSuccessful;
+      return texts.applicationsScopeSuccessful;
     case 'closed':
-      return l10n.applicationsScopeClosed;
+      return texts.applicationsScopeClosed;
   }
 }
 
 export function applicationStageTexts(
-  l10n: AppLocalizations,
+  texts: AppLocalizations,
   stage: ApplicationProgressStage,
 ): { readonly title: string; readonly description: string } {
   switch (stage) {
     case 'submitted':
-      return { title: l10n.applicationsStageSubmittedTitle, description: l10n.applicationsStageSubmittedDescription };
+      return { title: texts.applicationsStageSubmittedTitle, description: texts.applicationsStageSubmittedDescription };
     case 'review':
-      return { title: l10n.applicationsStageReviewTitle, description: l10n.applicationsStageReviewDescription };
+      return { title: texts.applicationsStageReviewTitle, description: texts.applicationsStageReviewDescription };
     case 'progress':
-      return { title: l10n.applicationsStageProgressTitle, description: l10n.applicationsStageProgressDescription };
+      return { title: texts.applicationsStageProgressTitle, description: texts.applicationsStageProgressDescription };
     case 'decision':
-      return { title: l10n.applicationsStageDecisionTitle, description: l10n.applicationsStageDecisionDescription };
+      return { title: texts.applicationsStageDecisionTitle, description: texts.applicationsStageDecisionDescription };
   }
 }
 
 /** Content values (titles, countries, names) are taken in Bengali when the interface speaks Bengali. */
-export function applicationsWantBengali(l10n: AppLocalizations): boolean {
-  return l10n.localeName === 'bn';
+export function applicationsWantBengali(texts: AppLocalizations): boolean {
+  return texts.localeName === 'bn';
 }
 
-function _format(date: Date, l10n: AppLocalizations, options: Intl.DateTimeFormatOptions): string {
+function _format(date: Date, texts: AppLocalizations, options: Intl.DateTimeFormatOptions): string {
   try {
-    return new Intl.DateTimeFormat(l10n.localeName, options).format(date);
+    return new Intl.DateTimeFormat(texts.localeName, options).format(date);
   } catch {
     return date.toISOString().slice(0, options.hour === undefined ? 10 : 16).replace('T', ' ');
   }
 }
 
 /** Abbreviated month, day and year in the interface language ("Dec 21, 2026"). */
-export function formatApplicationDate(date: Date, l10n: AppLocalizations): string {
-  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric' });
+export function formatApplicationDate(date: Date, texts: AppLocalizations): string {
+  return _format(date, texts, { year: 'numeric', month: 'short', day: 'numeric' });
 }
 
 /** The date as above followed by the hour and minute in the language's own form. */
-export function formatApplicationDateTime(date: Date, l10n: AppLocalizations): string {
-  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+export function formatApplicationDateTime(date: Date, texts: AppLocalizations): string {
+  return _format(date, texts, { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
 }
 
 /** The short reference of an application: its id's last eight characters, in capitals. */

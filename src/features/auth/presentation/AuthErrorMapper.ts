@@ -50,14 +50,14 @@ function _rowFor(error: unknown): _Row | null {
   return _rows.find((row) => row.phrases.some((phrase) => message.includes(phrase)) || row.codes.includes(code)) ?? null;
 }
 
-function _redirectMessage(l10n: AppLocalizations, error: AuthRedirectError): string {
+function _redirectMessage(texts: AppLocalizations, error: AuthRedirectError): string {
   const code = error.errorCode.toLowerCase();
   const description = error.description.toLowerCase();
   if (code === 'otp_expired' || description.includes('expired') || description.includes('invalid')) {
-    return l10n.authLinkExpired;
+    return texts.authLinkExpired;
   }
-  if (error.error.toLowerCase() === 'access_denied') return l10n.authLinkDenied;
-  return l10n.authLinkFailed;
+  if (error.error.toLowerCase() === 'access_denied') return texts.authLinkDenied;
+  return texts.authLinkFailed;
 }
 
 /**
@@ -65,10 +65,10 @@ function _redirectMessage(l10n: AppLocalizations, error: AuthRedirectError): str
  * so that the user never sees the auth service's raw wording.
  */
 export const AuthErrorMapper = {
-  message(l10n: AppLocalizations, error: unknown): string {
-    if (error instanceof AuthRedirectError) return _redirectMessage(l10n, error);
+  message(texts: AppLocalizations, error: unknown): string {
+    if (error instanceof AuthRedirectError) return _redirectMessage(texts, error);
     const row = _rowFor(error);
-    return row ? l10n[row.key] : l10n.authErrorGeneric;
+    return row ? texts[row.key] : texts.authErrorGeneric;
   },
 
   /**

@@ -5,8 +5,8 @@ import type { JobProfileSectionType } from '../domain/JobProfileReadiness';
 import type { JobsScope } from '../domain/JobsQuery';
 
 /** Content values are taken in Bengali when the interface speaks Bengali. */
-export function wantsBengali(localizations: AppLocalizations): boolean {
-  return localizations.localeName === 'bn';
+export function wantsBengali(texts: AppLocalizations): boolean {
+  return texts.localeName === 'bn';
 }
 
 /** A stored value ("full-time", "icu_nurse") as words ("Full Time", "Icu Nurse"); "—" when empty. */
@@ -33,16 +33,16 @@ export function jobSalaryText(job: Job, missing: string, bengali: boolean): stri
 }
 
 /** The publisher's name in the language, or the kind's generic name without a publisher record. */
-export function jobPublisherName(job: Job, localizations: AppLocalizations): string {
-  if (job.publisher !== null) return job.publisher.nameFor(wantsBengali(localizations));
+export function jobPublisherName(job: Job, texts: AppLocalizations): string {
+  if (job.publisher !== null) return job.publisher.nameFor(wantsBengali(texts));
   return job.publisherType === 'employer'
-    ? localizations.jobsPublisherEmployerFallback
-    : localizations.jobsPublisherAgencyFallback;
+    ? texts.jobsPublisherEmployerFallback
+    : texts.jobsPublisherAgencyFallback;
 }
 
 /** A date in the language's medium format. */
-export function formatJobDate(date: Date, localizations: AppLocalizations): string {
-  const locale = wantsBengali(localizations) ? 'bn-BD' : 'en-US';
+export function formatJobDate(date: Date, texts: AppLocalizations): string {
+  const locale = wantsBengali(texts) ? 'bn-BD' : 'en-US';
   try {
     return new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(date);
   } catch {
@@ -50,28 +50,28 @@ export function formatJobDate(date: Date, localizations: AppLocalizations): stri
   }
 }
 
-export function jobsScopeLabels(localizations: AppLocalizations): Readonly<Partial<Record<JobsScope, string>>> {
+export function jobsScopeLabels(texts: AppLocalizations): Readonly<Partial<Record<JobsScope, string>>> {
   return {
-    all: localizations.jobsScopeAll,
-    recommended: localizations.jobsScopeRecommended,
-    featured: localizations.jobsScopeFeatured,
-    saved: localizations.jobsScopeSaved,
-    applied: localizations.jobsScopeApplied,
+    all: texts.jobsScopeAll,
+    recommended: texts.jobsScopeRecommended,
+    featured: texts.jobsScopeFeatured,
+    saved: texts.jobsScopeSaved,
+    applied: texts.jobsScopeApplied,
   };
 }
 
-export function jobProfileSectionLabel(localizations: AppLocalizations, type: JobProfileSectionType): string {
+export function jobProfileSectionLabel(texts: AppLocalizations, type: JobProfileSectionType): string {
   switch (type) {
     case 'personal':
-      return localizations.jobsSectionPersonal;
+      return texts.jobsSectionPersonal;
     case 'passport':
-      return localizations.jobsSectionPassport;
+      return texts.jobsSectionPassport;
     case 'educationExperience':
-      return localizations.jobsSectionEducationExperience;
+      return texts.jobsSectionEducationExperience;
     case 'jobPreference':
-      return localizations.jobsSectionJobPreference;
+      return texts.jobsSectionJobPreference;
     case 'documents':
-      return localizations.jobsSectionDocuments;
+      return texts.jobsSectionDocuments;
   }
 }
 

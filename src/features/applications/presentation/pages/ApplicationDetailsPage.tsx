@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { jobDetailsPath } from '@/features/jobs/presentation/jobPresentation';
@@ -45,7 +45,7 @@ interface _State {
  * withdrawal); it does not watch the history data source.
  */
 export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPageProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const store = useStore();
@@ -64,10 +64,10 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
   const withdrawingRef = useRef(false);
   const generation = useRef(0);
   const snackCount = useRef(0);
-  const l10nRef = useRef(l10n);
+  const textsRef = useRef(texts);
   useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+    textsRef.current = texts;
+  }, [texts]);
 
   const showSnack = useCallback((text: string) => {
     snackCount.current += 1;
@@ -122,7 +122,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
     if (request === null || !mounted.current) return;
     const repository = store.get(applicationsRepositoryProvider);
     if (repository === null) {
-      showSnack(l10nRef.current.applicationsWithdrawalUnavailable);
+      showSnack(textsRef.current.applicationsWithdrawalUnavailable);
       return;
     }
     withdrawingRef.current = true;
@@ -135,7 +135,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
         return;
       }
       setState((previous) => ({ ...previous, application: application.asWithdrawn(withdrawnAt, request.reason) }));
-      showSnack(l10nRef.current.applicationsWithdrawnSuccessfully);
+      showSnack(textsRef.current.applicationsWithdrawnSuccessfully);
       // The list below this page shows the stored row when the user goes back.
       await reloadApplicationsSnapshot(queryClient, repository, userId);
       if (!mounted.current) return;
@@ -188,10 +188,10 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
       <View style={styles.centred} testID={notFound ? 'application-details-not-found' : 'application-details-error'}>
         <Icon source="clipboard-alert-outline" size={56} color="#9CA3AF" />
         <Text variant="titleMedium" style={styles.errorMessage}>
-          {notFound ? l10n.applicationsDetailsNotFound : l10n.applicationsDetailsLoadError}
+          {notFound ? texts.applicationsDetailsNotFound : texts.applicationsDetailsLoadError}
         </Text>
         <AppOutlinedButton onPress={notFound ? backToApplications : () => void load()}>
-          {notFound ? l10n.applicationsBackToApplications : l10n.applicationsRetryLabel}
+          {notFound ? texts.applicationsBackToApplications : texts.applicationsRetryLabel}
         </AppOutlinedButton>
       </View>
     );

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -92,7 +92,7 @@ export function ApplicationsPage() {
 }
 
 function ApplicationsForUser({ userId }: { readonly userId: string }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const store = useStore();
@@ -109,10 +109,10 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
 
   const mounted = useRef(true);
   const withdrawingRef = useRef<string | null>(null);
-  const l10nRef = useRef(l10n);
+  const textsRef = useRef(texts);
   useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+    textsRef.current = texts;
+  }, [texts]);
   const snackCount = useRef(0);
 
   useEffect(() => {
@@ -127,7 +127,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
     setSnack({ id: snackCount.current, text });
   }, []);
 
-  const bengali = applicationsWantBengali(l10n);
+  const bengali = applicationsWantBengali(texts);
   const merged: ApplicationsSnapshot | undefined = useMemo(() => query.data?.withOverrides(overrides), [query.data, overrides]);
 
   const refresh = useCallback(async () => {
@@ -153,7 +153,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
       const repository = store.get(applicationsRepositoryProvider);
       if (repository === null) {
         // Confirmed, but there is no backend to tell: say so rather than do nothing.
-        showSnack(l10nRef.current.applicationsWithdrawalUnavailable);
+        showSnack(textsRef.current.applicationsWithdrawalUnavailable);
         return;
       }
       withdrawingRef.current = item.id;
@@ -166,7 +166,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
           return;
         }
         setOverrides((previous) => new Map(previous).set(item.id, item.asWithdrawn(withdrawnAt, request.reason)));
-        showSnack(l10nRef.current.applicationsWithdrawnSuccessfully);
+        showSnack(textsRef.current.applicationsWithdrawnSuccessfully);
         const reloaded = await reloadApplicationsSnapshot(queryClient, repository, userId);
         if (!mounted.current) return;
         setOverrides((previous) => {
@@ -194,8 +194,8 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
   }, []);
 
   const scopeLabels = useMemo(
-    () => Object.fromEntries(applicationScopes.map((value) => [value, applicationScopeLabel(l10n, value)])) as Record<ApplicationScope, string>,
-    [l10n],
+    () => Object.fromEntries(applicationScopes.map((value) => [value, applicationScopeLabel(texts, value)])) as Record<ApplicationScope, string>,
+    [texts],
   );
 
   const renderItem = useCallback(
@@ -220,7 +220,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
   if (query.isError && !query.isFetching) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="applications-error">
-        <DashboardErrorView message={l10n.applicationsLoadError} retryLabel={l10n.applicationsRetryLabel} onRetry={retry} />
+        <DashboardErrorView message={texts.applicationsLoadError} retryLabel={texts.applicationsRetryLabel} onRetry={retry} />
         {dialog.element}
         {snackbar}
       </View>
@@ -237,19 +237,19 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
   const header = (
     <View style={styles.header}>
       <ApplicationsHero
-        title={l10n.applicationsHeroTitle}
-        subtitle={l10n.applicationsHeroSubtitle}
+        title={texts.applicationsHeroTitle}
+        subtitle={texts.applicationsHeroSubtitle}
         metrics={[
-          { label: l10n.applicationsMetricTotal, value: merged.items.length },
-          { label: l10n.applicationsMetricActive, value: counts.active },
-          { label: l10n.applicationsMetricProgressing, value: counts.progressing },
+          { label: texts.applicationsMetricTotal, value: merged.items.length },
+          { label: texts.applicationsMetricActive, value: counts.active },
+          { label: texts.applicationsMetricProgressing, value: counts.progressing },
         ]}
       />
       <AppTextField
         value={searchText}
         onChangeText={setSearchText}
-        placeholder={l10n.applicationsSearchHint}
-        accessibilityLabel={l10n.applicationsSearchHint}
+        placeholder={texts.applicationsSearchHint}
+        accessibilityLabel={texts.applicationsSearchHint}
         returnKeyType="search"
         autoCorrect={false}
         left={<TextInput.Icon icon="magnify" />}
@@ -258,7 +258,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
             <TextInput.Icon
               icon="close"
               onPress={() => setSearchText('')}
-              accessibilityLabel={l10n.applicationsClearSearch}
+              accessibilityLabel={texts.applicationsClearSearch}
               testID="applications-clear-search"
             />
           ) : undefined
@@ -268,10 +268,10 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
       <ApplicationScopeSelector selected={scope} labels={scopeLabels} counts={counts} onChanged={setScope} />
       <View style={styles.headingRow}>
         <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
-          {l10n.applicationsHeading}
+          {texts.applicationsHeading}
         </Text>
         <Text variant="bodyMedium" style={styles.count} testID="applications-visible-count">
-          {l10n.applicationsVisibleCount(visible.length)}
+          {texts.applicationsVisibleCount(visible.length)}
         </Text>
       </View>
     </View>
@@ -281,18 +281,18 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
     merged.items.length === 0 ? (
       <ApplicationsEmpty
         icon="clipboard-text-outline"
-        title={l10n.applicationsEmptyTitle}
-        message={l10n.applicationsEmptyMessage}
-        actionLabel={l10n.applicationsBrowseJobs}
+        title={texts.applicationsEmptyTitle}
+        message={texts.applicationsEmptyMessage}
+        actionLabel={texts.applicationsBrowseJobs}
         onAction={() => router.navigate('/app/jobs')}
         testID="applications-empty"
       />
     ) : (
       <ApplicationsEmpty
         icon="magnify-remove-outline"
-        title={l10n.applicationsNoMatchTitle}
-        message={l10n.applicationsNoMatchMessage}
-        actionLabel={l10n.applicationsClearFilters}
+        title={texts.applicationsNoMatchTitle}
+        message={texts.applicationsNoMatchMessage}
+        actionLabel={texts.applicationsClearFilters}
         onAction={clearFilters}
         testID="applications-no-match"
       />

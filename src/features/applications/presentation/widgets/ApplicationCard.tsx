@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -24,15 +24,15 @@ export interface ApplicationCardProps {
 
 /** One application of the history: job, publisher, status, applied date and the way on. */
 export const ApplicationCard = memo(function ApplicationCard({ item, bengali, onOpen, onWithdraw, withdrawing }: ApplicationCardProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const title = item.titleFor(bengali) || l10n.applicationsJobInformationRetained;
-  const publisherName = item.publisherNameFor(bengali).trim() || l10n.applicationsManagedOpportunity;
+  const title = item.titleFor(bengali) || texts.applicationsJobInformationRetained;
+  const publisherName = item.publisherNameFor(bengali).trim() || texts.applicationsManagedOpportunity;
   const country = item.countryFor(bengali);
-  const applied = item.appliedAt === null ? l10n.applicationsNotAvailable : formatApplicationDate(item.appliedAt, l10n);
+  const applied = item.appliedAt === null ? texts.applicationsNotAvailable : formatApplicationDate(item.appliedAt, texts);
 
-  const withdrawnParts = [l10n.applicationsWithdrawnNotice];
-  if (item.withdrawnAt !== null) withdrawnParts.push(formatApplicationDateTime(item.withdrawnAt, l10n));
+  const withdrawnParts = [texts.applicationsWithdrawnNotice];
+  if (item.withdrawnAt !== null) withdrawnParts.push(formatApplicationDateTime(item.withdrawnAt, texts));
   if (item.withdrawalReason !== '') withdrawnParts.push(item.withdrawalReason);
 
   const offersWithdrawal = item.canWithdraw && onWithdraw !== null;
@@ -69,7 +69,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
           <ApplicationStatusChip status={item.status} compact />
         </View>
         <Text variant="bodySmall" style={styles.muted} testID="application-card-applied">
-          {l10n.applicationsApplied(applied)}
+          {texts.applicationsApplied(applied)}
         </Text>
       </View>
       {item.isWithdrawn ? (
@@ -81,7 +81,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
       ) : null}
       <View style={styles.footer}>
         <Text variant="labelLarge" style={[styles.detailsLink, { color: theme.korvani.brandGreen }]}>
-          {l10n.applicationsViewDetails}
+          {texts.applicationsViewDetails}
         </Text>
         {offersWithdrawal ? (
           <AppOutlinedButton
@@ -94,7 +94,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
             onPress={() => onWithdraw(item)}
             testID={`application-withdraw-${item.id}`}
           >
-            {l10n.applicationsWithdraw}
+            {texts.applicationsWithdraw}
           </AppOutlinedButton>
         ) : null}
         <Icon source="chevron-right" size={22} color={theme.korvani.mutedText} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -30,16 +30,16 @@ export interface ApplicationDetailsContentProps {
   readonly onContactSupport: () => void;
 }
 
-function _formatDate(date: Date | null, l10n: AppLocalizations): string {
-  return date === null ? l10n.applicationsNotAvailable : formatApplicationDateTime(date, l10n);
+function _formatDate(date: Date | null, texts: AppLocalizations): string {
+  return date === null ? texts.applicationsNotAvailable : formatApplicationDateTime(date, texts);
 }
 
 /** The publisher name to show: the loaded or stored name, else what kind of publisher it is. */
-function _publisherName(item: ApplicationItem, l10n: AppLocalizations, bengali: boolean): string {
+function _publisherName(item: ApplicationItem, texts: AppLocalizations, bengali: boolean): string {
   const name = item.publisherNameFor(bengali).trim();
   if (name !== '') return name;
-  if (item.publisherType === '') return l10n.applicationsManagedOpportunity;
-  return item.publisherType === 'employer' ? l10n.applicationsPublisherEmployer : l10n.applicationsPublisherAgency;
+  if (item.publisherType === '') return texts.applicationsManagedOpportunity;
+  return item.publisherType === 'employer' ? texts.applicationsPublisherEmployer : texts.applicationsPublisherAgency;
 }
 
 export function ApplicationDetailsSection({
@@ -92,21 +92,21 @@ export interface ApplicationDetailsFactsProps {
 
 /** Four facts, two to a row. */
 export function ApplicationDetailsFacts({ submitted, lastUpdated, lastPartnerReview, reference }: ApplicationDetailsFactsProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.facts} testID="application-facts">
       <View style={styles.factRow}>
-        <Fact icon="send-outline" label={l10n.applicationsFactSubmitted} value={submitted} testID="application-fact-submitted" />
-        <Fact icon="update" label={l10n.applicationsFactLastUpdated} value={lastUpdated} testID="application-fact-updated" />
+        <Fact icon="send-outline" label={texts.applicationsFactSubmitted} value={submitted} testID="application-fact-submitted" />
+        <Fact icon="update" label={texts.applicationsFactLastUpdated} value={lastUpdated} testID="application-fact-updated" />
       </View>
       <View style={styles.factRow}>
         <Fact
           icon="clipboard-check-outline"
-          label={l10n.applicationsFactLastPartnerReview}
+          label={texts.applicationsFactLastPartnerReview}
           value={lastPartnerReview}
           testID="application-fact-review"
         />
-        <Fact icon="tag-outline" label={l10n.applicationsFactReference} value={reference} testID="application-fact-reference" />
+        <Fact icon="tag-outline" label={texts.applicationsFactReference} value={reference} testID="application-fact-reference" />
       </View>
     </View>
   );
@@ -121,23 +121,23 @@ export function ApplicationDetailsContent({
   onViewJob,
   onContactSupport,
 }: ApplicationDetailsContentProps) {
-  const l10n = useAppLocalizations();
-  const bengali = applicationsWantBengali(l10n);
-  const title = item.titleFor(bengali) || l10n.applicationsJobDetailsUnavailable;
+  const texts = useAppLocalizations();
+  const bengali = applicationsWantBengali(texts);
+  const title = item.titleFor(bengali) || texts.applicationsJobDetailsUnavailable;
   const country = item.countryFor(bengali);
-  const publisherName = _publisherName(item, l10n, bengali);
-  const description = applicationStatusDescription(l10n, item.status);
+  const publisherName = _publisherName(item, texts, bengali);
+  const description = applicationStatusDescription(texts, item.status);
   const job = item.job;
 
   return (
     <View style={styles.content}>
       <AppTextButton icon="arrow-left" style={styles.back} onPress={onBack} testID="application-back">
-        {l10n.applicationsBackToApplications}
+        {texts.applicationsBackToApplications}
       </AppTextButton>
 
       <View style={styles.hero} testID="application-status-hero">
         <Text variant="labelSmall" style={styles.heroLabel}>
-          {l10n.applicationsTrackingLabel}
+          {texts.applicationsTrackingLabel}
         </Text>
         <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
           {title}
@@ -155,7 +155,7 @@ export function ApplicationDetailsContent({
             {publisherName}
           </Text>
           <Text variant="bodyMedium" style={styles.muted}>
-            {country !== '' ? country : l10n.applicationsPublishedJobGone}
+            {country !== '' ? country : texts.applicationsPublishedJobGone}
           </Text>
         </View>
       </View>
@@ -164,23 +164,23 @@ export function ApplicationDetailsContent({
         <View style={styles.notice} testID="application-job-not-public">
           <Icon source="archive-outline" size={20} color="#92400E" />
           <Text variant="bodyMedium" style={styles.noticeText}>
-            {l10n.applicationsJobNoLongerPublic}
+            {texts.applicationsJobNoLongerPublic}
           </Text>
         </View>
       ) : null}
 
       {item.isWithdrawn ? (
-        <ApplicationDetailsSection title={l10n.applicationsWithdrawalDetails} testID="application-withdrawal-details">
+        <ApplicationDetailsSection title={texts.applicationsWithdrawalDetails} testID="application-withdrawal-details">
           <Text variant="labelMedium" style={styles.muted}>
-            {l10n.applicationsWithdrawnAt}
+            {texts.applicationsWithdrawnAt}
           </Text>
           <Text variant="bodyMedium" style={styles.strong} testID="application-withdrawn-at">
-            {_formatDate(item.withdrawnAt, l10n)}
+            {_formatDate(item.withdrawnAt, texts)}
           </Text>
           {item.withdrawalReason !== '' ? (
             <>
               <Text variant="labelMedium" style={[styles.muted, styles.spaced]}>
-                {l10n.applicationsReason}
+                {texts.applicationsReason}
               </Text>
               <Text variant="bodyMedium" style={styles.strong} testID="application-withdrawal-reason-text">
                 {item.withdrawalReason}
@@ -191,18 +191,18 @@ export function ApplicationDetailsContent({
       ) : null}
 
       <ApplicationDetailsFacts
-        submitted={_formatDate(item.appliedAt, l10n)}
-        lastUpdated={_formatDate(item.latestActivityAt, l10n)}
+        submitted={_formatDate(item.appliedAt, texts)}
+        lastUpdated={_formatDate(item.latestActivityAt, texts)}
         // The record carries no partner review time.
-        lastPartnerReview={l10n.applicationsNotAvailable}
+        lastPartnerReview={texts.applicationsNotAvailable}
         reference={applicationReference(item.id)}
       />
 
-      <ApplicationDetailsSection title={l10n.applicationsProgressTitle} subtitle={l10n.applicationsProgressSubtitle}>
+      <ApplicationDetailsSection title={texts.applicationsProgressTitle} subtitle={texts.applicationsProgressSubtitle}>
         <ApplicationProgressTimeline item={item} />
       </ApplicationDetailsSection>
 
-      <ApplicationDetailsSection title={l10n.applicationsCurrentStatus}>
+      <ApplicationDetailsSection title={texts.applicationsCurrentStatus}>
         <Text variant="bodyMedium">{description}</Text>
       </ApplicationDetailsSection>
 
@@ -215,7 +215,7 @@ export function ApplicationDetailsContent({
           onPress={onWithdraw}
           testID="application-details-withdraw"
         >
-          {l10n.applicationsWithdrawTitle}
+          {texts.applicationsWithdrawTitle}
         </AppFilledButton>
       ) : null}
 
@@ -229,7 +229,7 @@ export function ApplicationDetailsContent({
             onPress={() => onViewJob(job.id)}
             testID="application-view-job"
           >
-            {l10n.applicationsViewJob}
+            {texts.applicationsViewJob}
           </AppFilledButton>
         ) : null}
         <AppOutlinedButton
@@ -240,7 +240,7 @@ export function ApplicationDetailsContent({
           onPress={onContactSupport}
           testID="application-contact-support"
         >
-          {l10n.applicationsContactSupport}
+          {texts.applicationsContactSupport}
         </AppOutlinedButton>
       </View>
     </View>

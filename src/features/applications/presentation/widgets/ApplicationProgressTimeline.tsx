@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { applicationProgressStages, type ApplicationItem, type ApplicationProgressStage } from '../../domain/ApplicationItem';
@@ -63,17 +63,17 @@ function TimelineRow({ stage, title, description, complete, connector }: _Timeli
 
 /** Where an application stands on the road from submission to decision; every mark follows from its status. */
 export function ApplicationProgressTimeline({ item }: ApplicationProgressTimelineProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   return (
     <View testID="application-progress-timeline">
       {applicationProgressStages.map((stage, index) => {
-        const texts = applicationStageTexts(l10n, stage);
+        const stageTexts = applicationStageTexts(texts, stage);
         return (
           <TimelineRow
             key={stage}
             stage={stage}
-            title={texts.title}
-            description={texts.description}
+            title={stageTexts.title}
+            description={stageTexts.description}
             complete={item.isStageComplete(stage)}
             connector={index < applicationProgressStages.length - 1}
           />

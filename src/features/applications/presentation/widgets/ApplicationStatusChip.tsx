@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 
 import { applicationStatusLabel, applicationStatusStyle } from '../applicationPresentation';
 
@@ -14,9 +14,9 @@ export interface ApplicationStatusChipProps {
 
 /** A pill with the status's icon and label in its own colours. */
 export function ApplicationStatusChip({ status, compact = false }: ApplicationStatusChipProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const style = applicationStatusStyle(status);
-  const label = applicationStatusLabel(l10n, status);
+  const label = applicationStatusLabel(texts, status);
   return (
     <View
       style={[styles.chip, compact ? styles.compact : styles.regular, { backgroundColor: style.backgroundColor }]}

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Modal, Portal, Text } from 'react-native-paper';
 
-import { AppLocalizationsProvider } from '@/core/localization/AppLocalizationsProvider';
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { AppLocalizationsProvider, useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
@@ -111,11 +110,11 @@ export function useApplicationWithdrawalDialog(): {
   readonly element: ReactNode;
   readonly show: () => Promise<ApplicationWithdrawalRequest | null>;
 } {
-  const l10n = useAppLocalizations();
-  const l10nRef = useRef(l10n);
+  const texts = useAppLocalizations();
+  const textsRef = useRef(texts);
   useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+    textsRef.current = texts;
+  }, [texts]);
   // The language is fixed for as long as one sheet is open.
   const [openTexts, setOpenTexts] = useState<AppLocalizations | null>(null);
   const resolver = useRef<((result: ApplicationWithdrawalRequest | null) => void) | null>(null);
@@ -132,7 +131,7 @@ export function useApplicationWithdrawalDialog(): {
     resolver.current?.(null);
     return new Promise<ApplicationWithdrawalRequest | null>((resolve) => {
       resolver.current = resolve;
-      setOpenTexts(l10nRef.current);
+      setOpenTexts(textsRef.current);
     });
   }, []);
 

@@ -37,34 +37,34 @@ function _choose<T>(purpose: AccountPurpose, choices: { worker: T; agency: T; em
   return choices.worker;
 }
 
-const _title = (t: AppLocalizations, p: AccountPurpose) =>
-  _choose(p, { worker: t.registerTitleWorker, agency: t.registerTitleAgency, employer: t.registerTitleEmployer });
-const _subtitle = (t: AppLocalizations, p: AccountPurpose) =>
+const _title = (texts: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: texts.registerTitleWorker, agency: texts.registerTitleAgency, employer: texts.registerTitleEmployer });
+const _subtitle = (texts: AppLocalizations, p: AccountPurpose) =>
   _choose(p, {
-    worker: t.registerSubtitleWorker,
-    agency: t.registerSubtitleAgency,
-    employer: t.registerSubtitleEmployer,
+    worker: texts.registerSubtitleWorker,
+    agency: texts.registerSubtitleAgency,
+    employer: texts.registerSubtitleEmployer,
   });
-const _accountType = (t: AppLocalizations, p: AccountPurpose) =>
+const _accountType = (texts: AppLocalizations, p: AccountPurpose) =>
   _choose(p, {
-    worker: t.registerAccountTypeWorker,
-    agency: t.registerAccountTypeAgency,
-    employer: t.registerAccountTypeEmployer,
+    worker: texts.registerAccountTypeWorker,
+    agency: texts.registerAccountTypeAgency,
+    employer: texts.registerAccountTypeEmployer,
   });
 const _accountIcon = (p: AccountPurpose) =>
   _choose(p, { worker: 'account-outline', agency: 'office-building-outline', employer: 'briefcase-outline' });
-const _nameLabel = (t: AppLocalizations, p: AccountPurpose) =>
+const _nameLabel = (texts: AppLocalizations, p: AccountPurpose) =>
   _choose(p, {
-    worker: t.registerFullNameLabel,
-    agency: t.registerRepresentativeNameLabel,
-    employer: t.registerRepresentativeNameLabel,
+    worker: texts.registerFullNameLabel,
+    agency: texts.registerRepresentativeNameLabel,
+    employer: texts.registerRepresentativeNameLabel,
   });
-const _emailLabel = (t: AppLocalizations, p: AccountPurpose) =>
-  _choose(p, { worker: t.authEmailLabel, agency: t.registerBusinessEmailLabel, employer: t.registerBusinessEmailLabel });
-const _notice = (t: AppLocalizations, p: AccountPurpose) =>
-  _choose(p, { worker: t.registerNoticeWorker, agency: t.registerNoticeAgency, employer: t.registerNoticeEmployer });
-const _submitLabel = (t: AppLocalizations, p: AccountPurpose) =>
-  _choose(p, { worker: t.registerSubmitWorker, agency: t.registerSubmitAgency, employer: t.registerSubmitEmployer });
+const _emailLabel = (texts: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: texts.authEmailLabel, agency: texts.registerBusinessEmailLabel, employer: texts.registerBusinessEmailLabel });
+const _notice = (texts: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: texts.registerNoticeWorker, agency: texts.registerNoticeAgency, employer: texts.registerNoticeEmployer });
+const _submitLabel = (texts: AppLocalizations, p: AccountPurpose) =>
+  _choose(p, { worker: texts.registerSubmitWorker, agency: texts.registerSubmitAgency, employer: texts.registerSubmitEmployer });
 
 /** Where an account that is signed in at once starts. */
 const _startLocation = (p: AccountPurpose) =>

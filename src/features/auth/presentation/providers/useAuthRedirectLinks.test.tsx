@@ -40,13 +40,13 @@ afterEach(async () => {
 
 function Probe() {
   useAuthRedirectLinks();
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const state = useAuthSessionState();
   const failure = useAtomValue(authRedirectFailureProvider);
   return (
     <>
       <Text testID="email">{state?.user?.email ?? 'signed out'}</Text>
-      <Text testID="failure">{failure ? AuthErrorMapper.message(l10n, failure) : 'none'}</Text>
+      <Text testID="failure">{failure ? AuthErrorMapper.message(texts, failure) : 'none'}</Text>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -33,36 +33,36 @@ const _readUserState: JobPageExtraReader<_UserState> = async (repository, jobId,
 };
 
 function ApplicationResult({ submitted, onApplications, onBack }: { submitted: boolean; onApplications: () => void; onBack: () => void }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   return (
     <ScrollView contentContainerStyle={styles.result} testID={submitted ? 'apply-result-submitted' : 'apply-result-exists'}>
       <View style={styles.resultIcon}>
         <Icon source="check" size={44} color="#1A7F45" />
       </View>
       <Text variant="headlineSmall" style={styles.resultTitle} accessibilityRole="header">
-        {submitted ? l10n.jobsResultSubmittedTitle : l10n.jobsResultExistsTitle}
+        {submitted ? texts.jobsResultSubmittedTitle : texts.jobsResultExistsTitle}
       </Text>
       <Text variant="bodyLarge" style={styles.resultText}>
-        {submitted ? l10n.jobsResultSubmittedText : l10n.jobsResultExistsText}
+        {submitted ? texts.jobsResultSubmittedText : texts.jobsResultExistsText}
       </Text>
       <AppFilledButton style={styles.fullWidth} onPress={onApplications}>
-        {l10n.jobsViewApplications}
+        {texts.jobsViewApplications}
       </AppFilledButton>
       <AppOutlinedButton style={styles.fullWidth} onPress={onBack}>
-        {l10n.jobsBackToJobs}
+        {texts.jobsBackToJobs}
       </AppOutlinedButton>
     </ScrollView>
   );
 }
 
 function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={styles.card} testID="apply-readiness">
       <View style={styles.spread}>
         <Text variant="titleMedium" style={styles.bold}>
-          {l10n.jobsReadinessTitle}
+          {texts.jobsReadinessTitle}
         </Text>
         <Text variant="titleMedium" style={styles.score} testID="apply-readiness-score">
           {`${readiness.score}%`}
@@ -84,7 +84,7 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
             color={section.complete ? '#1A7F45' : '#9CA3AF'}
           />
           <Text variant="bodyLarge" style={styles.sectionLabel}>
-            {jobProfileSectionLabel(l10n, section.type)}
+            {jobProfileSectionLabel(texts, section.type)}
           </Text>
           <Text variant="bodyMedium" style={styles.muted}>{`${section.weight}%`}</Text>
         </View>
@@ -99,11 +99,11 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
  * only) or the sections still to complete.
  */
 export function JobApplyPage({ jobId }: JobApplyPageProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const bengali = wantsBengali(l10n);
+  const bengali = wantsBengali(texts);
 
   const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
   const [submitted, setSubmitted] = useState(false);
@@ -153,7 +153,7 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
       <JobPageLoadView
         status={state.status === 'ready' ? 'unavailable' : state.status}
         loadingTestID="apply-loading"
-        failedMessage={l10n.jobsApplyLoadFailed}
+        failedMessage={texts.jobsApplyLoadFailed}
         onBack={backToJobs}
         onRetry={retry}
       />
@@ -169,17 +169,17 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
 
   const { job } = state;
   const { readiness } = state.extra;
-  const publisherName = jobPublisherName(job, l10n);
+  const publisherName = jobPublisherName(job, texts);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="apply-page">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.headerCard}>
           <Text variant="titleLarge" style={styles.headerTitle} accessibilityRole="header">
-            {l10n.jobsReviewTitle}
+            {texts.jobsReviewTitle}
           </Text>
           <Text variant="bodyMedium" style={styles.headerText}>
-            {l10n.jobsReviewText}
+            {texts.jobsReviewText}
           </Text>
         </View>
 
@@ -205,15 +205,15 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
             <View style={styles.sectionRow}>
               <Icon source="shield-account" size={24} color="#1A7F45" />
               <Text variant="titleMedium" style={styles.bold}>
-                {l10n.jobsProfileVerificationTitle}
+                {texts.jobsProfileVerificationTitle}
               </Text>
             </View>
             <Text variant="bodyMedium" style={styles.muted}>
-              {l10n.jobsProfileVerificationText}
+              {texts.jobsProfileVerificationText}
             </Text>
             {submitError ? (
               <Text variant="bodyMedium" style={styles.error} testID="apply-submit-error">
-                {l10n.jobsSubmitFailed}
+                {texts.jobsSubmitFailed}
               </Text>
             ) : null}
             <AppFilledButton
@@ -223,25 +223,25 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
               onPress={() => void submit()}
               testID="apply-submit"
             >
-              {l10n.jobsSubmitApplication}
+              {texts.jobsSubmitApplication}
             </AppFilledButton>
           </View>
         ) : (
           <View style={styles.card} testID="apply-incomplete">
             <Text variant="titleMedium" style={styles.bold}>
-              {l10n.jobsCompleteSectionsTitle}
+              {texts.jobsCompleteSectionsTitle}
             </Text>
             <Text variant="bodyMedium" style={styles.muted}>
-              {l10n.jobsCompleteSectionsText}
+              {texts.jobsCompleteSectionsText}
             </Text>
             {readiness.incompleteSections.map((section) => (
               <View key={section.type} style={styles.sectionRow} testID={`apply-missing-${section.type}`}>
                 <Icon source="radiobox-blank" size={20} color="#B45309" />
-                <Text variant="bodyLarge">{jobProfileSectionLabel(l10n, section.type)}</Text>
+                <Text variant="bodyLarge">{jobProfileSectionLabel(texts, section.type)}</Text>
               </View>
             ))}
             <AppFilledButton icon="account-edit-outline" onPress={() => router.navigate('/app/profile')} testID="apply-open-profile">
-              {l10n.jobsOpenProfile}
+              {texts.jobsOpenProfile}
             </AppFilledButton>
           </View>
         )}

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -75,11 +75,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  * a shareable link and the way on to applying (or to the applications).
  */
 export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const bengali = wantsBengali(l10n);
+  const bengali = wantsBengali(texts);
 
   const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
   const [saving, setSaving] = useState(false);
@@ -97,7 +97,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
       void invalidateAfterSavedJobChange(queryClient, userId);
       if (mounted.current) updateExtra((previous) => ({ ...previous, saved }));
     } catch {
-      if (mounted.current) setSnackbar(l10n.jobsSaveFailed);
+      if (mounted.current) setSnackbar(texts.jobsSaveFailed);
     } finally {
       savingRef.current = false;
       if (mounted.current) setSaving(false);
@@ -108,7 +108,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
     const job = state.job;
     if (job === null) return;
     await Clipboard.setStringAsync(publicJobLink(job.id));
-    if (mounted.current) setSnackbar(l10n.jobsLinkCopied);
+    if (mounted.current) setSnackbar(texts.jobsLinkCopied);
   };
 
   const backToJobs = () => router.navigate('/app/jobs');
@@ -126,7 +126,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
 
   const { job } = state;
   const { saved, applied } = state.extra;
-  const publisherName = jobPublisherName(job, l10n);
+  const publisherName = jobPublisherName(job, texts);
   const verified = job.publisher?.verified === true;
   const experience = job.experienceFor(bengali);
   const description = job.descriptionFor(bengali);
@@ -138,12 +138,12 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
         <View style={styles.headerCard}>
           <View style={styles.badges}>
             {job.publisherType === 'employer' ? (
-              <JobStatusBadge {...jobBadgeStyles.employer} label={l10n.jobsBadgeEmployer} />
+              <JobStatusBadge {...jobBadgeStyles.employer} label={texts.jobsBadgeEmployer} />
             ) : (
-              <JobStatusBadge {...jobBadgeStyles.agency} label={l10n.jobsBadgeAgency} />
+              <JobStatusBadge {...jobBadgeStyles.agency} label={texts.jobsBadgeAgency} />
             )}
-            {job.featured ? <JobStatusBadge {...jobBadgeStyles.featured} label={l10n.jobsBadgeFeatured} /> : null}
-            {job.urgent ? <JobStatusBadge {...jobBadgeStyles.urgent} label={l10n.jobsBadgeUrgent} /> : null}
+            {job.featured ? <JobStatusBadge {...jobBadgeStyles.featured} label={texts.jobsBadgeFeatured} /> : null}
+            {job.urgent ? <JobStatusBadge {...jobBadgeStyles.urgent} label={texts.jobsBadgeUrgent} /> : null}
           </View>
           <Text variant="headlineSmall" style={styles.headerTitle} accessibilityRole="header">
             {job.titleFor(bengali)}
@@ -166,7 +166,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               <View style={styles.row}>
                 <Icon source={verified ? 'check-decagram' : 'shield-outline'} size={16} color="#1A7F45" />
                 <Text variant="bodyMedium" style={styles.muted}>
-                  {verified ? l10n.jobsVerifiedPartner : l10n.jobsManagedPlatform}
+                  {verified ? texts.jobsVerifiedPartner : texts.jobsManagedPlatform}
                 </Text>
               </View>
             </View>
@@ -174,29 +174,29 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
         </View>
 
         <View style={styles.facts} testID="job-facts">
-          <FactCard icon="cash-multiple" label={l10n.jobsFactSalary} value={jobSalaryText(job, l10n.jobsSalaryNotPublished, bengali)} />
-          <FactCard icon="clock-outline" label={l10n.jobsFactEmploymentType} value={humanizeJobValue(job.employmentType)} />
-          <FactCard icon="briefcase-outline" label={l10n.jobsFactExperience} value={experience !== '' ? experience : l10n.jobsNotSpecified} />
+          <FactCard icon="cash-multiple" label={texts.jobsFactSalary} value={jobSalaryText(job, texts.jobsSalaryNotPublished, bengali)} />
+          <FactCard icon="clock-outline" label={texts.jobsFactEmploymentType} value={humanizeJobValue(job.employmentType)} />
+          <FactCard icon="briefcase-outline" label={texts.jobsFactExperience} value={experience !== '' ? experience : texts.jobsNotSpecified} />
           <FactCard
             icon="account-group-outline"
-            label={l10n.jobsFactVacancies}
-            value={job.vacancies >= 1 ? String(job.vacancies) : l10n.jobsNotSpecified}
+            label={texts.jobsFactVacancies}
+            value={job.vacancies >= 1 ? String(job.vacancies) : texts.jobsNotSpecified}
           />
           {job.visaDuration !== '' ? (
-            <FactCard icon="passport" label={l10n.jobsFactVisaDuration} value={job.visaDuration} />
+            <FactCard icon="passport" label={texts.jobsFactVisaDuration} value={job.visaDuration} />
           ) : null}
           {job.expiresAt !== null ? (
-            <FactCard icon="calendar-clock" label={l10n.jobsFactDeadline} value={formatJobDate(job.expiresAt, l10n)} />
+            <FactCard icon="calendar-clock" label={texts.jobsFactDeadline} value={formatJobDate(job.expiresAt, texts)} />
           ) : null}
         </View>
 
-        <Section title={l10n.jobsDescriptionHeading}>
+        <Section title={texts.jobsDescriptionHeading}>
           <Text variant="bodyLarge" style={styles.body}>
-            {description !== '' ? description : l10n.jobsDescriptionMissing}
+            {description !== '' ? description : texts.jobsDescriptionMissing}
           </Text>
         </Section>
 
-        <Section title={l10n.jobsRequirementsHeading}>
+        <Section title={texts.jobsRequirementsHeading}>
           {requirements.length > 0 ? (
             requirements.map((requirement, index) => (
               <View key={`${index}-${requirement}`} style={styles.requirement}>
@@ -208,17 +208,17 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
             ))
           ) : (
             <Text variant="bodyLarge" style={styles.body}>
-              {l10n.jobsRequirementsMissing}
+              {texts.jobsRequirementsMissing}
             </Text>
           )}
         </Section>
 
         <View style={styles.applyCard}>
           <Text variant="titleLarge" style={styles.applyTitle} accessibilityRole="header">
-            {l10n.jobsApplyCardTitle}
+            {texts.jobsApplyCardTitle}
           </Text>
           <Text variant="bodyMedium" style={styles.applyText}>
-            {l10n.jobsApplyCardText}
+            {texts.jobsApplyCardText}
           </Text>
           <View style={styles.applyActions}>
             <Button
@@ -231,14 +231,14 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               onPress={() => void toggleSave()}
               testID="job-details-save"
             >
-              {saved ? l10n.jobsSaved : l10n.jobsSaveJob}
+              {saved ? texts.jobsSaved : texts.jobsSaveJob}
             </Button>
-            <Tooltip title={l10n.jobsCopyLink}>
+            <Tooltip title={texts.jobsCopyLink}>
               <IconButton
                 icon="share-variant"
                 iconColor="#FFFFFF"
                 style={styles.lightOutline}
-                accessibilityLabel={l10n.jobsCopyLink}
+                accessibilityLabel={texts.jobsCopyLink}
                 onPress={() => void copyLink()}
                 testID="job-details-copy-link"
               />
@@ -254,7 +254,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               onPress={() => router.navigate('/app/applications')}
               testID="job-details-view-application"
             >
-              {l10n.jobsViewApplication}
+              {texts.jobsViewApplication}
             </Button>
           ) : (
             <Button
@@ -266,7 +266,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               onPress={() => router.push(jobApplyPath(job.id))}
               testID="job-details-apply"
             >
-              {l10n.jobsApplyNow}
+              {texts.jobsApplyNow}
             </Button>
           )}
         </View>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
@@ -93,17 +93,17 @@ function _errorText(error: unknown): string {
 }
 
 function JobsHero() {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.hero} testID="jobs-hero">
       <View style={styles.heroPill}>
-        <Text style={styles.heroPillText}>{l10n.jobsHeroPill}</Text>
+        <Text style={styles.heroPillText}>{texts.jobsHeroPill}</Text>
       </View>
       <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
-        {l10n.jobsHeroTitle}
+        {texts.jobsHeroTitle}
       </Text>
       <Text variant="bodyMedium" style={styles.heroText}>
-        {l10n.jobsHeroText}
+        {texts.jobsHeroText}
       </Text>
     </View>
   );
@@ -120,7 +120,7 @@ function JobsHero() {
  * search never overwrites a later one.
  */
 export function JobsPage({ country }: JobsPageProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -287,7 +287,7 @@ export function JobsPage({ country }: JobsPageProps) {
           });
         }
       } catch {
-        if (mounted.current) setSnackbar(l10n.jobsSaveFailed);
+        if (mounted.current) setSnackbar(texts.jobsSaveFailed);
       } finally {
         if (mounted.current) {
           setSavingIds((previous) => {
@@ -299,12 +299,12 @@ export function JobsPage({ country }: JobsPageProps) {
         }
       }
     },
-    [access, l10n.jobsSaveFailed, queryClient, savingRef, stateRef],
+    [access, texts.jobsSaveFailed, queryClient, savingRef, stateRef],
   );
 
   const openJob = useCallback((job: Job) => router.push(jobDetailsPath(job.id)), [router]);
 
-  const scopeLabels = useMemo(() => jobsScopeLabels(l10n), [l10n]);
+  const scopeLabels = useMemo(() => jobsScopeLabels(texts), [texts]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Job>) => (
@@ -334,13 +334,13 @@ export function JobsPage({ country }: JobsPageProps) {
   if (error !== null && jobs.length === 0 && !loading) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <DashboardErrorView message={l10n.jobsLoadError} retryLabel={l10n.jobsRetryLabel} onRetry={() => void load(true)} />
+        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={() => void load(true)} />
       </View>
     );
   }
 
   const emptyMessage =
-    query.scope === 'saved' ? l10n.jobsEmptySaved : query.scope === 'applied' ? l10n.jobsEmptyApplied : l10n.jobsEmptyFiltered;
+    query.scope === 'saved' ? texts.jobsEmptySaved : query.scope === 'applied' ? texts.jobsEmptyApplied : texts.jobsEmptyFiltered;
 
   const header = (
     <View style={styles.header}>
@@ -350,25 +350,25 @@ export function JobsPage({ country }: JobsPageProps) {
           style={styles.search}
           value={searchText}
           onChangeText={onSearchChanged}
-          placeholder={l10n.jobsSearchHint}
-          accessibilityLabel={l10n.jobsSearchHint}
+          placeholder={texts.jobsSearchHint}
+          accessibilityLabel={texts.jobsSearchHint}
           returnKeyType="search"
           left={<TextInput.Icon icon="magnify" />}
           right={
             searchText !== '' ? (
-              <TextInput.Icon icon="close" onPress={clearSearch} accessibilityLabel={l10n.jobsClearSearch} testID="jobs-clear-search" />
+              <TextInput.Icon icon="close" onPress={clearSearch} accessibilityLabel={texts.jobsClearSearch} testID="jobs-clear-search" />
             ) : undefined
           }
           testID="jobs-search"
         />
         <View>
-          <Tooltip title={l10n.jobsFilters}>
+          <Tooltip title={texts.jobsFilters}>
             <IconButton
               mode="contained-tonal"
               icon="tune-variant"
               size={26}
               style={styles.filterButton}
-              accessibilityLabel={l10n.jobsFilters}
+              accessibilityLabel={texts.jobsFilters}
               onPress={() => setFiltersOpen(true)}
               testID="jobs-filter-button"
             />
@@ -378,14 +378,14 @@ export function JobsPage({ country }: JobsPageProps) {
       </View>
       <JobScopeSelector scope={query.scope} labels={scopeLabels} onChanged={changeScope} />
       {query.scope === 'recommended' && !preference.hasPreference ? (
-        <NoticeCard text={l10n.jobsRecommendationNotice} testID="jobs-recommendation-notice" />
+        <NoticeCard text={texts.jobsRecommendationNotice} testID="jobs-recommendation-notice" />
       ) : null}
       <View style={styles.headingRow}>
         <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
-          {l10n.jobsAvailableHeading}
+          {texts.jobsAvailableHeading}
         </Text>
         <Text variant="bodyMedium" style={styles.count} testID="jobs-loaded-count">
-          {l10n.jobsLoadedCount(jobs.length)}
+          {texts.jobsLoadedCount(jobs.length)}
         </Text>
       </View>
     </View>
@@ -394,7 +394,7 @@ export function JobsPage({ country }: JobsPageProps) {
   const footer =
     jobs.length > 0 ? (
       <View style={styles.footer}>
-        {error !== null ? <NoticeCard text={l10n.jobsMoreLoadError} testID="jobs-more-error" /> : null}
+        {error !== null ? <NoticeCard text={texts.jobsMoreLoadError} testID="jobs-more-error" /> : null}
         {hasMore ? (
           <AppOutlinedButton
             icon="chevron-down"
@@ -403,7 +403,7 @@ export function JobsPage({ country }: JobsPageProps) {
             onPress={() => void load(false)}
             testID="jobs-load-more"
           >
-            {loadingMore ? l10n.jobsLoadingMore : l10n.jobsLoadMore}
+            {loadingMore ? texts.jobsLoadingMore : texts.jobsLoadMore}
           </AppOutlinedButton>
         ) : null}
       </View>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
@@ -24,16 +24,16 @@ interface _SavedState {
 }
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={styles.empty} testID="saved-jobs-empty">
       <Icon source="heart-outline" size={48} color={theme.korvani.mutedText} />
       <Text variant="bodyLarge" style={[styles.emptyText, { color: theme.korvani.mutedText }]}>
-        {l10n.jobsEmptySaved}
+        {texts.jobsEmptySaved}
       </Text>
       <AppFilledButton icon="briefcase-outline" onPress={onBrowse}>
-        {l10n.jobsBrowseJobs}
+        {texts.jobsBrowseJobs}
       </AppFilledButton>
     </View>
   );
@@ -41,7 +41,7 @@ function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
 
 /** The published jobs the user saved, newest saved first, each removable from the list. */
 export function SavedJobsPage() {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -115,7 +115,7 @@ export function SavedJobsPage() {
         void invalidateAfterSavedJobChange(queryClient, userId);
         if (mounted.current) setState((previous) => ({ ...previous, jobs: previous.jobs.filter((item) => item.id !== job.id) }));
       } catch {
-        if (mounted.current) setSnackbar(l10n.jobsSaveFailed);
+        if (mounted.current) setSnackbar(texts.jobsSaveFailed);
       } finally {
         if (mounted.current) {
           setRemoving((previous) => {
@@ -127,7 +127,7 @@ export function SavedJobsPage() {
         }
       }
     },
-    [access, l10n.jobsSaveFailed, queryClient, removingRef],
+    [access, texts.jobsSaveFailed, queryClient, removingRef],
   );
 
   const open = useCallback((job: Job) => router.push(jobDetailsPath(job.id)), [router]);
@@ -151,7 +151,7 @@ export function SavedJobsPage() {
   if (error !== null && jobs.length === 0) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <DashboardErrorView message={l10n.jobsLoadError} retryLabel={l10n.jobsRetryLabel} onRetry={() => void load()} />
+        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={() => void load()} />
       </View>
     );
   }
@@ -164,10 +164,10 @@ export function SavedJobsPage() {
         ListHeaderComponent={
           <View style={styles.header}>
             <Text variant="headlineSmall" style={styles.title} role="heading" aria-level={1}>
-              {l10n.jobsSavedTitle}
+              {texts.jobsSavedTitle}
             </Text>
             <Text variant="bodyMedium" style={styles.subtitle}>
-              {l10n.jobsSavedSubtitle}
+              {texts.jobsSavedSubtitle}
             </Text>
           </View>
         }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon, Text, Tooltip } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -58,30 +58,30 @@ function InfoLine({ icon, text, emphasised = false }: { icon: AppIconName; text:
 
 /** One published job in a list: badges, publisher, title, facts, the heart and the way to the details. */
 export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving, onSave, onOpen }: JobCardProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const bengali = wantsBengali(l10n);
-  const publisherName = jobPublisherName(job, l10n);
+  const bengali = wantsBengali(texts);
+  const publisherName = jobPublisherName(job, texts);
   const verified = job.publisher?.verified === true;
   const employerJob = job.publisherType === 'employer';
   const title = job.titleFor(bengali);
 
   const trust = verified
     ? employerJob
-      ? l10n.jobsTrustVerifiedEmployer
-      : l10n.jobsTrustVerifiedAgency
-    : l10n.jobsTrustManaged;
+      ? texts.jobsTrustVerifiedEmployer
+      : texts.jobsTrustVerifiedAgency
+    : texts.jobsTrustManaged;
 
   return (
     <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID={`job-card-${job.id}`}>
       <View style={styles.badges}>
-        {job.featured ? <JobStatusBadge {...jobBadgeStyles.featured} label={l10n.jobsBadgeFeatured} /> : null}
+        {job.featured ? <JobStatusBadge {...jobBadgeStyles.featured} label={texts.jobsBadgeFeatured} /> : null}
         {employerJob ? (
-          <JobStatusBadge {...jobBadgeStyles.employer} label={l10n.jobsBadgeEmployer} />
+          <JobStatusBadge {...jobBadgeStyles.employer} label={texts.jobsBadgeEmployer} />
         ) : (
-          <JobStatusBadge {...jobBadgeStyles.agency} label={l10n.jobsBadgeAgency} />
+          <JobStatusBadge {...jobBadgeStyles.agency} label={texts.jobsBadgeAgency} />
         )}
-        {job.urgent ? <JobStatusBadge {...jobBadgeStyles.urgent} label={l10n.jobsBadgeUrgent} /> : null}
+        {job.urgent ? <JobStatusBadge {...jobBadgeStyles.urgent} label={texts.jobsBadgeUrgent} /> : null}
       </View>
 
       <View style={styles.header}>
@@ -101,11 +101,11 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
           {isSaving ? (
             <ActivityIndicator size="small" color={theme.colors.primary} testID={`job-card-saving-${job.id}`} />
           ) : (
-            <Tooltip title={isSaved ? l10n.jobsRemoveSavedJob : l10n.jobsSaveJob}>
+            <Tooltip title={isSaved ? texts.jobsRemoveSavedJob : texts.jobsSaveJob}>
               <AppIconButton
                 icon={isSaved ? 'heart' : 'heart-outline'}
                 iconColor={isSaved ? '#D32F2F' : '#6B7280'}
-                accessibilityLabel={isSaved ? l10n.jobsRemoveSavedJob : l10n.jobsSaveJob}
+                accessibilityLabel={isSaved ? texts.jobsRemoveSavedJob : texts.jobsSaveJob}
                 accessibilityState={{ selected: isSaved }}
                 onPress={onSave}
                 testID={`job-card-heart-${job.id}`}
@@ -126,20 +126,20 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
         <InfoLine icon="map-marker-outline" text={job.countryFor(bengali)} />
         <InfoLine icon="shape-outline" text={humanizeJobValue(job.category)} />
         <InfoLine icon="clock-outline" text={humanizeJobValue(job.employmentType)} />
-        <InfoLine icon="cash-multiple" text={jobSalaryText(job, l10n.jobsSalaryNotPublished, bengali)} emphasised />
+        <InfoLine icon="cash-multiple" text={jobSalaryText(job, texts.jobsSalaryNotPublished, bengali)} emphasised />
       </View>
 
       {isApplied ? (
         <View style={styles.applied}>
           <Icon source="check-circle" size={18} color="#1A7F45" />
           <Text variant="bodyMedium" style={styles.appliedText}>
-            {l10n.jobsAlreadyApplied}
+            {texts.jobsAlreadyApplied}
           </Text>
         </View>
       ) : null}
 
       <AppFilledButton icon="arrow-right" contentStyle={styles.openContent} onPress={onOpen} accessibilityHint={title}>
-        {l10n.jobsViewDetails}
+        {texts.jobsViewDetails}
       </AppFilledButton>
     </View>
   );

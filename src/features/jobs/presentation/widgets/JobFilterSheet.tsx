@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { Icon, Modal, Portal, RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -96,34 +96,34 @@ function _optionLabel(option: JobFilterOption, bengali: boolean): string {
 }
 
 function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<JobFilterSheetProps, 'visible'>) {
-  const l10n = useAppLocalizations();
-  const bengali = wantsBengali(l10n);
+  const texts = useAppLocalizations();
+  const bengali = wantsBengali(texts);
   // The choices being edited; nothing reaches the page until a button is used.
   const [country, setCountry] = useState(query.country);
   const [category, setCategory] = useState(query.category);
   const [publisher, setPublisher] = useState<JobPublisherFilter>(query.publisher);
 
   const countryEntries: _Entry[] = [
-    { value: '', label: l10n.jobsFilterAllCountries },
+    { value: '', label: texts.jobsFilterAllCountries },
     ...countryOptions.map((option) => ({ value: option.value, label: _optionLabel(option, bengali) })),
   ];
   const categoryEntries: _Entry[] = [
-    { value: '', label: l10n.jobsFilterAllCategories },
+    { value: '', label: texts.jobsFilterAllCategories },
     ...categoryOptions.map((option) => ({ value: option.value, label: _optionLabel(option, bengali) })),
   ];
   const publisherEntries: _Entry[] = [
-    { value: 'all', label: l10n.jobsFilterAllPartners },
-    { value: 'agency', label: l10n.jobsFilterPartnerAgencies },
-    { value: 'employer', label: l10n.jobsFilterDirectEmployers },
+    { value: 'all', label: texts.jobsFilterAllPartners },
+    { value: 'agency', label: texts.jobsFilterPartnerAgencies },
+    { value: 'employer', label: texts.jobsFilterDirectEmployers },
   ];
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-        {l10n.jobsFilters}
+        {texts.jobsFilters}
       </Text>
       <SelectField
-        label={l10n.jobsFilterCountry}
+        label={texts.jobsFilterCountry}
         icon="map-marker-outline"
         entries={countryEntries}
         value={country}
@@ -131,7 +131,7 @@ function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<
         testID="job-filter-country"
       />
       <SelectField
-        label={l10n.jobsFilterCategory}
+        label={texts.jobsFilterCategory}
         icon="shape-outline"
         entries={categoryEntries}
         value={category}
@@ -139,7 +139,7 @@ function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<
         testID="job-filter-category"
       />
       <SelectField
-        label={l10n.jobsFilterPartnerSource}
+        label={texts.jobsFilterPartnerSource}
         icon="domain"
         entries={publisherEntries}
         value={publisher}
@@ -151,10 +151,10 @@ function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<
           style={styles.button}
           onPress={() => onClose(query.copyWith({ country: '', category: '', publisher: 'all', offset: 0 }))}
         >
-          {l10n.jobsFilterClear}
+          {texts.jobsFilterClear}
         </AppOutlinedButton>
         <AppFilledButton style={styles.button} onPress={() => onClose(query.copyWith({ country, category, publisher, offset: 0 }))}>
-          {l10n.jobsFilterApply}
+          {texts.jobsFilterApply}
         </AppFilledButton>
       </View>
     </ScrollView>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -19,21 +19,21 @@ export interface JobUnavailableViewProps {
  * could not be read, so a dropped connection never passes for a removed job.
  */
 export function JobUnavailableView({ kind, onBack, onRetry, failedMessage }: JobUnavailableViewProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const failed = kind === 'failed';
   return (
     <View style={styles.content} testID={failed ? 'job-load-failed' : 'job-unavailable'}>
       <Icon source={failed ? 'cloud-off-outline' : 'briefcase-off-outline'} size={52} color={theme.korvani.mutedText} />
       <Text variant="bodyLarge" style={[styles.message, { color: theme.korvani.mutedText }]}>
-        {failed ? (failedMessage ?? l10n.jobsLoadFailed) : l10n.jobsUnavailable}
+        {failed ? (failedMessage ?? texts.jobsLoadFailed) : texts.jobsUnavailable}
       </Text>
       {failed && onRetry ? (
         <AppFilledButton icon="refresh" onPress={onRetry}>
-          {l10n.jobsRetry}
+          {texts.jobsRetry}
         </AppFilledButton>
       ) : null}
-      <AppOutlinedButton onPress={onBack}>{l10n.jobsBackToJobs}</AppOutlinedButton>
+      <AppOutlinedButton onPress={onBack}>{texts.jobsBackToJobs}</AppOutlinedButton>
     </View>
   );
 }

@@ -1,1 +1,0 @@
-export { useAppLocalizations } from './AppLocalizationsProvider';
