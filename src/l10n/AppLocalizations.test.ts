@@ -59,6 +59,18 @@ describe('localisation tables', () => {
     if (!BENGALI_SCRIPT.test(en)) expect(bn).toMatch(BENGALI_SCRIPT);
   });
 
+  test.each([
+    ['jobsLoadedCount', AppLocalizationsBn.jobsLoadedCount(1250), '1250টি লোড হয়েছে'],
+    ['applicationsVisibleCount', AppLocalizationsBn.applicationsVisibleCount(3), '3টি আবেদন'],
+    [
+      'dashboardDocumentsCountLine',
+      AppLocalizationsBn.dashboardDocumentsCountLine(2, 10),
+      'জমা দেওয়া 10টি ডকুমেন্টের মধ্যে 2টি যাচাই হয়েছে',
+    ],
+  ])('%s writes its counts with Latin digits in Bengali too', (_member, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
   test('the title follows the language', () => {
     expect(AppLocalizationsEn.appTitle).toBe('Korvani');
     expect(AppLocalizationsBn.appTitle).toBe('কোরভানি');

@@ -1,4 +1,6 @@
 // Texts of the applications tab: the history list, the withdrawal sheet, the details page and its timeline.
+import { formatNumber } from '@/core/localization/formatNumber';
+
 export const applicationsEn = {
   // Status labels
   applicationsStatusPending: 'Pending',
@@ -43,7 +45,7 @@ export const applicationsEn = {
   applicationsClearSearch: 'Clear search',
   applicationsHeading: 'My Applications',
   /** The number of visible applications, always in Latin digits. */
-  applicationsVisibleCount: (count: number) => `${count} applications`,
+  applicationsVisibleCount: (count: number) => `${formatNumber(count)} applications`,
   applicationsEmptyTitle: 'No applications yet',
   applicationsEmptyMessage: 'Browse verified jobs and submit your first application securely through Korvani.',
   applicationsBrowseJobs: 'Browse Jobs',
@@ -148,7 +150,7 @@ export const applicationsBn: ApplicationsTexts = {
   applicationsSearchHint: 'চাকরি, দেশ বা প্রকাশক খুঁজুন',
   applicationsClearSearch: 'খোঁজা মুছুন',
   applicationsHeading: 'আমার আবেদনসমূহ',
-  applicationsVisibleCount: (count) => `${count}টি আবেদন`,
+  applicationsVisibleCount: (count) => `${formatNumber(count)}টি আবেদন`,
   applicationsEmptyTitle: 'এখনো কোনো আবেদন নেই',
   applicationsEmptyMessage: 'যাচাইকৃত চাকরিগুলো দেখুন এবং কোরভানির মাধ্যমে নিরাপদে আপনার প্রথম আবেদন জমা দিন।',
   applicationsBrowseJobs: 'চাকরি দেখুন',

@@ -1,5 +1,7 @@
 // Texts of the signed-in dashboard: welcome card, account menu, readiness, journey counts, the
 // latest notifications and jobs.
+import { formatNumber } from '@/core/localization/formatNumber';
+
 export const dashboardEn = {
   // Loading failure.
   dashboardLoadFailed: 'Your dashboard could not be loaded from Supabase. Check your connection and retry.',
@@ -44,7 +46,7 @@ export const dashboardEn = {
   dashboardDocumentsNeedsAttention: 'One or more submitted documents need attention.',
   dashboardDocumentsPartiallyVerified: 'Some submitted documents are verified.',
   dashboardDocumentsVerified: 'All submitted documents are verified.',
-  dashboardDocumentsCountLine: (verified: number, total: number) => `${verified} of ${total} submitted documents verified`,
+  dashboardDocumentsCountLine: (verified: number, total: number) => `${formatNumber(verified)} of ${formatNumber(total)} submitted documents verified`,
 
   // Journey overview.
   dashboardJourneyOverview: 'Journey overview',
@@ -109,7 +111,7 @@ export const dashboardBn: DashboardTexts = {
   dashboardDocumentsPartiallyVerified: 'জমা দেওয়া কিছু ডকুমেন্ট যাচাই হয়েছে।',
   dashboardDocumentsVerified: 'জমা দেওয়া সব ডকুমেন্ট যাচাই হয়েছে।',
   // The total comes first in Bengali.
-  dashboardDocumentsCountLine: (verified, total) => `জমা দেওয়া ${total}টি ডকুমেন্টের মধ্যে ${verified}টি যাচাই হয়েছে`,
+  dashboardDocumentsCountLine: (verified, total) => `জমা দেওয়া ${formatNumber(total)}টি ডকুমেন্টের মধ্যে ${formatNumber(verified)}টি যাচাই হয়েছে`,
 
   dashboardJourneyOverview: 'যাত্রার সারসংক্ষেপ',
   dashboardStatApplications: 'আবেদন',

@@ -1,10 +1,5 @@
 // Texts of the jobs tab: the list, the filter sheet, the job card, the details, apply and saved-jobs pages.
-
-const _bengaliDigits = '০১২৩৪৫৬৭৮৯';
-
-function _inBengaliDigits(value: number): string {
-  return String(value).replace(/\d/g, (digit) => _bengaliDigits[Number(digit)]);
-}
+import { formatNumber } from '@/core/localization/formatNumber';
 
 export const jobsEn = {
   // The list
@@ -24,7 +19,7 @@ export const jobsEn = {
   jobsRecommendationNotice:
     'Complete your preferred country or job category in Profile for stronger recommendations. Latest verified jobs are shown meanwhile.',
   jobsAvailableHeading: 'Available jobs',
-  jobsLoadedCount: (count: number) => `${count} loaded`,
+  jobsLoadedCount: (count: number) => `${formatNumber(count)} loaded`,
   jobsEmptySaved: 'You have not saved any published jobs yet.',
   jobsEmptyApplied: 'You have not applied to any currently published jobs yet.',
   jobsEmptyFiltered: 'No published jobs match the selected search and filters.',
@@ -131,7 +126,7 @@ export const jobsBn: JobsTexts = {
   jobsRecommendationNotice:
     'আরও উপযুক্ত প্রস্তাবের জন্য প্রোফাইলে আপনার পছন্দের দেশ বা চাকরির ধরন পূরণ করুন। ততক্ষণ সর্বশেষ যাচাইকৃত চাকরিগুলো দেখানো হচ্ছে।',
   jobsAvailableHeading: 'উপলব্ধ চাকরি',
-  jobsLoadedCount: (count) => `${_inBengaliDigits(count)}টি লোড হয়েছে`,
+  jobsLoadedCount: (count) => `${formatNumber(count)}টি লোড হয়েছে`,
   jobsEmptySaved: 'আপনি এখনও কোনো প্রকাশিত চাকরি সংরক্ষণ করেননি।',
   jobsEmptyApplied: 'বর্তমানে প্রকাশিত কোনো চাকরিতে আপনি এখনও আবেদন করেননি।',
   jobsEmptyFiltered: 'নির্বাচিত খোঁজ ও ফিল্টারের সাথে মেলে এমন কোনো প্রকাশিত চাকরি নেই।',

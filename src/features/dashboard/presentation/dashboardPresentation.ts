@@ -1,6 +1,7 @@
 import type { User } from '@supabase/supabase-js';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { readText } from '@/shared/rows/rowReaders';
@@ -71,23 +72,20 @@ export function dashboardWantsBengali(texts: AppLocalizations): boolean {
   return texts.localeName === 'bn';
 }
 
-/** A whole number in the en_US decimal pattern (ASCII digits, thousands grouped with commas). */
-function _groupedNumber(value: number): string {
-  const sign = value < 0 ? '-' : '';
-  return sign + String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+const _grouped = { grouping: true } as const;
 
 /**
  * "1,500–2,000 SAR", "2,000 SAR", or "" without a salary. The figures are
- * the same in both languages; only the currency follows the language.
+ * the same in both languages, thousands grouped as in en_US; only the
+ * currency follows the language.
  */
 export function dashboardSalaryText(job: DashboardJobItem, bengali: boolean): string {
   const currency = job.currencyFor(bengali);
   const { salaryMin, salaryMax } = job;
   let figures: string;
-  if (salaryMin !== null && salaryMax !== null) figures = `${_groupedNumber(salaryMin)}–${_groupedNumber(salaryMax)}`;
-  else if (salaryMin !== null) figures = _groupedNumber(salaryMin);
-  else if (salaryMax !== null) figures = _groupedNumber(salaryMax);
+  if (salaryMin !== null && salaryMax !== null) figures = `${formatNumber(salaryMin, _grouped)}–${formatNumber(salaryMax, _grouped)}`;
+  else if (salaryMin !== null) figures = formatNumber(salaryMin, _grouped);
+  else if (salaryMax !== null) figures = formatNumber(salaryMax, _grouped);
   else return '';
   return `${figures} ${currency}`.trim();
 }

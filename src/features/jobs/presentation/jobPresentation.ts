@@ -1,3 +1,4 @@
+import { formatNumber } from '@/core/localization/formatNumber';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { Job } from '../domain/Job';
@@ -26,9 +27,9 @@ export function humanizeJobValue(value: string): string {
 export function jobSalaryText(job: Job, missing: string, bengali: boolean): string {
   const currency = job.currencyFor(bengali);
   const { salaryMin, salaryMax } = job;
-  if (salaryMin !== null && salaryMax !== null) return `${salaryMin} - ${salaryMax} ${currency}`;
-  if (salaryMin !== null) return `${salaryMin} ${currency}`;
-  if (salaryMax !== null) return `${salaryMax} ${currency}`;
+  if (salaryMin !== null && salaryMax !== null) return `${formatNumber(salaryMin)} - ${formatNumber(salaryMax)} ${currency}`;
+  if (salaryMin !== null) return `${formatNumber(salaryMin)} ${currency}`;
+  if (salaryMax !== null) return `${formatNumber(salaryMax)} ${currency}`;
   return missing;
 }
 

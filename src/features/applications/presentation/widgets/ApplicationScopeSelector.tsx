@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { applicationScopes, type ApplicationScope } from '../../domain/ApplicationItem';
@@ -36,7 +37,7 @@ export function ApplicationScopeSelector({ selected, labels, counts, onChanged }
             accessibilityState={{ selected: isSelected }}
             testID={`application-scope-${scope}`}
           >
-            {`${labels[scope]} ${counts[scope]}`}
+            {`${labels[scope]} ${formatNumber(counts[scope])}`}
           </Chip>
         );
       })}

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Icon, Modal, Portal, Text } from 'react-native-paper';
 
 import { AppLocalizationsProvider, useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
@@ -72,7 +73,7 @@ function SheetContent({ texts, onClose }: _SheetProps) {
           autoCapitalize="sentences"
         />
         <HelperText type="info" style={styles.counter} testID="application-withdrawal-counter">
-          {`${reason.length}/${maxWithdrawalReasonLength}`}
+          {`${formatNumber(reason.length)}/${formatNumber(maxWithdrawalReasonLength)}`}
         </HelperText>
       </View>
       <View style={styles.buttons}>

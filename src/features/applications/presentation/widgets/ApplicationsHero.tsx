@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { formatNumber } from '@/core/localization/formatNumber';
 
 export interface ApplicationsMetric {
   readonly label: string;
@@ -28,12 +29,11 @@ export function ApplicationsHero({ title, subtitle, metrics }: ApplicationsHeroP
             key={metric.label}
             style={styles.metric}
             accessible
-            accessibilityLabel={`${metric.label} ${metric.value}`}
+            accessibilityLabel={`${metric.label} ${formatNumber(metric.value)}`}
             testID="applications-metric"
           >
-            {/* Counts are written with Latin digits in both languages. */}
             <Text variant="headlineSmall" style={styles.metricValue}>
-              {String(metric.value)}
+              {formatNumber(metric.value)}
             </Text>
             <Text variant="labelMedium" numberOfLines={1} style={styles.metricLabel}>
               {metric.label}

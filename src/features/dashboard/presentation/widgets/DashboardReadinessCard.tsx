@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 
@@ -27,7 +28,7 @@ export function DashboardReadinessCard({ completionPercentage, documentSummary }
           {texts.dashboardProfileReadinessTitle}
         </Text>
         <Text variant="titleMedium" style={[styles.title, { color: korvani.brandGreen }]} testID="dashboard-completion">
-          {`${completionPercentage}%`}
+          {`${formatNumber(completionPercentage)}%`}
         </Text>
       </View>
       {/* A plain bar: the toolkit's progress bar takes extra height on the web. */}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -37,7 +38,7 @@ function DashboardStatCard({ stat }: { readonly stat: DashboardStat }) {
     <Pressable
       onPress={stat.onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${stat.label}: ${stat.value}`}
+      accessibilityLabel={`${stat.label}: ${formatNumber(stat.value)}`}
       style={({ pressed }) => [
         styles.cell,
         styles.card,
@@ -50,7 +51,7 @@ function DashboardStatCard({ stat }: { readonly stat: DashboardStat }) {
         <Icon source={stat.icon} size={22} color={korvani.brandGreen} />
       </View>
       <Text variant="headlineMedium" style={[styles.value, { color: colors.onSurface }]} testID={stat.testID ? `${stat.testID}-value` : undefined}>
-        {String(stat.value)}
+        {formatNumber(stat.value)}
       </Text>
       <Text variant="titleSmall" numberOfLines={1} style={styles.label}>
         {stat.label}

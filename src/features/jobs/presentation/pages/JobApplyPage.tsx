@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -65,7 +66,7 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
           {texts.jobsReadinessTitle}
         </Text>
         <Text variant="titleMedium" style={styles.score} testID="apply-readiness-score">
-          {`${readiness.score}%`}
+          {`${formatNumber(readiness.score)}%`}
         </Text>
       </View>
       <View
@@ -86,7 +87,7 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
           <Text variant="bodyLarge" style={styles.sectionLabel}>
             {jobProfileSectionLabel(texts, section.type)}
           </Text>
-          <Text variant="bodyMedium" style={styles.muted}>{`${section.weight}%`}</Text>
+          <Text variant="bodyMedium" style={styles.muted}>{`${formatNumber(section.weight)}%`}</Text>
         </View>
       ))}
     </View>

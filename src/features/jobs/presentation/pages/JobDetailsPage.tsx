@@ -7,6 +7,7 @@ import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -180,7 +181,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           <FactCard
             icon="account-group-outline"
             label={texts.jobsFactVacancies}
-            value={job.vacancies >= 1 ? String(job.vacancies) : texts.jobsNotSpecified}
+            value={job.vacancies >= 1 ? formatNumber(job.vacancies) : texts.jobsNotSpecified}
           />
           {job.visaDuration !== '' ? (
             <FactCard icon="passport" label={texts.jobsFactVisaDuration} value={job.visaDuration} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { ProfileAvatarBox } from './ProfileAvatarBox';
@@ -51,7 +52,7 @@ export function ProfileAccountHeader({
           testID={complete ? 'profile-completion-badge-complete' : 'profile-completion-badge'}
         >
           <Text variant="labelMedium" style={{ color: theme.korvani.brandGreen, fontWeight: complete ? '700' : '600' }}>
-            {`${completionPercentage}% ${completionLabel}`}
+            {`${formatNumber(completionPercentage)}% ${completionLabel}`}
           </Text>
         </View>
       </View>

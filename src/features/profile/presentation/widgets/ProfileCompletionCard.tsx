@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, ProgressBar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 
@@ -25,7 +26,7 @@ export function ProfileCompletionCard({ completion, onEdit }: ProfileCompletionC
           {texts.profileCompletionTitle}
         </Text>
         <Text variant="titleMedium" style={[styles.title, { color: theme.korvani.brandGreen }]} testID="profile-completion-percentage">
-          {`${completion.percentage}%`}
+          {`${formatNumber(completion.percentage)}%`}
         </Text>
       </View>
       {/* The bar fills its container's height on the web, so the container fixes it. */}

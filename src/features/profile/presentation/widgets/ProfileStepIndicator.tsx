@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 export interface ProfileStepIndicatorProps {
@@ -17,7 +18,6 @@ export function ProfileStepIndicator({ currentIndex, titles, onSelect }: Profile
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const green = theme.korvani.brandGreen;
-  const number = new Intl.NumberFormat(texts.localeName === 'bn' ? 'bn-BD' : 'en-US');
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {titles.map((title, index) => {
@@ -31,13 +31,13 @@ export function ProfileStepIndicator({ currentIndex, titles, onSelect }: Profile
               onPress={() => onSelect?.(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: current, disabled: !onSelect }}
-              accessibilityLabel={`${texts.profileStepPrefix}${number.format(index + 1)}: ${title}`}
+              accessibilityLabel={`${texts.profileStepPrefix}${formatNumber(index + 1)}: ${title}`}
               style={styles.step}
               testID={`profile-step-${index}`}
             >
               <View style={[styles.circle, { backgroundColor: current ? green : '#E5E7EB' }]}>
                 <Text variant="labelLarge" style={{ color: current ? '#FFFFFF' : '#4B5563', fontWeight: '700' }}>
-                  {number.format(index + 1)}
+                  {formatNumber(index + 1)}
                 </Text>
               </View>
               <Text variant="labelSmall" numberOfLines={2} style={[styles.title, { color: current ? green : theme.korvani.mutedText }]}>

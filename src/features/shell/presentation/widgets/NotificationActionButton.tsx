@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
+import { formatNumber } from '@/core/localization/formatNumber';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 /** The badge text: nothing below 1, the count up to 99, "99+" from 100. */
 export function unreadBadgeText(unreadCount: number): string | null {
   if (!(unreadCount >= 1)) return null;
-  return unreadCount >= 100 ? '99+' : String(Math.trunc(unreadCount));
+  return unreadCount >= 100 ? '99+' : formatNumber(Math.trunc(unreadCount));
 }
 
 export interface NotificationActionButtonProps {
@@ -29,7 +30,7 @@ export function NotificationActionButton({ label, onPressed, unreadCount, color 
         icon="bell-outline"
         iconColor={color}
         onPress={onPressed}
-        accessibilityLabel={badge === null ? label : `${label}, ${Math.trunc(unreadCount)}`}
+        accessibilityLabel={badge === null ? label : `${label}, ${formatNumber(Math.trunc(unreadCount))}`}
         testID="shell-notifications-button"
       />
       {badge === null ? null : (
