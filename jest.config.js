@@ -7,7 +7,7 @@ module.exports = {
   // cores a round trip can take longer than jest's default 5 s allows.
   testTimeout: 20_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|jotai|jotai-family|@tanstack|@supabase|isows|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|jotai|jotai-family|@tanstack|@supabase|isows|standard-navigation|color|color-string|color-convert|color-name))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -18,6 +18,11 @@ export const foundationEn = {
   configurationSecurityTitle: 'Security boundary',
   configurationSecurityBody:
     'Use only the existing Supabase URL and public anonymous key. Never place a service-role key, a database password, a JWT secret or an OAuth client secret in the app.',
+  dialogCancel: 'Cancel',
+  dialogOk: 'OK',
+  datePickerTitle: 'Select date',
+  datePickerPreviousMonth: 'Previous month',
+  datePickerNextMonth: 'Next month',
 };
 
 export type FoundationTexts = typeof foundationEn;
@@ -40,4 +45,9 @@ export const foundationBn: FoundationTexts = {
   configurationSecurityTitle: 'নিরাপত্তা সীমা',
   configurationSecurityBody:
     'শুধু বিদ্যমান Supabase URL ও পাবলিক অ্যানোনিমাস কী ব্যবহার করুন। সার্ভিস-রোল কী, ডাটাবেস পাসওয়ার্ড, JWT সিক্রেট বা OAuth ক্লায়েন্ট সিক্রেট কখনো অ্যাপে রাখবেন না।',
+  dialogCancel: 'বাতিল',
+  dialogOk: 'ঠিক আছে',
+  datePickerTitle: 'তারিখ নির্বাচন করুন',
+  datePickerPreviousMonth: 'আগের মাস',
+  datePickerNextMonth: 'পরের মাস',
 };

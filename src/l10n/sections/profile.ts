@@ -153,12 +153,6 @@ export const profileEn = {
   profileEmploymentTemporary: 'Temporary',
 
   // Dialogs.
-  profileDialogCancel: 'Cancel',
-  profileDialogOk: 'OK',
-  profileDatePickerTitle: 'Select date',
-  profileDatePreviousMonth: 'Previous month',
-  profileDateNextMonth: 'Next month',
-  profileDateChooseYear: 'Choose year',
 };
 
 export type ProfileTexts = typeof profileEn;
@@ -306,10 +300,4 @@ export const profileBn: ProfileTexts = {
   profileEmploymentContract: 'চুক্তিভিত্তিক',
   profileEmploymentTemporary: 'অস্থায়ী',
 
-  profileDialogCancel: 'বাতিল',
-  profileDialogOk: 'ঠিক আছে',
-  profileDatePickerTitle: 'তারিখ নির্বাচন করুন',
-  profileDatePreviousMonth: 'আগের মাস',
-  profileDateNextMonth: 'পরের মাস',
-  profileDateChooseYear: 'বছর বেছে নিন',
 };

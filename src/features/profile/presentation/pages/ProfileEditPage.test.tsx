@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'expo-image';
 
 import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
+import { datePickerInitialDate } from '@/shared/dates/calendarDates';
+import { cancelDatePicker, confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { signedInWorker, storedObjects, testFileBytes } from '../../testing/profileTestSupport';
 import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
-import { profileDatePickerStart } from '../widgets/ProfileDateField';
 
 const backend = setupLocalBackend();
 
@@ -171,13 +172,8 @@ describe('ProfileEditPage', () => {
   ] as const)('picking 5 March 1990 on the %s page stores 1990-03-05 and shows the date in that language', async (locale, shown) => {
     const { user } = await openEditor({ locale });
     fireEvent.press(screen.getByTestId('profile-field-dateOfBirth'));
-    fireEvent.press(await screen.findByTestId('profile-date-choose-year'));
-    fireEvent.press(await screen.findByTestId('profile-date-year-1990'));
-    const month = new Date().getMonth();
-    for (let step = month; step > 2; step -= 1) fireEvent.press(screen.getByTestId('profile-date-previous-month'));
-    for (let step = month; step < 2; step += 1) fireEvent.press(screen.getByTestId('profile-date-next-month'));
-    fireEvent.press(await screen.findByTestId('profile-date-day-1990-03-05'));
-    fireEvent.press(screen.getByTestId('profile-date-confirm'));
+    await tapCalendarDay(new Date(1990, 2, 5));
+    confirmDatePicker();
 
     expect(await screen.findByTestId('profile-field-dateOfBirth-value')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('profile-step-3'));
@@ -188,13 +184,13 @@ describe('ProfileEditPage', () => {
   test('cancelling the date picker changes nothing', async () => {
     await openEditor({ profile: { date_of_birth: '1988-07-09' } });
     fireEvent.press(screen.getByTestId('profile-field-dateOfBirth'));
-    fireEvent.press(await screen.findByTestId('profile-date-day-1988-07-20'));
-    fireEvent.press(screen.getByTestId('profile-date-cancel'));
+    await tapCalendarDay(new Date(1988, 6, 20));
+    cancelDatePicker();
     expect(screen.getByTestId('profile-field-dateOfBirth-value')).toHaveTextContent('Jul 9, 1988');
   });
 });
 
-describe('profileDatePickerStart', () => {
+describe('datePickerInitialDate', () => {
   const now = new Date(2026, 5, 15, 13, 30);
   test.each([
     ['a birth date before 1940 opens on 1 January 1940', '1932-04-02', new Date(1940, 0, 1), now, new Date(1940, 0, 1)],
@@ -203,7 +199,7 @@ describe('profileDatePickerStart', () => {
     ['a date in range opens on itself', '1990-03-05', new Date(1940, 0, 1), now, new Date(1990, 2, 5)],
     ['an unparsable value opens on today', '05/03/1990', new Date(1940, 0, 1), now, new Date(2026, 5, 15)],
   ])('%s', (_name, value, first, last, expected) => {
-    expect(profileDatePickerStart(value, first, last, now)).toEqual(expected);
+    expect(datePickerInitialDate(value, first, last, now)).toEqual(expected);
   });
 });
 

@@ -26,7 +26,7 @@ export function ProfileConfirmDialog({ visible, title, message, confirmLabel, on
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => onAnswer(false)} testID="profile-confirm-cancel">
-            {texts.profileDialogCancel}
+            {texts.dialogCancel}
           </Button>
           <AppFilledButton
             onPress={() => onAnswer(true)}

@@ -3,10 +3,10 @@ import { ActivityIndicator, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { formatDisplayDate } from '@/shared/dates/calendarDates';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import type { ProfileDocument, UploadableProfileDocumentType } from '../../domain/ProfileDocument';
-import { formatProfileDate } from '../profileDates';
 import { profileDocumentTypeLabel } from '../profileLabels';
 
 import { ProfileDocumentStatusChip } from './ProfileDocumentStatusChip';
@@ -50,7 +50,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
           </Text>
           {document.createdAt ? (
             <Text variant="bodySmall" style={{ color: muted }}>
-              {`${texts.profileDocumentUploadedPrefix}${formatProfileDate(document.createdAt, texts)}`}
+              {`${texts.profileDocumentUploadedPrefix}${formatDisplayDate(document.createdAt, texts)}`}
             </Text>
           ) : null}
           <ProfileDocumentStatusChip status={document.status} />

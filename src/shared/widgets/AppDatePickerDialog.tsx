@@ -1,0 +1,65 @@
+import { DatePickerModal, en, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { lookupAppLocalizations, supportedLocales } from '@/l10n/lookupAppLocalizations';
+import { clampCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
+
+/**
+ * The picker's texts from our tables. Text entry is turned off (its parser
+ * reads only ASCII digits, and Bengali keyboards type Bengali ones) and only
+ * single dates are picked, so the entry, range and time texts never show;
+ * the library's English ones stand in for them.
+ */
+function _translation(texts: AppLocalizations): TranslationsType {
+  return {
+    ...en,
+    selectSingle: texts.datePickerTitle,
+    save: texts.dialogOk,
+    close: texts.dialogCancel,
+    previous: texts.datePickerPreviousMonth,
+    next: texts.datePickerNextMonth,
+  };
+}
+
+for (const locale of supportedLocales) registerTranslation(locale, _translation(lookupAppLocalizations(locale)));
+
+export interface AppDatePickerDialogProps {
+  readonly visible: boolean;
+  /** Where the calendar opens; moved into the first and last date when outside them. */
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  /** The picked calendar day, at local midnight. */
+  readonly onConfirm: (date: Date) => void;
+  readonly onDismiss: () => void;
+}
+
+/**
+ * The calendar dialog of every date field: one day between the first and
+ * last date (days outside cannot be chosen, the year list holds only the
+ * years between), texts and month names in the page's language.
+ */
+export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate, onConfirm, onDismiss }: AppDatePickerDialogProps) {
+  const texts = useAppLocalizations();
+  const first = startOfCalendarDay(firstDate);
+  const last = startOfCalendarDay(lastDate);
+  return (
+    <DatePickerModal
+      locale={texts.localeName}
+      mode="single"
+      visible={visible}
+      date={clampCalendarDate(initialDate, first, last)}
+      validRange={{ startDate: first, endDate: last }}
+      startYear={first.getFullYear()}
+      endYear={last.getFullYear()}
+      dateMode="start"
+      inputEnabled={false}
+      onDismiss={onDismiss}
+      onConfirm={({ date }) => {
+        // Confirming without a tap on a day keeps the day the calendar opened on.
+        onConfirm(startOfCalendarDay(date ?? clampCalendarDate(initialDate, first, last)));
+      }}
+    />
+  );
+}
