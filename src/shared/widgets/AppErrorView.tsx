@@ -7,13 +7,14 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 export interface AppErrorViewProps {
   readonly title: string;
   readonly message: string;
+  readonly testID?: string;
 }
 
 /** A full page for a failure that leaves nothing else to show. */
-export function AppErrorView({ title, message }: AppErrorViewProps) {
+export function AppErrorView({ title, message, testID = 'app-error-view' }: AppErrorViewProps) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="app-error-view">
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID={testID}>
       <View style={styles.content}>
         <Icon source="alert-circle-outline" size={56} color={theme.colors.error} />
         <Text

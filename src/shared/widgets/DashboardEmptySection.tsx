@@ -10,16 +10,17 @@ export type AppIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export interface DashboardEmptySectionProps {
   readonly icon: AppIconName;
   readonly message: string;
+  readonly testID?: string;
 }
 
 /** The empty state of a signed-in list: one quiet row in a rounded box. */
-export function DashboardEmptySection({ icon, message }: DashboardEmptySectionProps) {
+export function DashboardEmptySection({ icon, message, testID = 'dashboard-empty-section' }: DashboardEmptySectionProps) {
   const theme = useAppTheme();
   const muted = theme.korvani.mutedText;
   return (
     <View
       style={[styles.box, { backgroundColor: '#F9FAFB', borderColor: theme.korvani.divider.color }]}
-      testID="dashboard-empty-section"
+      testID={testID}
     >
       <Icon source={icon} size={24} color={muted} />
       <Text variant="bodyMedium" style={[styles.message, { color: muted }]}>

@@ -9,14 +9,15 @@ export interface DashboardErrorViewProps {
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => void;
+  readonly testID?: string;
 }
 
 /** The error state of a signed-in list: what went wrong and a way to load again. */
-export function DashboardErrorView({ message, retryLabel, onRetry }: DashboardErrorViewProps) {
+export function DashboardErrorView({ message, retryLabel, onRetry, testID = 'dashboard-error-view' }: DashboardErrorViewProps) {
   const theme = useAppTheme();
   const muted = theme.korvani.mutedText;
   return (
-    <View style={styles.content} testID="dashboard-error-view">
+    <View style={styles.content} testID={testID}>
       <Icon source="cloud-off-outline" size={48} color={muted} />
       <Text variant="bodyLarge" style={[styles.message, { color: muted }]}>
         {message}

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { jobDetailsPath } from '@/features/jobs/presentation/jobPresentation';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
 import type { ApplicationItem } from '../../domain/ApplicationItem';
 import { friendlyApplicationError } from '../applicationPresentation';
@@ -159,11 +160,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
   const { application, loading, error } = state;
   let body;
   if (loading) {
-    body = (
-      <View style={styles.centred} testID="application-details-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
+    body = <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="application-details-loading" />;
   } else if (error === null && application !== null) {
     body = (
       <ScrollView

@@ -2,13 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
@@ -33,12 +34,16 @@ import { ApplicationScopeSelector } from '../widgets/ApplicationScopeSelector';
 import { ApplicationsHero } from '../widgets/ApplicationsHero';
 import { useApplicationWithdrawalDialog } from '../widgets/ApplicationWithdrawalDialog';
 
-function CentredProgress({ testID }: { readonly testID: string }) {
+function ApplicationsLoading() {
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID={testID}>
-      <ActivityIndicator size="large" color={theme.colors.primary} />
-    </View>
+    <AppLoadingView
+      message={l10n.loadingMessage}
+      showMessage={false}
+      style={{ backgroundColor: theme.korvani.pageBackground }}
+      testID="applications-loading"
+    />
   );
 }
 
@@ -86,7 +91,7 @@ export function ApplicationsPage() {
   const notifier = useAtomValue(authSessionNotifierProvider);
   const session = useAuthSessionState();
   const userId = session?.user?.id ?? null;
-  if (notifier === null || userId === null || userId === '') return <CentredProgress testID="applications-loading" />;
+  if (notifier === null || userId === null || userId === '') return <ApplicationsLoading />;
   // A new user starts with a fresh page: nothing of the previous account's state carries over.
   return <ApplicationsForUser key={userId} userId={userId} />;
 }
@@ -226,7 +231,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
       </View>
     );
   }
-  if (merged === undefined) return <CentredProgress testID="applications-loading" />;
+  if (merged === undefined) return <ApplicationsLoading />;
 
   const visible = merged.visibleApplications(scope, searchText, bengali);
   const counts = Object.fromEntries(applicationScopes.map((value) => [value, merged.countFor(value)])) as Record<
@@ -326,7 +331,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   header: { gap: 14, marginBottom: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
@@ -22,6 +22,7 @@ import { ProfileAccountHeader } from '@/features/profile/presentation/widgets/Pr
 import { ProfileMenuTile } from '@/features/profile/presentation/widgets/ProfileMenuTile';
 import { openExternalUrl } from '@/features/settings/presentation/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
@@ -57,15 +58,6 @@ function useMountedFlag() {
     };
   }, []);
   return mounted;
-}
-
-function CentredProgress() {
-  const { korvani } = useAppTheme();
-  return (
-    <View style={styles.centred} testID="dashboard-progress">
-      <ActivityIndicator color={korvani.brandGreen} size="large" />
-    </View>
-  );
 }
 
 /**
@@ -108,7 +100,7 @@ export function DashboardPage() {
   }, [authRepository, mounted, router, texts]);
 
   const user = session?.user ?? null;
-  if (!notifier || !user || !user.id) return <CentredProgress />;
+  if (!notifier || !user || !user.id) return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="dashboard-progress" />;
 
   return (
     <DashboardView
@@ -181,7 +173,7 @@ export function DashboardView({ identity, onSignOut, isSigningOut, signOutError,
       />
     );
   }
-  if (!snapshot.data) return <CentredProgress />;
+  if (!snapshot.data) return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="dashboard-progress" />;
 
   return (
     <LoadedDashboard
@@ -419,7 +411,6 @@ function LoadedDashboard({
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   errorBox: { borderWidth: 1, borderRadius: 14, padding: 14, backgroundColor: '#FDECEA' },
   menu: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, overflow: 'hidden' },

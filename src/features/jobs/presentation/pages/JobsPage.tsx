@@ -7,6 +7,7 @@ import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-nat
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
@@ -326,9 +327,12 @@ export function JobsPage({ country }: JobsPageProps) {
   // loads keep the search field and chips on screen, so typing goes on.
   if (loading && jobs.length === 0 && !contextLoaded && error === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="jobs-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
+      <AppLoadingView
+        message={l10n.loadingMessage}
+        showMessage={false}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        testID="jobs-loading"
+      />
     );
   }
   if (error !== null && jobs.length === 0 && !loading) {
@@ -445,7 +449,6 @@ export function JobsPage({ country }: JobsPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 14 },
   hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },

@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import type { Job } from '../../domain/Job';
@@ -143,9 +144,12 @@ export function SavedJobsPage() {
 
   if (loading && jobs.length === 0 && !refreshing) {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID="saved-jobs-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
+      <AppLoadingView
+        message={l10n.loadingMessage}
+        showMessage={false}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        testID="saved-jobs-loading"
+      />
     );
   }
   if (error !== null && jobs.length === 0) {
@@ -186,7 +190,6 @@ export function SavedJobsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   header: { gap: 4, marginBottom: 16 },
   title: { fontWeight: '800' },

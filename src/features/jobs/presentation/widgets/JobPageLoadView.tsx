@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
 import type { JobPageStatus } from '../useJobPageLoad';
 
@@ -17,12 +19,16 @@ export interface JobPageLoadViewProps {
 
 /** A job page while its job is read, or without one (gone, or not readable). */
 export function JobPageLoadView({ status, loadingTestID, failedMessage, onBack, onRetry }: JobPageLoadViewProps) {
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   if (status === 'loading') {
     return (
-      <View style={[styles.centred, { backgroundColor: theme.korvani.pageBackground }]} testID={loadingTestID}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
+      <AppLoadingView
+        message={l10n.loadingMessage}
+        showMessage={false}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        testID={loadingTestID}
+      />
     );
   }
   return (
@@ -34,5 +40,4 @@ export function JobPageLoadView({ status, loadingTestID, failedMessage, onBack, 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

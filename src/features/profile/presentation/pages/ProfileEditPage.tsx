@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import { ProfileReloadError } from '../../data/ProfileRepository';
@@ -19,18 +20,18 @@ import {
   profileSnapshotProvider,
   useProfileSnapshot,
 } from '../providers/profileProviders';
-import { ProfileCenteredProgress } from '../widgets/ProfileCenteredProgress';
 import { ProfileEditContent, profileEditStepCount } from '../widgets/ProfileEditContent';
 import { ProfileMessageHost, useMountedRef, useShowProfileMessage } from '../widgets/ProfileMessageHost';
 
 /** The four-step profile editor; nothing is written until "Save Profile". */
 export function ProfileEditPage() {
+  const texts = useAppLocalizations();
   const notifier = useAuthSessionNotifier();
   const state = useAuthSessionState();
   const user = state?.user ?? null;
   return (
     <View style={styles.page} testID="profile-edit-page">
-      {!notifier || !user?.id ? <ProfileCenteredProgress /> : <ProfileEditLoader user={user} />}
+      {!notifier || !user?.id ? <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="profile-progress" /> : <ProfileEditLoader user={user} />}
       <ProfileMessageHost />
     </View>
   );
@@ -42,7 +43,7 @@ function ProfileEditLoader({ user }: { readonly user: User }) {
   const notifier = useAuthSessionNotifier();
   const snapshot = useProfileSnapshot(user.id);
 
-  if (snapshot.status === 'pending') return <ProfileCenteredProgress />;
+  if (snapshot.status === 'pending') return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="profile-progress" />;
   if (snapshot.status === 'error' && !snapshot.data) {
     const retry = () => {
       void (notifier?.retryProfileInitialization() ?? Promise.resolve(false))

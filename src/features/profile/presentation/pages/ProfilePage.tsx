@@ -10,6 +10,7 @@ import {
   useAuthSessionNotifier,
   useAuthSessionState,
 } from '@/features/auth/presentation/providers/authProviders';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
@@ -17,7 +18,6 @@ import { profileAccountTypeLabel } from '../profileLabels';
 import { invalidateProfileData, profileSnapshotProvider, useProfileSnapshot } from '../providers/profileProviders';
 import { profileSessionValues, type ProfileSessionValues } from '../profileSessionValues';
 import { ProfileAccountHeader } from '../widgets/ProfileAccountHeader';
-import { ProfileCenteredProgress } from '../widgets/ProfileCenteredProgress';
 import { ProfileCompletionCard } from '../widgets/ProfileCompletionCard';
 import { ProfileDocumentsSection } from '../widgets/ProfileDocumentsSection';
 import { ProfileMessageHost } from '../widgets/ProfileMessageHost';
@@ -26,10 +26,11 @@ import { ProfileSummaryCard } from '../widgets/ProfileSummaryCard';
 
 /** The signed-in user's profile: header, shortcuts, completion, overview and documents. */
 export function ProfilePage() {
+  const texts = useAppLocalizations();
   const notifier = useAuthSessionNotifier();
   const state = useAuthSessionState();
   const user = state?.user ?? null;
-  if (!notifier || !user?.id) return <ProfileCenteredProgress />;
+  if (!notifier || !user?.id) return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="profile-progress" />;
   return <ProfileLoader user={user} />;
 }
 
@@ -48,7 +49,7 @@ function ProfileLoader({ user }: { readonly user: User }) {
   };
 
   let body;
-  if (snapshot.status === 'pending') body = <ProfileCenteredProgress />;
+  if (snapshot.status === 'pending') body = <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="profile-progress" />;
   else if (snapshot.status === 'error') {
     body = <DashboardErrorView message={texts.profileLoadFailed} retryLabel={texts.profileRetryLabel} onRetry={retry} />;
   } else {
