@@ -1,5 +1,7 @@
 import type { Job } from '@/features/jobs/domain/Job';
 import { readDate, readText, type RowMap } from '@/shared/rows/rowReaders';
+import { recordClass } from '@/shared/records/recordClass';
+import { normalizeStatusText } from '@/shared/rows/statusText';
 
 /** The filter chips of the applications tab, in their order; `all` is a filter only, never a record's scope. */
 export const applicationScopes = ['all', 'active', 'progressing', 'successful', 'closed'] as const;
@@ -18,13 +20,8 @@ export function applicationDateTime(value: unknown): Date | null {
   return text === '' ? null : readDate(text);
 }
 
-/**
- * The form every status rule compares: trimmed, lower-cased, each blank an
- * underscore. Hyphens stay, so "interview-scheduled" is a status of its own.
- */
-export function normalizeApplicationStatus(value: unknown): string {
-  return applicationText(value).toLowerCase().replace(/ /g, '_');
-}
+/** The form every status rule compares (the app's one status normaliser). */
+export const normalizeApplicationStatus = normalizeStatusText;
 
 // The status groups, tested in this order; anything else counts as active.
 const _activeStatuses: ReadonlySet<string> = new Set(['pending', 'reviewed', 'under_review', 'processing']);
@@ -63,31 +60,6 @@ interface _ApplicationFields {
   readonly id: string;
   readonly userId: string;
   readonly jobId: string;
-  readonly status: string;
-  readonly appliedAt: Date | null;
-  readonly job: Job | null;
-  readonly withdrawnAt: Date | null;
-  readonly withdrawalReason: string;
-  readonly jobStatus: string;
-  readonly jobTitle: string;
-  readonly jobTitleBn: string;
-  readonly jobCountry: string;
-  readonly jobCountryBn: string;
-  readonly jobCategory: string;
-  readonly publisherType: string;
-  readonly publisherName: string;
-}
-
-/**
- * One job application of the signed-in worker: a row of the history
- * procedure, with the published job when it is still listed. Every rule the
- * applications pages derive from a status lives here, so a status the
- * backend adds later falls into the same fallbacks everywhere.
- */
-export class ApplicationItem implements _ApplicationFields {
-  readonly id: string;
-  readonly userId: string;
-  readonly jobId: string;
   /** As stored, trimmed; the rules use `normalizedStatus`. */
   readonly status: string;
   readonly appliedAt: Date | null;
@@ -106,24 +78,17 @@ export class ApplicationItem implements _ApplicationFields {
   readonly publisherType: string;
   /** The publisher's name as the backend sends it (English only). */
   readonly publisherName: string;
+}
 
+/**
+ * One job application of the signed-in worker: a row of the history
+ * procedure, with the published job when it is still listed. Every rule the
+ * applications pages derive from a status lives here, so a status the
+ * backend adds later falls into the same fallbacks everywhere.
+ */
+export class ApplicationItem extends recordClass<_ApplicationFields>() {
   private constructor(fields: _ApplicationFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.jobId = fields.jobId;
-    this.status = fields.status;
-    this.appliedAt = fields.appliedAt;
-    this.job = fields.job;
-    this.withdrawnAt = fields.withdrawnAt;
-    this.withdrawalReason = fields.withdrawalReason;
-    this.jobStatus = fields.jobStatus;
-    this.jobTitle = fields.jobTitle;
-    this.jobTitleBn = fields.jobTitleBn;
-    this.jobCountry = fields.jobCountry;
-    this.jobCountryBn = fields.jobCountryBn;
-    this.jobCategory = fields.jobCategory;
-    this.publisherType = fields.publisherType;
-    this.publisherName = fields.publisherName;
+    super(fields);
     Object.freeze(this);
   }
 

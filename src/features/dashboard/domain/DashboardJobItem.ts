@@ -1,6 +1,5 @@
-import { jobRecommendationScore } from '@/shared/jobs/jobRecommendation';
+import { PublishedJobRecord } from '@/shared/jobs/PublishedJobRecord';
 import { readBool, readMap, readText, type RowMap } from '@/shared/rows/rowReaders';
-import { bilingualText } from '@/shared/text/bilingualText';
 
 import { dashboardDateTime, dashboardInteger } from './dashboardReaders';
 
@@ -42,7 +41,7 @@ function _publisher(agencyId: string, employerId: string, row: RowMap): _Publish
 }
 
 /** One published job as the dashboard and the home tab show it. */
-export class DashboardJobItem {
+export class DashboardJobItem extends PublishedJobRecord {
   private constructor(
     readonly id: string,
     readonly title: string,
@@ -65,6 +64,7 @@ export class DashboardJobItem {
     readonly visaDuration: string,
     readonly vacancies: number,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -102,26 +102,5 @@ export class DashboardJobItem {
     const hasAgency = this.agencyId !== '';
     const hasEmployer = this.employerId !== '';
     return hasAgency !== hasEmployer && this.publisherVerified && this.publisherName.trim() !== '';
-  }
-
-  /**
-   * 0 to 10: 4 when the country matches the preferred country, 3 when the
-   * category matches the preferred category, 2 when featured, 1 when urgent.
-   * The Bengali country is not compared.
-   */
-  recommendationScore(preferredJobCategory: string, preferredCountry: string): number {
-    return jobRecommendationScore(this, preferredJobCategory, preferredCountry);
-  }
-
-  titleFor(bengali: boolean): string {
-    return bilingualText(bengali, this.title, this.titleBn);
-  }
-
-  countryFor(bengali: boolean): string {
-    return bilingualText(bengali, this.country, this.countryBn);
-  }
-
-  currencyFor(bengali: boolean): string {
-    return bilingualText(bengali, this.currency, this.currencyBn);
   }
 }

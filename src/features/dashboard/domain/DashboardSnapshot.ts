@@ -1,3 +1,5 @@
+import { recordClass } from '@/shared/records/recordClass';
+
 import type { DashboardJobItem } from './DashboardJobItem';
 import type { DashboardProfile } from './DashboardProfile';
 import type { DashboardDocumentSummary, DashboardNotificationItem, DashboardStatusSummary } from './DashboardSummaries';
@@ -18,27 +20,10 @@ export interface DashboardSnapshotValues {
 }
 
 /** One user's dashboard, read in one go; a new load gives a new snapshot. */
-export class DashboardSnapshot implements DashboardSnapshotValues {
-  readonly profile: DashboardProfile;
-  readonly applicationSummary: DashboardStatusSummary;
-  readonly savedJobCount: number;
-  readonly consultationSummary: DashboardStatusSummary;
-  readonly documentSummary: DashboardDocumentSummary;
-  readonly notifications: readonly DashboardNotificationItem[];
-  readonly unreadNotificationCount: number;
-  readonly jobs: readonly DashboardJobItem[];
-  readonly showsRecommendations: boolean;
-
+export class DashboardSnapshot extends recordClass<DashboardSnapshotValues>() {
   constructor(values: DashboardSnapshotValues) {
-    this.profile = values.profile;
-    this.applicationSummary = values.applicationSummary;
-    this.savedJobCount = values.savedJobCount;
-    this.consultationSummary = values.consultationSummary;
-    this.documentSummary = values.documentSummary;
-    this.notifications = Object.freeze([...values.notifications]);
-    this.unreadNotificationCount = values.unreadNotificationCount;
-    this.jobs = Object.freeze([...values.jobs]);
-    this.showsRecommendations = values.showsRecommendations;
+    // The snapshot owns its lists: later changes to the given arrays do not reach it.
+    super({ ...values, notifications: Object.freeze([...values.notifications]), jobs: Object.freeze([...values.jobs]) });
     Object.freeze(this);
   }
 

@@ -1,6 +1,7 @@
 import { readBool, readText, type RowMap } from '@/shared/rows/rowReaders';
+import { normalizeStatusText } from '@/shared/rows/statusText';
 
-import { dashboardDateTime, normalizeDashboardStatus } from './dashboardReaders';
+import { dashboardDateTime } from './dashboardReaders';
 
 /**
  * The rows the backend counted beyond those it returned. A list read is cut
@@ -33,7 +34,7 @@ export class DashboardStatusSummary {
   static fromRows(rows: readonly RowMap[], exactCount?: number | null): DashboardStatusSummary {
     const counts = new Map<string, number>();
     for (const row of rows) {
-      const status = normalizeDashboardStatus(row.status);
+      const status = normalizeStatusText(row.status);
       if (status === '') continue;
       counts.set(status, (counts.get(status) ?? 0) + 1);
     }
@@ -62,7 +63,7 @@ export class DashboardDocumentSummary {
     let verified = 0;
     let rejected = 0;
     for (const row of rows) {
-      const status = normalizeDashboardStatus(row.verification_status);
+      const status = normalizeStatusText(row.verification_status);
       if (status === 'verified') verified += 1;
       else if (status === 'rejected') rejected += 1;
     }

@@ -21,14 +21,6 @@ export function dashboardDateTime(value: unknown): Date | null {
 }
 
 /**
- * A status as counted: lower case with every blank turned into "_", so
- * "Under Review" and "under_review" are one status. Empty for no status.
- */
-export function normalizeDashboardStatus(value: unknown): string {
-  return readText(value).toLowerCase().replace(/ /g, '_');
-}
-
-/**
  * Equal, or either one contains the other, after case, outer blanks, hyphens,
  * underscores and runs of blanks are set aside (profiles hold slugs, jobs hold
  * names); an empty side never matches. The jobs list compares the same way.

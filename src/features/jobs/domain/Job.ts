@@ -1,4 +1,4 @@
-import { jobRecommendationScore } from '@/shared/jobs/jobRecommendation';
+import { PublishedJobRecord } from '@/shared/jobs/PublishedJobRecord';
 import { readBool, readDate, readInt, readMap, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
 import { bilingualText } from '@/shared/text/bilingualText';
 
@@ -61,7 +61,7 @@ export class JobPublisher {
 export { normalizePreferenceText } from '@/shared/jobs/jobRecommendation';
 
 /** One published job with its publisher, as read from a `jobs` row with `agency` and `employer` embedded. */
-export class Job {
+export class Job extends PublishedJobRecord {
   private constructor(
     readonly id: string,
     readonly agencyId: string,
@@ -89,7 +89,9 @@ export class Job {
     readonly featured: boolean,
     readonly expiresAt: Date | null,
     readonly createdAt: Date | null,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Never fails: missing or odd values fall back to "", null, 0, false or []. */
   static fromMap(row: RowMap): Job {
@@ -153,18 +155,6 @@ export class Job {
     return publisher.type === 'employer' && publisher.id === this.employerId;
   }
 
-  titleFor(bengali: boolean): string {
-    return bilingualText(bengali, this.title, this.titleBn);
-  }
-
-  countryFor(bengali: boolean): string {
-    return bilingualText(bengali, this.country, this.countryBn);
-  }
-
-  currencyFor(bengali: boolean): string {
-    return bilingualText(bengali, this.currency, this.currencyBn);
-  }
-
   experienceFor(bengali: boolean): string {
     return bilingualText(bengali, this.experience, this.experienceBn);
   }
@@ -175,14 +165,6 @@ export class Job {
 
   requirementsFor(bengali: boolean): readonly string[] {
     return bengali && this.requirementsBn.length > 0 ? this.requirementsBn : this.requirements;
-  }
-
-  /**
-   * 0 to 10: 4 when the country matches the preferred country, 3 when the
-   * category matches the preferred category, 2 when featured, 1 when urgent.
-   */
-  recommendationScore(preferredJobCategory: string, preferredCountry: string): number {
-    return jobRecommendationScore(this, preferredJobCategory, preferredCountry);
   }
 }
 

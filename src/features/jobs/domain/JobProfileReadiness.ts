@@ -1,11 +1,19 @@
-import { readText, type RowMap } from '@/shared/rows/rowReaders';
+import {
+  isProfileFieldFilled,
+  normalizeDocumentType,
+  profileDocumentsSection,
+  profileFieldSections,
+  profileSectionTypes,
+  type ProfileSectionType,
+} from '@/shared/profile/profileSections';
+import type { RowMap } from '@/shared/rows/rowReaders';
 
 /** The outcome of an application insert. */
 export type JobApplicationSubmitStatus = 'submitted' | 'alreadyApplied';
 
-/** The profile sections checked before applying, in their fixed order. */
-export const jobProfileSectionTypes = ['personal', 'passport', 'educationExperience', 'jobPreference', 'documents'] as const;
-export type JobProfileSectionType = (typeof jobProfileSectionTypes)[number];
+/** The profile sections checked before applying, in their fixed order (those of the profile completion). */
+export const jobProfileSectionTypes = profileSectionTypes;
+export type JobProfileSectionType = ProfileSectionType;
 
 export interface JobProfileSection {
   readonly type: JobProfileSectionType;
@@ -13,21 +21,8 @@ export interface JobProfileSection {
   readonly complete: boolean;
 }
 
-/** The `profiles` columns the readiness check reads. */
-export const jobReadinessProfileColumns =
-  'full_name,phone,date_of_birth,gender,passport_number,passport_expiry,education_level,occupation,skills,preferred_country,preferred_job_category';
-
-const _sectionRules: readonly { readonly type: Exclude<JobProfileSectionType, 'documents'>; readonly weight: number; readonly columns: readonly string[] }[] = [
-  { type: 'personal', weight: 30, columns: ['full_name', 'phone', 'date_of_birth', 'gender'] },
-  { type: 'passport', weight: 20, columns: ['passport_number', 'passport_expiry'] },
-  { type: 'educationExperience', weight: 20, columns: ['education_level', 'occupation', 'skills'] },
-  { type: 'jobPreference', weight: 20, columns: ['preferred_country', 'preferred_job_category'] },
-];
-const _documentsWeight = 10;
-
-function _documentType(value: unknown): string {
-  return readText(value).toLowerCase().replace(/[- ]/g, '_');
-}
+/** The `profiles` columns the readiness check reads, in the order of the sections. */
+export const jobReadinessProfileColumns = profileFieldSections.flatMap((section) => section.fields.map(({ column }) => column)).join(',');
 
 /**
  * Whether a profile may apply: five weighted sections, each complete only
@@ -41,16 +36,16 @@ export class JobProfileReadiness {
   ) {}
 
   static calculate(documentRows: readonly RowMap[], profileRow: RowMap | null): JobProfileReadiness {
-    const documentTypes = new Set(documentRows.map((row) => _documentType(row.document_type)).filter((type) => type !== ''));
-    const sections: JobProfileSection[] = _sectionRules.map((rule) => ({
-      type: rule.type,
-      weight: rule.weight,
-      complete: profileRow !== null && rule.columns.every((column) => readText(profileRow[column]) !== ''),
+    const documentTypes: ReadonlySet<string> = new Set(documentRows.map((row) => normalizeDocumentType(row.document_type)));
+    const sections: JobProfileSection[] = profileFieldSections.map((section) => ({
+      type: section.type,
+      weight: section.weight,
+      complete: profileRow !== null && section.fields.every(({ column }) => isProfileFieldFilled(profileRow[column])),
     }));
     sections.push({
-      type: 'documents',
-      weight: _documentsWeight,
-      complete: documentTypes.has('passport') && documentTypes.has('cv'),
+      type: profileDocumentsSection.type,
+      weight: profileDocumentsSection.weight,
+      complete: profileDocumentsSection.documentTypes.every((type) => documentTypes.has(type)),
     });
     const score = sections.reduce((sum, section) => (section.complete ? sum + section.weight : sum), 0);
     return new JobProfileReadiness(score, Object.freeze(sections.map((section) => Object.freeze(section))));

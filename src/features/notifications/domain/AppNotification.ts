@@ -1,7 +1,7 @@
+import { recordClass } from '@/shared/records/recordClass';
 import { readBool, readDate, readText, type RowMap } from '@/shared/rows/rowReaders';
 
-/** One row of `notifications`, as the inbox and the deep links read it. */
-export class AppNotification {
+interface _AppNotificationFields {
   readonly id: string;
   readonly userId: string;
   readonly title: string;
@@ -14,33 +14,10 @@ export class AppNotification {
   readonly isRead: boolean;
   readonly readAt: Date | null;
   readonly createdAt: Date | null;
+}
 
-  constructor(init: {
-    readonly id: string;
-    readonly userId: string;
-    readonly title: string;
-    readonly message: string;
-    readonly type: string;
-    readonly actionUrl: string;
-    readonly entityType: string;
-    readonly entityId: string;
-    readonly isRead: boolean;
-    readonly readAt: Date | null;
-    readonly createdAt: Date | null;
-  }) {
-    this.id = init.id;
-    this.userId = init.userId;
-    this.title = init.title;
-    this.message = init.message;
-    this.type = init.type;
-    this.actionUrl = init.actionUrl;
-    this.entityType = init.entityType;
-    this.entityId = init.entityId;
-    this.isRead = init.isRead;
-    this.readAt = init.readAt;
-    this.createdAt = init.createdAt;
-  }
-
+/** One row of `notifications`, as the inbox and the deep links read it. */
+export class AppNotification extends recordClass<_AppNotificationFields>() {
   static fromMap(row: RowMap): AppNotification {
     return new AppNotification({
       id: readText(row.id),

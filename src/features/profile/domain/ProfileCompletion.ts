@@ -1,20 +1,17 @@
+import {
+  isProfileFieldFilled,
+  profileDocumentsSection,
+  profileFieldSections,
+  profileSectionTypes,
+  type ProfileSectionType,
+} from '@/shared/profile/profileSections';
+
 import type { ProfileDocument } from './ProfileDocument';
 import type { ProfileRecord } from './ProfileRecord';
 
-export type ProfileCompletionSectionType =
-  | 'personal'
-  | 'passport'
-  | 'educationExperience'
-  | 'jobPreference'
-  | 'documents';
+export type ProfileCompletionSectionType = ProfileSectionType;
 
-export const profileCompletionSectionTypes: readonly ProfileCompletionSectionType[] = Object.freeze([
-  'personal',
-  'passport',
-  'educationExperience',
-  'jobPreference',
-  'documents',
-]);
+export const profileCompletionSectionTypes: readonly ProfileCompletionSectionType[] = profileSectionTypes;
 
 export interface ProfileCompletionSection {
   readonly type: ProfileCompletionSectionType;
@@ -36,10 +33,6 @@ export interface ProfileCompletion {
   readonly sections: readonly ProfileCompletionSection[];
   /** Every section is complete (exactly when the percentage is 100). */
   readonly isComplete: boolean;
-}
-
-function _present(value: string): boolean {
-  return value.trim().length > 0;
 }
 
 function _section(type: ProfileCompletionSectionType, weight: number, fields: readonly boolean[]): ProfileCompletionSection {
@@ -66,13 +59,16 @@ function _roundHalfAwayFromZero(value: number): number {
  * know counts for nothing.
  */
 function calculate(documents: readonly ProfileDocument[], record: ProfileRecord): ProfileCompletion {
-  const types = new Set(documents.map((document) => document.type));
+  const types: ReadonlySet<string> = new Set(documents.map((document) => document.type));
   const sections = [
-    _section('personal', 30, [record.fullName, record.phone, record.dateOfBirth, record.gender].map(_present)),
-    _section('passport', 20, [record.passportNumber, record.passportExpiry].map(_present)),
-    _section('educationExperience', 20, [record.educationLevel, record.occupation, record.skills].map(_present)),
-    _section('jobPreference', 20, [record.preferredCountry, record.preferredJobCategory].map(_present)),
-    _section('documents', 10, [types.has('passport'), types.has('cv')]),
+    ...profileFieldSections.map((section) =>
+      _section(section.type, section.weight, section.fields.map(({ field }) => isProfileFieldFilled(record[field]))),
+    ),
+    _section(
+      profileDocumentsSection.type,
+      profileDocumentsSection.weight,
+      profileDocumentsSection.documentTypes.map((type) => types.has(type)),
+    ),
   ];
   let sum = 0.0;
   for (const section of sections) sum += section.earnedPercentage;

@@ -1,3 +1,4 @@
+import { normalizeDocumentType } from '@/shared/profile/profileSections';
 import { readDate, readText, type RowMap } from '@/shared/rows/rowReaders';
 
 /**
@@ -27,7 +28,7 @@ export const profileDocumentVerificationStatuses: readonly ProfileDocumentVerifi
 
 /** A stored type: letter case, "-" and blanks do not matter; anything else is `unknown`. */
 export function profileDocumentTypeFromValue(value: unknown): ProfileDocumentType {
-  const normalized = readText(value).toLowerCase().replace(/[-\s]/g, '_');
+  const normalized = normalizeDocumentType(value);
   return (profileDocumentTypes as readonly string[]).includes(normalized)
     ? (normalized as UploadableProfileDocumentType)
     : 'unknown';

@@ -1,3 +1,5 @@
+import { recordClass } from '@/shared/records/recordClass';
+
 import { defaultProfileCountry, type ProfileRecord } from './ProfileRecord';
 
 /** The editable fields of a profile. */
@@ -29,45 +31,7 @@ export type ProfileDraftChanges = Partial<Omit<ProfileDraftFields, 'country'>>;
  * the avatar has its own operations and the worker flag is never written by
  * the client, so none of them is here.
  */
-export class ProfileDraft implements ProfileDraftFields {
-  readonly fullName: string;
-  readonly phone: string;
-  readonly whatsapp: string;
-  readonly dateOfBirth: string;
-  readonly gender: string;
-  readonly country: string;
-  readonly passportNumber: string;
-  readonly passportExpiry: string;
-  readonly passportCountry: string;
-  readonly educationLevel: string;
-  readonly occupation: string;
-  readonly yearsOfExperience: string;
-  readonly skills: string;
-  readonly preferredCountry: string;
-  readonly preferredJobCategory: string;
-  readonly employmentType: string;
-  readonly expectedSalary: string;
-
-  constructor(fields: ProfileDraftFields) {
-    this.fullName = fields.fullName;
-    this.phone = fields.phone;
-    this.whatsapp = fields.whatsapp;
-    this.dateOfBirth = fields.dateOfBirth;
-    this.gender = fields.gender;
-    this.country = fields.country;
-    this.passportNumber = fields.passportNumber;
-    this.passportExpiry = fields.passportExpiry;
-    this.passportCountry = fields.passportCountry;
-    this.educationLevel = fields.educationLevel;
-    this.occupation = fields.occupation;
-    this.yearsOfExperience = fields.yearsOfExperience;
-    this.skills = fields.skills;
-    this.preferredCountry = fields.preferredCountry;
-    this.preferredJobCategory = fields.preferredJobCategory;
-    this.employmentType = fields.employmentType;
-    this.expectedSalary = fields.expectedSalary;
-  }
-
+export class ProfileDraft extends recordClass<ProfileDraftFields>() {
   static fromRecord(record: ProfileRecord): ProfileDraft {
     return new ProfileDraft({
       fullName: record.fullName,
