@@ -2,35 +2,17 @@ import { recordClass } from '@/shared/records/recordClass';
 
 import { defaultProfileCountry, type ProfileRecord } from './ProfileRecord';
 
-/** The editable fields of a profile. */
-export interface ProfileDraftFields {
-  readonly fullName: string;
-  readonly phone: string;
-  readonly whatsapp: string;
-  readonly dateOfBirth: string;
-  readonly gender: string;
-  readonly country: string;
-  readonly passportNumber: string;
-  readonly passportExpiry: string;
-  readonly passportCountry: string;
-  readonly educationLevel: string;
-  readonly occupation: string;
-  readonly yearsOfExperience: string;
-  readonly skills: string;
-  readonly preferredCountry: string;
-  readonly preferredJobCategory: string;
-  readonly employmentType: string;
-  readonly expectedSalary: string;
-}
+/**
+ * The editable fields of a profile: the record's, less the id and e-mail
+ * (the account's), the avatar (its own operations) and the worker flag
+ * (never written by the client).
+ */
+export type ProfileDraftFields = Omit<ProfileRecord, 'id' | 'email' | 'avatarUrl' | 'isWorker'>;
 
 /** Every editable field but the country, which the editor shows read-only. */
 export type ProfileDraftChanges = Partial<Omit<ProfileDraftFields, 'country'>>;
 
-/**
- * The editable copy of a profile. The id and e-mail belong to the account,
- * the avatar has its own operations and the worker flag is never written by
- * the client, so none of them is here.
- */
+/** The editable copy of a profile. */
 export class ProfileDraft extends recordClass<ProfileDraftFields>() {
   static fromRecord(record: ProfileRecord): ProfileDraft {
     return new ProfileDraft({
