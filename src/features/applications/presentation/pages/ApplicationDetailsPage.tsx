@@ -160,7 +160,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
   const { application, loading, error } = state;
   let body;
   if (loading) {
-    body = <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="application-details-loading" />;
+    body = <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="application-details-loading" />;
   } else if (error === null && application !== null) {
     body = (
       <ScrollView

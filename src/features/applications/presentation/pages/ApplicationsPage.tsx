@@ -35,11 +35,11 @@ import { ApplicationsHero } from '../widgets/ApplicationsHero';
 import { useApplicationWithdrawalDialog } from '../widgets/ApplicationWithdrawalDialog';
 
 function ApplicationsLoading() {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <AppLoadingView
-      message={l10n.loadingMessage}
+      message={texts.loadingMessage}
       showMessage={false}
       style={{ backgroundColor: theme.korvani.pageBackground }}
       testID="applications-loading"

@@ -328,7 +328,7 @@ export function JobsPage({ country }: JobsPageProps) {
   if (loading && jobs.length === 0 && !contextLoaded && error === null) {
     return (
       <AppLoadingView
-        message={l10n.loadingMessage}
+        message={texts.loadingMessage}
         showMessage={false}
         style={{ backgroundColor: theme.korvani.pageBackground }}
         testID="jobs-loading"

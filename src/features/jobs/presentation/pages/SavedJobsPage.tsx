@@ -145,7 +145,7 @@ export function SavedJobsPage() {
   if (loading && jobs.length === 0 && !refreshing) {
     return (
       <AppLoadingView
-        message={l10n.loadingMessage}
+        message={texts.loadingMessage}
         showMessage={false}
         style={{ backgroundColor: theme.korvani.pageBackground }}
         testID="saved-jobs-loading"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/core/localization/useAppLocalizations';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
@@ -19,12 +19,12 @@ export interface JobPageLoadViewProps {
 
 /** A job page while its job is read, or without one (gone, or not readable). */
 export function JobPageLoadView({ status, loadingTestID, failedMessage, onBack, onRetry }: JobPageLoadViewProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   if (status === 'loading') {
     return (
       <AppLoadingView
-        message={l10n.loadingMessage}
+        message={texts.loadingMessage}
         showMessage={false}
         style={{ backgroundColor: theme.korvani.pageBackground }}
         testID={loadingTestID}
