@@ -79,3 +79,50 @@ test('documents upload by their content, are refused when they are not what they
   await page.getByTestId('profile-confirm-accept').click();
   await expect.poll(documents).toEqual([]);
 });
+
+test('dates are picked in a calendar limited to the field range, in English and in Bengali', async ({ page, configured }) => {
+  const id = await signedInWorker(page, configured.origin, configured.backend);
+  const client = serviceClient(configured.backend);
+  await page.goto(`${configured.origin}/app/profile`);
+  await page.getByTestId('profile-edit-button').click();
+  await expectPath(page, '/app/profile/edit');
+
+  // English: the passport expiry opens on today; yesterday lies before the range and cannot be picked.
+  await page.getByTestId('profile-edit-next').click();
+  await page.getByTestId('profile-field-passportExpiry').click();
+  await expect(page.getByText('Select date')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/profile-date-picker-en.png' });
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const dayId = (date: Date) => `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+  if (yesterday.getMonth() === today.getMonth()) await page.getByTestId(dayId(yesterday)).click({ force: true });
+  await page.getByTestId('react-native-paper-dates-save').click();
+  const iso = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  for (let step = 0; step < 2; step += 1) await page.getByTestId('profile-edit-next').click();
+  await page.getByTestId('profile-edit-save').click();
+  await expectPath(page, '/app/profile');
+  await expect
+    .poll(async () => (await client.from('profiles').select('passport_expiry').eq('id', id).single()).data?.passport_expiry)
+    .toBe(iso(today));
+
+  // Bengali: the texts and month names follow the page; the stored date keeps ASCII digits.
+  await page.evaluate(() => localStorage.setItem('preferred_language', 'bn'));
+  await page.reload();
+  await page.getByTestId('profile-edit-button').click();
+  await page.getByTestId('profile-field-dateOfBirth').click();
+  await expect(page.getByText('তারিখ নির্বাচন করুন')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/profile-date-picker-bn.png' });
+  await page.getByRole('button', { name: new RegExp(` ${today.getFullYear()}$`) }).first().click();
+  await page.getByRole('button', { name: '1990', exact: true }).click();
+  await page.screenshot({ path: 'test-results/screens/profile-date-picker-1990-bn.png' });
+  await page.getByTestId(dayId(new Date(1990, today.getMonth(), 5))).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId('profile-field-dateOfBirth-value')).toContainText('১৯৯০');
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('profile-edit-next').click();
+  await page.getByTestId('profile-edit-save').click();
+  await expectPath(page, '/app/profile');
+  await expect
+    .poll(async () => (await client.from('profiles').select('date_of_birth').eq('id', id).single()).data?.date_of_birth)
+    .toBe(iso(new Date(1990, today.getMonth(), 5)));
+});
