@@ -119,6 +119,7 @@ test('dates are picked in a calendar limited to the field range, in English and 
   await page.getByTestId(dayId(new Date(1990, today.getMonth(), 5))).click();
   await page.getByTestId('react-native-paper-dates-save').click();
   await expect(page.getByTestId('profile-field-dateOfBirth-value')).toContainText('১৯৯০');
+  await page.screenshot({ path: 'test-results/screens/profile-date-field-bn.png' });
   for (let step = 0; step < 3; step += 1) await page.getByTestId('profile-edit-next').click();
   await page.getByTestId('profile-edit-save').click();
   await expectPath(page, '/app/profile');

@@ -6,7 +6,7 @@ import { lookupAppLocalizations, supportedLocales } from '@/l10n/lookupAppLocali
 import { clampCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
 
 /**
- * The picker's texts from our tables. Text entry is turned off (its parser
+ * The picker's texts from our tables. Typing a date is turned off (its parser
  * reads only ASCII digits, and Bengali keyboards type Bengali ones) and only
  * single dates are picked, so the entry, range and time texts never show;
  * the library's English ones stand in for them.
@@ -22,7 +22,15 @@ function _translation(texts: AppLocalizations): TranslationsType {
   };
 }
 
-for (const locale of supportedLocales) registerTranslation(locale, _translation(lookupAppLocalizations(locale)));
+/**
+ * The locale the calendar formats with. The library draws day numbers in
+ * ASCII digits; the Bengali month names and header date use them too, so the
+ * calendar does not mix two kinds of digits (the field shows the picked date
+ * in the page's own form).
+ */
+const _pickerLocales: Record<AppLocalizations['localeName'], string> = { en: 'en', bn: 'bn-u-nu-latn' };
+
+for (const locale of supportedLocales) registerTranslation(_pickerLocales[locale], _translation(lookupAppLocalizations(locale)));
 
 export interface AppDatePickerDialogProps {
   readonly visible: boolean;
@@ -46,7 +54,7 @@ export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate,
   const last = startOfCalendarDay(lastDate);
   return (
     <DatePickerModal
-      locale={texts.localeName}
+      locale={_pickerLocales[texts.localeName]}
       mode="single"
       visible={visible}
       date={clampCalendarDate(initialDate, first, last)}
@@ -54,7 +62,7 @@ export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate,
       startYear={first.getFullYear()}
       endYear={last.getFullYear()}
       dateMode="start"
-      inputEnabled={false}
+      allowEditing={false}
       onDismiss={onDismiss}
       onConfirm={({ date }) => {
         // Confirming without a tap on a day keeps the day the calendar opened on.

@@ -1,6 +1,6 @@
 import type { Job } from '@/features/jobs/domain/Job';
-import { readDate, readText, type RowMap } from '@/shared/rows/rowReaders';
 import { recordClass } from '@/shared/records/recordClass';
+import { readDate, readText, type RowMap } from '@/shared/rows/rowReaders';
 import { normalizeStatusText } from '@/shared/rows/statusText';
 
 /** The filter chips of the applications tab, in their order; `all` is a filter only, never a record's scope. */
