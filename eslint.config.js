@@ -1,6 +1,43 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const features = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const _escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A feature's pages and widgets are its own: another feature reaches them
+ * neither through the alias nor through a relative path. What two features
+ * draw goes to `src/shared`.
+ */
+function featureBoundaries(feature) {
+  const others = `(?!${_escape(feature)}/)[^/]+`;
+  return {
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/features/|(\\.\\./)+(features/)?)${others}/presentation/(pages|widgets)(/|$)`,
+              message: "Another feature's pages and widgets are its own; move what both use to src/shared.",
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+// A colour written as a hex literal anywhere in a string ('#abc', '#aabbcc', '#aabbccdd').
+const _hexColour = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z])/';
+const _hexMessage = 'Colours come from the theme (useAppTheme().korvani...), not hex literals.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +48,38 @@ module.exports = defineConfig([
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  ...features.map(featureBoundaries),
+  {
+    // The app's foundations know no feature; a feature hands core what it needs
+    // (as auth hands routing its session through `routeSessionSourceProvider`).
+    files: ['src/core/**/*.{ts,tsx}'],
+    // The guard's wiring test shows the app's own navigation error page, as the root layout does.
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/features(/|$)|(\\.\\./)+features(/|$))',
+              message: 'src/core never imports a feature; let the feature provide what core needs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    // Tests assert the colours a page draws, written out as the design gives them.
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${_hexColour}]`, message: _hexMessage },
+        { selector: `TemplateElement[value.raw=${_hexColour}]`, message: _hexMessage },
+      ],
+    },
   },
 ]);

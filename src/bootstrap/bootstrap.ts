@@ -6,12 +6,14 @@ import { buildAppEnvironment, type AppEnvironment } from '@/core/config/AppEnvir
 import { appEnvironmentProvider, bootstrapErrorProvider } from '@/core/config/rootProviders';
 import { Diagnostics, exposeDiagnosticsGlobally, type DiagnosticsTask } from '@/core/diagnostics/diagnostics';
 import { DEFAULT_LOCALE, initialLocaleProvider, restoredLocale, type AppLocale } from '@/core/localization/LocaleController';
+import { routeSessionSourceProvider } from '@/core/routing/routeSession';
 import { SecureStorageService, secureStorageProvider } from '@/core/security/SecureStorageService';
 import {
   initializeAppSupabaseClient,
   type AppSupabaseClient,
 } from '@/core/supabase/createAppSupabaseClient';
 import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { createAppQueryClient } from './queryClient';
 
@@ -84,6 +86,8 @@ export async function bootstrap(dependencies: BootstrapDependencies = {}): Promi
   store.set(initialLocaleProvider, locale);
   store.set(secureStorageProvider, secureStorage);
   store.set(supabaseClientProvider, client);
+  // The guard in routing follows the session the auth feature keeps.
+  store.set(routeSessionSourceProvider, authSessionNotifierProvider);
 
   const supabaseConfigured = environment.isConfigured;
   const hadBootstrapError = bootstrapError != null;

@@ -10,10 +10,12 @@ import type { AppStore } from '@/bootstrap/bootstrap';
 import { AppEnvironment } from '@/core/config/AppEnvironment';
 import { appEnvironmentProvider, bootstrapErrorProvider } from '@/core/config/rootProviders';
 import { initialLocaleProvider, type AppLocale } from '@/core/localization/LocaleController';
+import { routeSessionSourceProvider } from '@/core/routing/routeSession';
 import { SecureStorageService, secureStorageProvider } from '@/core/security/SecureStorageService';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
 import type { AppThemeType } from '@/core/theme/AppTheme';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { InMemoryKeyValueStore } from './InMemoryKeyValueStore';
 
@@ -46,6 +48,7 @@ export function createTestStore(options: TestStoreOptions = {}): AppStore {
   store.set(initialLocaleProvider, options.locale ?? 'bn');
   store.set(secureStorageProvider, options.secureStorage ?? new SecureStorageService(new InMemoryKeyValueStore()));
   store.set(supabaseClientProvider, options.supabaseClient ?? null);
+  store.set(routeSessionSourceProvider, authSessionNotifierProvider);
   options.setup?.(store);
   return store;
 }

@@ -1,10 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
 import { RegisterPage } from '@/features/auth/presentation/pages/RegisterPage';
 
 export default function RegisterRoute() {
-  const { purpose } = useLocalSearchParams<{ purpose?: string | string[] }>();
-  const value = Array.isArray(purpose) ? purpose[0] : purpose;
-  return <RegisterPage purpose={AccountPurpose.fromValue(value)} />;
+  const { purpose } = useRouteParams(['purpose']);
+  return <RegisterPage purpose={AccountPurpose.fromValue(purpose)} />;
 }

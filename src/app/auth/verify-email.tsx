@@ -1,10 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { EmailVerificationPage } from '@/features/auth/presentation/pages/EmailVerificationPage';
 
 export default function VerifyEmailRoute() {
   // Other parameters (the registration also sends its purpose) are not read.
-  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
-  const value = Array.isArray(email) ? email[0] : email;
-  return <EmailVerificationPage email={value ?? ''} />;
+  const { email } = useRouteParams(['email']);
+  return <EmailVerificationPage email={email} />;
 }

@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfiguredProvider } from '@/core/config/rootProviders';
-import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 
 import { AppRouteGuard, type AppRouteGuardInput } from './AppRouteGuard';
 import { goReplacingStack, isAppNavigationPending, noteAppLocation } from './appNavigation';
+import { useRouteSession } from './routeSession';
 
 /** Redirects the guard may make in a row before the navigation counts as failed. */
 export const MAX_REDIRECTS_PER_NAVIGATION = 5;
@@ -35,9 +35,8 @@ export function useAppRouteGuard(redirect: AppRouteRedirect = AppRouteGuard.redi
   const pathname = usePathname();
   const router = useRouter();
   const configured = useAtomValue(appConfiguredProvider);
-  const notifier = useAuthSessionNotifier();
-  // Subscribes to the notifier: every notification renders again and re-runs the guard.
-  const state = useAuthSessionState();
+  // Subscribes to the session: every change renders again and re-runs the guard.
+  const { hasSource, state } = useRouteSession();
   const chain = useRef<_Chain>({ count: 0, target: null, location: null });
   const [failedAt, setFailedAt] = useState<string | null>(null);
   // Any other location is a new navigation; the failure belonged to the old one.
@@ -45,7 +44,7 @@ export function useAppRouteGuard(redirect: AppRouteRedirect = AppRouteGuard.redi
 
   const target = redirect({
     configured,
-    hasNotifier: notifier !== null,
+    hasNotifier: hasSource,
     hasSession: state?.session != null,
     restoring: state?.isRestoring ?? true,
     recovery: state?.isPasswordRecovery ?? false,

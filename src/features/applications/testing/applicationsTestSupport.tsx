@@ -9,8 +9,8 @@ import ApplicationsRoute from '@/app/app/(applications)/applications/index';
 import { AppProviders } from '@/bootstrap/AppProviders';
 import type { AppStore } from '@/bootstrap/bootstrap';
 import type { AppLocale } from '@/core/localization/LocaleController';
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
-import { useRouteParams } from '@/features/shell/presentation/routeParams';
 import { createTestDevice, disposeTestDevices, waitFor, type TestDevice } from '@/features/auth/testing/authTestSupport';
 import {
   TEST_SAFE_AREA_METRICS,

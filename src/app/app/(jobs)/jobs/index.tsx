@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { JobsPage } from '@/features/jobs/presentation/pages/JobsPage';
-import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobsRoute() {
   const params = useRouteParams(['country']);

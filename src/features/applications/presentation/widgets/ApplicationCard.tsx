@@ -4,8 +4,8 @@ import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import type { ApplicationItem } from '../../domain/ApplicationItem';
 import { formatApplicationDate, formatApplicationDateTime } from '../applicationPresentation';

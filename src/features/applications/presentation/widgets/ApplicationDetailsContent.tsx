@@ -4,10 +4,10 @@ import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { JobPublisherLogo } from '@/features/jobs/presentation/widgets/JobPublisherLogo';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import type { ApplicationItem } from '../../domain/ApplicationItem';
 import {

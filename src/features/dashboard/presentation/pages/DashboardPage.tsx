@@ -18,13 +18,13 @@ import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
 } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
-import { ProfileAccountHeader } from '@/features/profile/presentation/widgets/ProfileAccountHeader';
-import { ProfileMenuTile } from '@/features/profile/presentation/widgets/ProfileMenuTile';
 import { openExternalUrl } from '@/features/settings/presentation/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { ProfileAccountHeader } from '@/shared/widgets/ProfileAccountHeader';
+import { ProfileMenuTile } from '@/shared/widgets/ProfileMenuTile';
 
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
 import {

@@ -8,11 +8,11 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
 import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
 import { invalidateAfterApplication } from '../providers/jobsProviders';
-import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
 import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
 import { useLatestRef } from '../useLatestRef';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import {
   formatJobDate,
@@ -22,7 +23,6 @@ import {
 import { invalidateAfterSavedJobChange } from '../providers/jobsProviders';
 import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
 import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
-import { JobPublisherLogo } from '../widgets/JobPublisherLogo';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobDetailsPageProps {

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import type { Job } from '../../domain/Job';
 import { humanizeJobValue, jobPublisherName, jobSalaryText, wantsBengali } from '../jobPresentation';
-import { JobPublisherLogo } from './JobPublisherLogo';
 
 export interface JobCardProps {
   readonly job: Job;

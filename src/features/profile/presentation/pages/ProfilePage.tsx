@@ -12,12 +12,12 @@ import {
 } from '@/features/auth/presentation/providers/authProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { ProfileAccountHeader } from '@/shared/widgets/ProfileAccountHeader';
 
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { profileAccountTypeLabel } from '../profileLabels';
-import { invalidateProfileData, profileSnapshotProvider, useProfileSnapshot } from '../providers/profileProviders';
 import { profileSessionValues, type ProfileSessionValues } from '../profileSessionValues';
-import { ProfileAccountHeader } from '../widgets/ProfileAccountHeader';
+import { invalidateProfileData, profileSnapshotProvider, useProfileSnapshot } from '../providers/profileProviders';
 import { ProfileCompletionCard } from '../widgets/ProfileCompletionCard';
 import { ProfileDocumentsSection } from '../widgets/ProfileDocumentsSection';
 import { ProfileMessageHost } from '../widgets/ProfileMessageHost';

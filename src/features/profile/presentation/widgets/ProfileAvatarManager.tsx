@@ -5,11 +5,10 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { ProfileAvatarBox } from '@/shared/widgets/ProfileAvatarBox';
 
 import { profileAvatarPickerTypes } from '../../domain/ProfileFileValidation';
 import { invalidateProfileData } from '../providers/profileProviders';
-
-import { ProfileAvatarBox } from './ProfileAvatarBox';
 import { useProfileFileActions } from './useProfileFileActions';
 
 export interface ProfileAvatarManagerProps {

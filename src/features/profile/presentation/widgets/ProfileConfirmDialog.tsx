@@ -2,8 +2,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
-
-import { ProfilePortal } from './ProfilePortal';
+import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
 
 export interface ProfileConfirmDialogProps {
   readonly visible: boolean;
@@ -18,7 +17,7 @@ export interface ProfileConfirmDialogProps {
 export function ProfileConfirmDialog({ visible, title, message, confirmLabel, onAnswer }: ProfileConfirmDialogProps) {
   const texts = useAppLocalizations();
   return (
-    <ProfilePortal>
+    <LocalizedPortal>
       <Dialog visible={visible} onDismiss={() => onAnswer(null)} testID="profile-confirm-dialog">
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
@@ -38,6 +37,6 @@ export function ProfileConfirmDialog({ visible, title, message, confirmLabel, on
           </AppFilledButton>
         </Dialog.Actions>
       </Dialog>
-    </ProfilePortal>
+    </LocalizedPortal>
   );
 }

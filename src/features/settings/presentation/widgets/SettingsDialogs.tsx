@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { LocalizedPortal } from '@/features/shell/presentation/widgets/LocalizedPortal';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
 
 import { SETTINGS_DANGER_COLOR } from './SettingsCard';
 

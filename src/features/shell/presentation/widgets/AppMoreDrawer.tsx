@@ -9,12 +9,12 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
+import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
 
 import type { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
 import type { ShellIconName } from '../../domain/AppDestination';
 import { RESOURCE_DESTINATIONS, SecondaryDestination } from '../../domain/SecondaryDestination';
 import { isEmployerPortalLocation } from '../../domain/shellLocation';
-import { LocalizedPortal } from './LocalizedPortal';
 
 const _selectedBackground = '#E4F1E8';
 const _noticeBackground = '#EEF7F0';

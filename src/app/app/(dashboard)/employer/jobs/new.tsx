@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
-import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function EmployerJobNewRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { JobApplyPage } from '@/features/jobs/presentation/pages/JobApplyPage';
-import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobApplyRoute() {
   const params = useRouteParams(['jobId']);

@@ -1,5 +1,5 @@
+import { useRouteParams } from '@/core/routing/useRouteParams';
 import { JobDetailsPage } from '@/features/jobs/presentation/pages/JobDetailsPage';
-import { useRouteParams } from '@/features/shell/presentation/routeParams';
 
 export default function JobDetailsRoute() {
   const params = useRouteParams(['jobId']);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
+import { OptimizedNetworkImage } from './OptimizedNetworkImage';
 
 // Marks that belong to the character before them: combining accents, the
 // Bengali vowel signs and virama, joiners and variation selectors.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import type { AppIconName } from './DashboardEmptySection';
 
 export interface ProfileMenuTileProps {
   readonly icon: AppIconName;

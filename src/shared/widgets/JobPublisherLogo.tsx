@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
-import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
+import { OptimizedAssetImage } from './OptimizedAssetImage';
+import { OptimizedNetworkImage } from './OptimizedNetworkImage';
 
-const placeholderPicture = require('../../../../../assets/jobs/publisher_placeholder.png');
+const placeholderPicture = require('../../../assets/jobs/publisher_placeholder.png');
 
 const _innerMargin = 7;
 
