@@ -6,11 +6,12 @@ import { RootErrorView } from '@/bootstrap/RootErrorView';
 import { useBootstrap } from '@/bootstrap/useBootstrap';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppRouteGuard } from '@/core/routing/useAppRouteGuard';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { useAuthRedirectLinks } from '@/features/auth/presentation/providers/useAuthRedirectLinks';
 import { NavigationErrorPage } from '@/features/foundation/presentation/pages/NavigationErrorPage';
 
 // The splash page's background, so that start-up and splash read as one screen.
-const STARTUP_BACKGROUND = '#0F3D20';
+const STARTUP_BACKGROUND = AppTheme.light.korvani.palette.forest;
 
 function RootStack() {
   // Auth links (mail confirmations, recovery, the Google return) reach the

@@ -1,5 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { korvaniHighContrastPalette, korvaniLightPalette, type KorvaniPalette } from './korvaniPalette';
 import { tonalPalette } from './tonalPalette';
 
 const SEED = '#1A5C32';
@@ -7,6 +8,8 @@ const SEED = '#1A5C32';
 /** The app's own settings beside the design system's colour roles. */
 export interface KorvaniThemeExtras {
   readonly highContrast: boolean;
+  /** The brand's named colours (`korvani.palette.forest`, `.greenTint`...). */
+  readonly palette: KorvaniPalette;
   readonly brandGreen: string;
   readonly brandGold: string;
   /** Secondary text (captions, empty and error states). */
@@ -119,6 +122,7 @@ function _build(highContrast: boolean): AppThemeType {
     colors,
     korvani: {
       highContrast,
+      palette: highContrast ? korvaniHighContrastPalette : korvaniLightPalette,
       brandGreen: '#1A5C32',
       brandGold: '#C9A227',
       mutedText: highContrast ? '#374151' : '#6B7280',

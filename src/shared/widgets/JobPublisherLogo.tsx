@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 
 import { OptimizedAssetImage } from './OptimizedAssetImage';
 import { OptimizedNetworkImage } from './OptimizedNetworkImage';
@@ -20,6 +22,7 @@ export interface JobPublisherLogoProps {
  * size of the box's inside; an empty or failing logo shows the placeholder.
  */
 export function JobPublisherLogo({ logoUrl, semanticLabel, size }: JobPublisherLogoProps) {
+  const styles = useStyles();
   const inner = Math.max(1, size - 2 * _innerMargin);
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="job-publisher-logo">
@@ -44,10 +47,10 @@ export function JobPublisherLogo({ logoUrl, semanticLabel, size }: JobPublisherL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   box: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E5E7EB',
+    backgroundColor: palette.white,
+    borderColor: palette.border,
     borderWidth: 1,
     borderRadius: 14,
     padding: _innerMargin - 1,
@@ -55,4 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-});
+}));

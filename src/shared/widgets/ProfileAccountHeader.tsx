@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { ProfileAvatarBox } from './ProfileAvatarBox';
@@ -24,7 +25,9 @@ export function ProfileAccountHeader({
   completionPercentage,
   completionLabel,
 }: ProfileAccountHeaderProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const complete = completionPercentage === 100;
   return (
     <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID="profile-account-header">
@@ -42,13 +45,13 @@ export function ProfileAccountHeader({
         </View>
       </View>
       <View style={styles.badges}>
-        <View style={[styles.pill, { backgroundColor: '#F1F6F3' }]}>
+        <View style={[styles.pill, { backgroundColor: palette.greenSurface }]}>
           <Text variant="labelMedium" style={{ color: theme.colors.onSurface }} testID="profile-account-type">
             {accountTypeLabel}
           </Text>
         </View>
         <View
-          style={[styles.pill, { backgroundColor: complete ? '#BFE3CB' : '#E4F1E8' }]}
+          style={[styles.pill, { backgroundColor: complete ? palette.greenTintStrong : palette.greenTint }]}
           testID={complete ? 'profile-completion-badge-complete' : 'profile-completion-badge'}
         >
           <Text variant="labelMedium" style={{ color: theme.korvani.brandGreen, fontWeight: complete ? '700' : '600' }}>
@@ -60,11 +63,11 @@ export function ProfileAccountHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 14 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 14 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   names: { flex: 1, gap: 2 },
   name: { fontWeight: '700' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, maxWidth: '100%' },
-});
+}));

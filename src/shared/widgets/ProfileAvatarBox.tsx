@@ -38,8 +38,9 @@ export interface ProfileAvatarBoxProps {
 /** A square picture box: the photo filling it, or the name's initial on light green. */
 export function ProfileAvatarBox({ avatarUrl, name, size = 64, testID = 'profile-avatar' }: ProfileAvatarBoxProps) {
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const initial = (
-    <View style={[styles.initialBox, { backgroundColor: '#E4F1E8' }]} testID={`${testID}-initial`}>
+    <View style={[styles.initialBox, { backgroundColor: palette.greenTint }]} testID={`${testID}-initial`}>
       <Text style={{ color: theme.korvani.brandGreen, fontSize: size * 0.4, fontWeight: '800' }}>{profileInitial(name)}</Text>
     </View>
   );

@@ -18,13 +18,14 @@ export interface ProfileMenuTileProps {
 /** One row of an account menu: icon, title, and a chevron with an optional text before it. */
 export function ProfileMenuTile({ icon, title, onTap, trailing, destructive = false, testID }: ProfileMenuTileProps) {
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const muted = theme.korvani.mutedText;
   const accent = destructive ? theme.colors.error : theme.colors.onSurface;
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: '#F4F6F5' } : null]}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: palette.fieldFill } : null]}
       testID={testID}
     >
       <Icon source={icon} size={22} color={destructive ? theme.colors.error : theme.korvani.brandGreen} />

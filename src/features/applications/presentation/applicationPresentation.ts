@@ -1,3 +1,5 @@
+import { AppTheme } from '@/core/theme/AppTheme';
+import type { KorvaniPalette } from '@/core/theme/korvaniPalette';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -10,36 +12,30 @@ export interface ApplicationStatusStyle {
   readonly icon: AppIconName;
 }
 
-const _pendingStyle: ApplicationStatusStyle = { backgroundColor: '#FFF6DB', foregroundColor: '#8A6300', icon: 'clock-outline' };
-const _reviewStyle: ApplicationStatusStyle = { backgroundColor: '#EAF2FF', foregroundColor: '#1857A4', icon: 'text-search' };
-const _shortlistStyle: ApplicationStatusStyle = { backgroundColor: '#FFF0D9', foregroundColor: '#9A5200', icon: 'star-outline' };
-const _interviewStyle: ApplicationStatusStyle = {
-  backgroundColor: '#F1EAFE',
-  foregroundColor: '#6E3EB1',
+type _StatusColours = { readonly background: keyof KorvaniPalette; readonly foreground: keyof KorvaniPalette; readonly icon: AppIconName };
+
+const _pendingStyle: _StatusColours = { background: 'statusPendingBackground', foreground: 'statusPendingText', icon: 'clock-outline' };
+const _reviewStyle: _StatusColours = { background: 'statusReviewBackground', foreground: 'statusReviewText', icon: 'text-search' };
+const _shortlistStyle: _StatusColours = { background: 'statusShortlistBackground', foreground: 'statusShortlistText', icon: 'star-outline' };
+const _interviewStyle: _StatusColours = {
+  background: 'statusInterviewBackground',
+  foreground: 'statusInterviewText',
   icon: 'calendar-check-outline',
 };
-const _successStyle: ApplicationStatusStyle = {
-  backgroundColor: '#E3F5E9',
-  foregroundColor: '#126B34',
+const _successStyle: _StatusColours = {
+  background: 'statusAcceptedBackground',
+  foreground: 'statusAcceptedText',
   icon: 'check-decagram-outline',
 };
-const _rejectedStyle: ApplicationStatusStyle = {
-  backgroundColor: '#FFE8E8',
-  foregroundColor: '#A12C2C',
+const _rejectedStyle: _StatusColours = {
+  background: 'statusRejectedBackground',
+  foreground: 'statusRejectedText',
   icon: 'close-circle-outline',
 };
-const _closedStyle: ApplicationStatusStyle = {
-  backgroundColor: '#ECEFF1',
-  foregroundColor: '#4B5563',
-  icon: 'minus-circle-outline',
-};
-const _otherStyle: ApplicationStatusStyle = {
-  backgroundColor: '#ECEFF1',
-  foregroundColor: '#4B5563',
-  icon: 'information-outline',
-};
+const _closedStyle: _StatusColours = { background: 'neutralChip', foreground: 'slate', icon: 'minus-circle-outline' };
+const _otherStyle: _StatusColours = { background: 'neutralChip', foreground: 'slate', icon: 'information-outline' };
 
-const _styles: Readonly<Partial<Record<string, ApplicationStatusStyle>>> = {
+const _styles: Readonly<Partial<Record<string, _StatusColours>>> = {
   pending: _pendingStyle,
   reviewed: _reviewStyle,
   under_review: _reviewStyle,
@@ -55,10 +51,14 @@ const _styles: Readonly<Partial<Record<string, ApplicationStatusStyle>>> = {
   cancelled: _closedStyle,
 };
 
-/** The chip colours and icon of a status; unknown statuses share a neutral style. */
-export function applicationStatusStyle(status: string): ApplicationStatusStyle {
+/**
+ * The chip colours and icon of a status in a theme's palette (the light one
+ * unless given); unknown statuses share a neutral style.
+ */
+export function applicationStatusStyle(status: string, palette: KorvaniPalette = AppTheme.light.korvani.palette): ApplicationStatusStyle {
   const normalized = normalizeApplicationStatus(status);
-  return (Object.prototype.hasOwnProperty.call(_styles, normalized) ? _styles[normalized] : undefined) ?? _otherStyle;
+  const colours = (Object.prototype.hasOwnProperty.call(_styles, normalized) ? _styles[normalized] : undefined) ?? _otherStyle;
+  return { backgroundColor: palette[colours.background], foregroundColor: palette[colours.foreground], icon: colours.icon };
 }
 
 /** The short label of a status in the interface language. */

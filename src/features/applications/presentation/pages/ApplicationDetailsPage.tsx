@@ -48,6 +48,7 @@ interface _State {
 export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const router = useRouter();
   const store = useStore();
   const queryClient = useQueryClient();
@@ -183,7 +184,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
     const notFound = error === _notFound;
     body = (
       <View style={styles.centred} testID={notFound ? 'application-details-not-found' : 'application-details-error'}>
-        <Icon source="clipboard-alert-outline" size={56} color="#9CA3AF" />
+        <Icon source="clipboard-alert-outline" size={56} color={palette.greyLight} />
         <Text variant="titleMedium" style={styles.errorMessage}>
           {notFound ? texts.applicationsDetailsNotFound : texts.applicationsDetailsLoadError}
         </Text>

@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -31,8 +32,8 @@ import {
 } from '../providers/applicationsProviders';
 import { ApplicationCard } from '../widgets/ApplicationCard';
 import { ApplicationScopeSelector } from '../widgets/ApplicationScopeSelector';
-import { ApplicationsHero } from '../widgets/ApplicationsHero';
 import { useApplicationWithdrawalDialog } from '../widgets/ApplicationWithdrawalDialog';
+import { ApplicationsHero } from '../widgets/ApplicationsHero';
 
 function ApplicationsLoading() {
   const texts = useAppLocalizations();
@@ -57,6 +58,7 @@ interface _EmptyProps {
 }
 
 function ApplicationsEmpty({ icon, title, message, actionLabel, onAction, testID }: _EmptyProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.empty} testID={testID}>
@@ -97,6 +99,7 @@ export function ApplicationsPage() {
 }
 
 function ApplicationsForUser({ userId }: { readonly userId: string }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
@@ -326,22 +329,23 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   header: { gap: 14, marginBottom: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   heading: { fontWeight: '800', flexShrink: 1 },
-  count: { color: '#6B7280' },
+  count: { color: palette.grey },
   separator: { height: 14 },
   empty: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 22,
     alignItems: 'center',
     gap: 10,
@@ -350,11 +354,11 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#E4F1E8',
+    backgroundColor: palette.greenTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   emptyTitle: { fontWeight: '800', textAlign: 'center' },
-  emptyMessage: { color: '#6B7280', textAlign: 'center', lineHeight: 20 },
+  emptyMessage: { color: palette.grey, textAlign: 'center', lineHeight: 20 },
   emptyAction: { flexDirection: 'row-reverse', minHeight: 44 },
-});
+}));

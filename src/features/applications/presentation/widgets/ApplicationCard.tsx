@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
@@ -10,7 +11,6 @@ import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import type { ApplicationItem } from '../../domain/ApplicationItem';
 import { formatApplicationDate, formatApplicationDateTime } from '../applicationPresentation';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
-import { withdrawalRed } from './ApplicationWithdrawalDialog';
 
 export interface ApplicationCardProps {
   readonly item: ApplicationItem;
@@ -24,8 +24,10 @@ export interface ApplicationCardProps {
 
 /** One application of the history: job, publisher, status, applied date and the way on. */
 export const ApplicationCard = memo(function ApplicationCard({ item, bengali, onOpen, onWithdraw, withdrawing }: ApplicationCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const title = item.titleFor(bengali) || texts.applicationsJobInformationRetained;
   const publisherName = item.publisherNameFor(bengali).trim() || texts.applicationsManagedOpportunity;
   const country = item.countryFor(bengali);
@@ -86,10 +88,10 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
         {offersWithdrawal ? (
           <AppOutlinedButton
             compact
-            icon={withdrawing ? () => <ActivityIndicator size={14} color={withdrawalRed} /> : 'undo-variant'}
+            icon={withdrawing ? () => <ActivityIndicator size={14} color={palette.withdrawalRed} /> : 'undo-variant'}
             disabled={withdrawing}
-            textColor={withdrawalRed}
-            style={[styles.withdrawButton, { borderColor: withdrawalRed }]}
+            textColor={palette.withdrawalRed}
+            style={[styles.withdrawButton, { borderColor: palette.withdrawalRed }]}
             contentStyle={styles.withdrawContent}
             onPress={() => onWithdraw(item)}
             testID={`application-withdraw-${item.id}`}
@@ -103,27 +105,27 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 14,
     gap: 12,
   },
   pressed: { opacity: 0.92 },
   top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   topText: { flex: 1, gap: 3 },
-  title: { fontWeight: '800', color: '#111827' },
-  muted: { color: '#6B7280' },
+  title: { fontWeight: '800', color: palette.ink },
+  muted: { color: palette.grey },
   shrink: { flexShrink: 1 },
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 10, justifyContent: 'space-between' },
-  withdrawnNotice: { backgroundColor: '#FEF3F2', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  withdrawnText: { color: withdrawalRed, fontWeight: '600' },
+  withdrawnNotice: { backgroundColor: palette.withdrawnNotice, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  withdrawnText: { color: palette.withdrawalRed, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   detailsLink: { flex: 1, fontWeight: '700' },
   withdrawButton: { borderRadius: 12 },
   withdrawContent: { minHeight: 36 },
-});
+}));

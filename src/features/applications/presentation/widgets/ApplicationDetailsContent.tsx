@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
@@ -18,7 +19,6 @@ import {
 } from '../applicationPresentation';
 import { ApplicationProgressTimeline } from './ApplicationProgressTimeline';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
-import { withdrawalRed } from './ApplicationWithdrawalDialog';
 
 export interface ApplicationDetailsContentProps {
   readonly item: ApplicationItem;
@@ -53,6 +53,7 @@ export function ApplicationDetailsSection({
   readonly children: ReactNode;
   readonly testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
@@ -69,6 +70,7 @@ export function ApplicationDetailsSection({
 }
 
 function Fact({ icon, label, value, testID }: { icon: AppIconName; label: string; value: string; testID: string }) {
+  const styles = useStyles();
   const { korvani } = useAppTheme();
   return (
     <View style={styles.fact} testID={testID}>
@@ -92,6 +94,7 @@ export interface ApplicationDetailsFactsProps {
 
 /** Four facts, two to a row. */
 export function ApplicationDetailsFacts({ submitted, lastUpdated, lastPartnerReview, reference }: ApplicationDetailsFactsProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   return (
     <View style={styles.facts} testID="application-facts">
@@ -121,6 +124,8 @@ export function ApplicationDetailsContent({
   onViewJob,
   onContactSupport,
 }: ApplicationDetailsContentProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   const texts = useAppLocalizations();
   const bengali = applicationsWantBengali(texts);
   const title = item.titleFor(bengali) || texts.applicationsJobDetailsUnavailable;
@@ -162,7 +167,7 @@ export function ApplicationDetailsContent({
 
       {!item.relatedJobIsPublic ? (
         <View style={styles.notice} testID="application-job-not-public">
-          <Icon source="archive-outline" size={20} color="#92400E" />
+          <Icon source="archive-outline" size={20} color={palette.amberText} />
           <Text variant="bodyMedium" style={styles.noticeText}>
             {texts.applicationsJobNoLongerPublic}
           </Text>
@@ -208,9 +213,9 @@ export function ApplicationDetailsContent({
 
       {item.canWithdraw && onWithdraw !== null ? (
         <AppFilledButton
-          buttonColor={withdrawalRed}
-          textColor="#FFFFFF"
-          icon={withdrawing ? () => <ActivityIndicator size={16} color="#FFFFFF" /> : 'undo-variant'}
+          buttonColor={palette.withdrawalRed}
+          textColor={palette.white}
+          icon={withdrawing ? () => <ActivityIndicator size={16} color={palette.white} /> : 'undo-variant'}
           disabled={withdrawing}
           onPress={onWithdraw}
           testID="application-details-withdraw"
@@ -247,21 +252,21 @@ export function ApplicationDetailsContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   content: { gap: 14 },
   back: { alignSelf: 'flex-start', marginLeft: -8 },
-  hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },
-  heroLabel: { color: '#F5D77A', fontWeight: '800', letterSpacing: 1.2 },
-  heroTitle: { color: '#FFFFFF', fontWeight: '800' },
+  hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
+  heroLabel: { color: palette.goldLight, fontWeight: '800', letterSpacing: 1.2 },
+  heroTitle: { color: palette.white, fontWeight: '800' },
   heroDescription: { color: 'rgba(255,255,255,0.8)', lineHeight: 21 },
   publisherCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 14,
   },
   publisherText: { flex: 1, gap: 4 },
@@ -270,40 +275,40 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFBEB',
+    backgroundColor: palette.amberBackground,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FDE68A',
+    borderColor: palette.amberBorder,
     padding: 12,
   },
-  noticeText: { flex: 1, color: '#92400E' },
+  noticeText: { flex: 1, color: palette.amberText },
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 16,
     gap: 4,
   },
   sectionTitle: { fontWeight: '800' },
   sectionBody: { marginTop: 10 },
-  muted: { color: '#6B7280' },
-  strong: { fontWeight: '700', color: '#111827' },
+  muted: { color: palette.grey },
+  strong: { fontWeight: '700', color: palette.ink },
   spaced: { marginTop: 10 },
   facts: { gap: 10 },
   factRow: { flexDirection: 'row', gap: 10 },
   fact: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 12,
     gap: 4,
   },
-  factValue: { fontWeight: '800', color: '#111827' },
+  factValue: { fontWeight: '800', color: palette.ink },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1 },
   // Compact spacing keeps both labels whole on a phone's width in both languages.
   actionLabel: { fontSize: 15 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { applicationProgressStages, type ApplicationItem, type ApplicationProgressStage } from '../../domain/ApplicationItem';
@@ -21,7 +22,9 @@ interface _TimelineRowProps {
 }
 
 function TimelineRow({ stage, title, description, complete, connector }: _TimelineRowProps) {
+  const styles = useStyles();
   const { korvani } = useAppTheme();
+  const { palette } = korvani;
   return (
     <View
       style={styles.row}
@@ -36,21 +39,21 @@ function TimelineRow({ stage, title, description, complete, connector }: _Timeli
             styles.marker,
             complete
               ? { backgroundColor: korvani.brandGreen, borderColor: korvani.brandGreen }
-              : { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+              : { backgroundColor: palette.white, borderColor: palette.line },
           ]}
           testID={`application-stage-${stage}-${complete ? 'complete' : 'open'}`}
         >
-          {complete ? <Icon source="check" size={15} color="#FFFFFF" /> : <View style={styles.dot} />}
+          {complete ? <Icon source="check" size={15} color={palette.white} /> : <View style={styles.dot} />}
         </View>
         {connector ? (
           <View
-            style={[styles.connector, { backgroundColor: complete ? '#A7D7B5' : '#E5E7EB' }]}
+            style={[styles.connector, { backgroundColor: complete ? palette.mint : palette.border }]}
             testID={`application-stage-${stage}-connector`}
           />
         ) : null}
       </View>
       <View style={styles.textColumn}>
-        <Text variant="titleSmall" style={[styles.title, { color: complete ? '#111827' : '#6B7280' }]}>
+        <Text variant="titleSmall" style={[styles.title, { color: complete ? palette.ink : palette.grey }]}>
           {title}
         </Text>
         <Text variant="bodySmall" style={styles.description}>
@@ -83,13 +86,13 @@ export function ApplicationProgressTimeline({ item }: ApplicationProgressTimelin
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   row: { flexDirection: 'row' },
   markerColumn: { width: 30, alignItems: 'center' },
   marker: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9CA3AF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.greyLight },
   connector: { width: 2, height: 44, marginVertical: 4, borderRadius: 1 },
   textColumn: { flex: 1, marginLeft: 10, paddingBottom: 18 },
   title: { fontWeight: '800' },
-  description: { color: '#6B7280', marginTop: 2 },
-});
+  description: { color: palette.grey, marginTop: 2 },
+}));

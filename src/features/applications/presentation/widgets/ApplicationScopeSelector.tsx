@@ -16,6 +16,7 @@ export interface ApplicationScopeSelectorProps {
 /** One chip per scope with its count, in a row that scrolls sideways. */
 export function ApplicationScopeSelector({ selected, labels, counts, onChanged }: ApplicationScopeSelectorProps) {
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {applicationScopes.map((scope) => {
@@ -31,9 +32,9 @@ export function ApplicationScopeSelector({ selected, labels, counts, onChanged }
               styles.chip,
               isSelected
                 ? { backgroundColor: theme.korvani.brandGreen, borderColor: theme.korvani.brandGreen }
-                : { backgroundColor: '#FFFFFF', borderColor: '#D1D5DB' },
+                : { backgroundColor: palette.white, borderColor: palette.line },
             ]}
-            textStyle={[styles.text, { color: isSelected ? '#FFFFFF' : '#111827' }]}
+            textStyle={[styles.text, { color: isSelected ? palette.white : palette.ink }]}
             accessibilityState={{ selected: isSelected }}
             testID={`application-scope-${scope}`}
           >

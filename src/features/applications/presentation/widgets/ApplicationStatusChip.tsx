@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { applicationStatusLabel, applicationStatusStyle } from '../applicationPresentation';
 
@@ -15,7 +16,7 @@ export interface ApplicationStatusChipProps {
 /** A pill with the status's icon and label in its own colours. */
 export function ApplicationStatusChip({ status, compact = false }: ApplicationStatusChipProps) {
   const texts = useAppLocalizations();
-  const style = applicationStatusStyle(status);
+  const style = applicationStatusStyle(status, useAppTheme().korvani.palette);
   const label = applicationStatusLabel(texts, status);
   return (
     <View

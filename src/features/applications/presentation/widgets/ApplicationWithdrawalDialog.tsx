@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { HelperText, Icon, Modal, Portal, Text } from 'react-native-paper';
+import { Keyboard, View } from 'react-native';
+import { HelperText, Icon, Modal, Text } from 'react-native-paper';
 
-import { AppLocalizationsProvider, useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
 
 import { maxWithdrawalReasonLength } from '../../data/ApplicationsRepository';
 
@@ -15,10 +18,6 @@ export interface ApplicationWithdrawalRequest {
   /** The typed reason without surrounding white space; may be empty. */
   readonly reason: string;
 }
-
-/** The red of withdrawal actions, shared by the sheet, the cards and the details page. */
-export const withdrawalRed = '#B42318';
-const _withdrawalRedPale = '#FEE4E2';
 
 interface _SheetProps {
   readonly texts: AppLocalizations;
@@ -39,6 +38,8 @@ function useKeyboardHeight(): number {
 }
 
 function SheetContent({ texts, onClose }: _SheetProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   // Created empty with each opening; the sheet is unmounted when it closes.
   const [reason, setReason] = useState('');
   const keyboardHeight = useKeyboardHeight();
@@ -47,7 +48,7 @@ function SheetContent({ texts, onClose }: _SheetProps) {
       <View style={styles.handle} />
       <View style={styles.heading}>
         <View style={styles.badge}>
-          <Icon source="undo-variant" size={24} color={withdrawalRed} />
+          <Icon source="undo-variant" size={24} color={palette.withdrawalRed} />
         </View>
         <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
           {texts.applicationsWithdrawTitle}
@@ -88,8 +89,8 @@ function SheetContent({ texts, onClose }: _SheetProps) {
         <AppFilledButton
           style={styles.button}
           labelStyle={styles.buttonLabel}
-          buttonColor={withdrawalRed}
-          textColor="#FFFFFF"
+          buttonColor={palette.withdrawalRed}
+          textColor={palette.white}
           onPress={() => onClose({ reason: reason.trim() })}
           testID="application-withdrawal-confirm"
         >
@@ -111,6 +112,7 @@ export function useApplicationWithdrawalDialog(): {
   readonly element: ReactNode;
   readonly show: () => Promise<ApplicationWithdrawalRequest | null>;
 } {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
   useEffect(() => {
@@ -145,38 +147,36 @@ export function useApplicationWithdrawalDialog(): {
   );
 
   const element = (
-    <Portal>
-      <AppLocalizationsProvider>
-        <Modal
-          visible={openTexts !== null}
-          onDismiss={() => close(null)}
-          style={styles.modal}
-          contentContainerStyle={styles.sheet}
-        >
-          {openTexts !== null ? <SheetContent texts={openTexts} onClose={close} /> : null}
-        </Modal>
-      </AppLocalizationsProvider>
-    </Portal>
+    <LocalizedPortal>
+      <Modal
+        visible={openTexts !== null}
+        onDismiss={() => close(null)}
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+      >
+        {openTexts !== null ? <SheetContent texts={openTexts} onClose={close} /> : null}
+      </Modal>
+    </LocalizedPortal>
   );
   return { element, show };
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { paddingHorizontal: 20, paddingTop: 4, gap: 14 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB', marginTop: 6 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: palette.line, marginTop: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: _withdrawalRedPale,
+    backgroundColor: palette.withdrawalRedPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { fontWeight: '800', flexShrink: 1 },
-  explanation: { color: '#4B5563', lineHeight: 20 },
+  explanation: { color: palette.slate, lineHeight: 20 },
   // Two lines at least, four at most, then the field scrolls.
   field: { minHeight: 72, maxHeight: 124 },
   fieldContent: { paddingTop: 12 },
@@ -185,4 +185,4 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   // Two buttons share the width of a phone: the labels keep to it in both languages.
   buttonLabel: { marginHorizontal: 8, fontSize: 15 },
-});
+}));

@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { formatNumber } from '@/core/localization/formatNumber';
+
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 
 export interface ApplicationsMetric {
   readonly label: string;
@@ -15,6 +17,7 @@ export interface ApplicationsHeroProps {
 
 /** The summary on top of the applications tab: a title and three counts. */
 export function ApplicationsHero({ title, subtitle, metrics }: ApplicationsHeroProps) {
+  const styles = useStyles();
   return (
     <View style={styles.hero} testID="applications-hero">
       <Text variant="headlineSmall" style={styles.title} accessibilityRole="header">
@@ -45,9 +48,9 @@ export function ApplicationsHero({ title, subtitle, metrics }: ApplicationsHeroP
   );
 }
 
-const styles = StyleSheet.create({
-  hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },
-  title: { color: '#FFFFFF', fontWeight: '800' },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
+  title: { color: palette.white, fontWeight: '800' },
   subtitle: { color: 'rgba(255,255,255,0.85)', lineHeight: 21 },
   metrics: { flexDirection: 'row', gap: 10, marginTop: 4 },
   metric: {
@@ -58,6 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 2,
   },
-  metricValue: { color: '#FFFFFF', fontWeight: '800' },
-  metricLabel: { color: '#F5D77A', fontWeight: '700' },
-});
+  metricValue: { color: palette.white, fontWeight: '800' },
+  metricLabel: { color: palette.goldLight, fontWeight: '700' },
+}));

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
-import { authColors } from '../widgets/authColors';
 import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
 import { AuthSignInLink } from '../widgets/AuthSignInLink';
@@ -22,6 +22,7 @@ export interface EmailVerificationPageProps {
  * then moves the user on.
  */
 export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
+  const { palette } = useAppTheme().korvani;
   const texts = useAppLocalizations();
   const { busy, message, setMessage, mounted, run } = useAuthRequest<'resend'>();
 
@@ -41,7 +42,7 @@ export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
       testID="verify-email-page"
     >
       <View style={styles.icon}>
-        <Icon source="email-check-outline" size={58} color={authColors.brandGreen} />
+        <Icon source="email-check-outline" size={58} color={palette.brandGreen} />
       </View>
       <AuthPageMessageBanner message={message} />
       <Button
@@ -55,7 +56,7 @@ export function EmailVerificationPage({ email }: EmailVerificationPageProps) {
         testID="verify-email-resend"
       >
         {busy ? (
-          <AuthButtonProgress size={22} color={authColors.darkGreen} testID="verify-email-resend-progress" />
+          <AuthButtonProgress size={22} color={palette.forest} testID="verify-email-resend-progress" />
         ) : (
           texts.verifyResend
         )}

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 
@@ -14,7 +16,6 @@ import { AuthErrorMapper } from '../AuthErrorMapper';
 import { AuthValidators } from '../AuthValidators';
 import { authRedirectFailureProvider } from '../providers/useAuthRedirectLinks';
 import { AuthButtonProgress } from '../widgets/AuthButtonProgress';
-import { authColors } from '../widgets/authColors';
 import { AuthEmailField } from '../widgets/AuthEmailField';
 import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
@@ -45,11 +46,13 @@ interface AccountEntryCardProps {
 }
 
 function AccountEntryCard({ icon, title, line, onPress, testID }: AccountEntryCardProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      android_ripple={onPress ? { color: authColors.paleGreen } : undefined}
+      android_ripple={onPress ? { color: palette.paleGreen } : undefined}
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${line}`}
       accessibilityState={{ disabled: !onPress }}
@@ -57,7 +60,7 @@ function AccountEntryCard({ icon, title, line, onPress, testID }: AccountEntryCa
       testID={testID}
     >
       <View style={styles.entryIcon}>
-        <Icon source={icon} size={22} color={authColors.brandGreen} />
+        <Icon source={icon} size={22} color={palette.brandGreen} />
       </View>
       <View style={styles.flex}>
         <Text variant="titleSmall" style={styles.entryTitle}>
@@ -67,7 +70,7 @@ function AccountEntryCard({ icon, title, line, onPress, testID }: AccountEntryCa
           {line}
         </Text>
       </View>
-      <Icon source="chevron-right" size={24} color={authColors.brandGreen} />
+      <Icon source="chevron-right" size={24} color={palette.brandGreen} />
     </Pressable>
   );
 }
@@ -104,6 +107,7 @@ const _entries: readonly {
  * where a signed-in user lands: that is the auth callback's job.
  */
 export function LoginPage() {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const router = useRouter();
   const { running, busy, message, setMessage, mounted, run } = useAuthRequest<'email' | 'google'>();
@@ -247,17 +251,17 @@ export function LoginPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   flex: { flex: 1 },
   forgotRow: { alignItems: 'flex-end', marginTop: -4, marginBottom: 8 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 18 },
-  orLine: { flex: 1, height: 1, backgroundColor: authColors.cardBorder },
-  orText: { color: authColors.mutedText },
+  orLine: { flex: 1, height: 1, backgroundColor: palette.border },
+  orText: { color: palette.grey },
   joinHeading: {
     marginTop: 26,
     marginBottom: 12,
     textAlign: 'center',
-    color: authColors.mutedText,
+    color: palette.grey,
     fontWeight: '800',
     letterSpacing: 1.1,
   },
@@ -269,19 +273,19 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: authColors.entryCardBorder,
-    backgroundColor: authColors.entryCardBackground,
+    borderColor: palette.greenCardBorder,
+    backgroundColor: palette.greenCard,
     overflow: 'hidden',
   },
   entryIcon: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: authColors.paleGreen,
+    backgroundColor: palette.paleGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryTitle: { fontWeight: '800', color: authColors.nearBlack },
-  entryLine: { color: authColors.mutedText, marginTop: 2 },
-  footnote: { marginTop: 18, textAlign: 'center', color: authColors.mutedText },
-});
+  entryTitle: { fontWeight: '800', color: palette.ink },
+  entryLine: { color: palette.grey, marginTop: 2 },
+  footnote: { marginTop: 18, textAlign: 'center', color: palette.grey },
+}));

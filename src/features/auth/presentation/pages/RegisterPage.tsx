@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { AccountPurpose } from '../../domain/AccountPurpose';
 import { AuthValidators } from '../AuthValidators';
-import { authColors } from '../widgets/authColors';
 import { AuthEmailField } from '../widgets/AuthEmailField';
 import { AuthFormField } from '../widgets/AuthFormField';
 import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
@@ -71,11 +71,13 @@ const _startLocation = (p: AccountPurpose) =>
   _choose(p, { worker: '/app/home', agency: '/app/agency-application', employer: '/app/employer-application' });
 
 function AccountTypeBanner({ purpose }: { purpose: AccountPurpose }) {
+  const { palette } = useAppTheme().korvani;
+  const styles = useStyles();
   const texts = useAppLocalizations();
   return (
     <View style={styles.typeBanner} testID="register-account-type">
       <View style={styles.typeIcon}>
-        <Icon source={_accountIcon(purpose)} size={22} color={authColors.brandGreen} />
+        <Icon source={_accountIcon(purpose)} size={22} color={palette.brandGreen} />
       </View>
       <View style={styles.flex}>
         <Text variant="labelMedium" style={styles.typeCaption}>
@@ -100,6 +102,7 @@ export interface RegisterPageProps {
  * no organisation and grants no portal access.
  */
 export function RegisterPage({ purpose }: RegisterPageProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
@@ -219,7 +222,7 @@ export function RegisterPage({ purpose }: RegisterPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   flex: { flex: 1 },
   typeBanner: {
     flexDirection: 'row',
@@ -229,19 +232,19 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: authColors.cardBorder,
-    backgroundColor: authColors.paleGreen,
+    borderColor: palette.border,
+    backgroundColor: palette.paleGreen,
   },
   typeIcon: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typeCaption: { color: authColors.mutedText, fontWeight: '700' },
-  typeName: { color: authColors.darkGreen, fontWeight: '800', marginTop: 2 },
+  typeCaption: { color: palette.grey, fontWeight: '700' },
+  typeName: { color: palette.forest, fontWeight: '800', marginTop: 2 },
   notice: { marginTop: 4, marginBottom: 16 },
   signInLink: { marginTop: 8 },
-});
+}));

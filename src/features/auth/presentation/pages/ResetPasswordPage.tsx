@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppTextButton } from '@/shared/widgets/AppButtons';
 
 import { AuthValidators } from '../AuthValidators';
@@ -13,7 +14,6 @@ import {
   authSessionNotifierProvider,
   useAuthSessionState,
 } from '../providers/authProviders';
-import { authColors } from '../widgets/authColors';
 import { AuthPageMessageBanner } from '../widgets/AuthMessageBanner';
 import { AuthPageShell } from '../widgets/AuthPageShell';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
@@ -41,6 +41,7 @@ function _recoveryNeeds(store: AuthRequestStore) {
  * recovery that begins while it is shown turns it into the form.
  */
 export function ResetPasswordPage() {
+  const { palette } = useAppTheme().korvani;
   const texts = useAppLocalizations();
   const { busy, message, mounted, runWith } = useAuthRequest<'update'>();
   const router = useRouter();
@@ -81,7 +82,7 @@ export function ResetPasswordPage() {
         testID="reset-password-page"
       >
         <View style={styles.icon} testID="reset-password-no-recovery">
-          <Icon source="link-variant-off" size={54} color={authColors.brandGold} />
+          <Icon source="link-variant-off" size={54} color={palette.brandGold} />
         </View>
         <AppTextButton
           onPress={() => goReplacingStack(router, '/auth/forgot-password')}

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { AuthPageMessage } from '../pages/authPageMessage';
-import { authColors, withOpacity } from './authColors';
+import { withOpacity } from './authColors';
 
 export interface AuthMessageBannerProps {
   readonly message: string;
@@ -15,13 +16,14 @@ export interface AuthMessageBannerProps {
 
 /** The error or success message at the top of an auth page's card. */
 export function AuthMessageBanner({ message, isError, testID = 'auth-message-banner' }: AuthMessageBannerProps) {
-  const colour = isError ? authColors.errorRed : authColors.darkGreen;
+  const { palette } = useAppTheme().korvani;
+  const colour = isError ? palette.errorRed : palette.forest;
   return (
     <View
       style={[
         styles.box,
         {
-          backgroundColor: isError ? authColors.errorBackground : authColors.paleGreen,
+          backgroundColor: isError ? palette.authErrorBackground : palette.paleGreen,
           borderColor: withOpacity(colour, 0.18),
         },
       ]}

@@ -5,12 +5,13 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { LanguageToggle } from '@/core/localization/LanguageToggle';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { LanguageToggle } from '@/core/localization/LanguageToggle';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
 import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
 
-import { authColors } from './authColors';
 
 const fullLogo: number = require('../../../../../assets/branding/full_logo.png');
 
@@ -27,12 +28,13 @@ export interface AuthPageShellProps {
 }
 
 function PageBackground() {
+  const { palette } = useAppTheme().korvani;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
       <Defs>
         <LinearGradient id="authBackground" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={authColors.gradientTop} />
-          <Stop offset="1" stopColor="#FFFFFF" />
+          <Stop offset="0" stopColor={palette.authGradientTop} />
+          <Stop offset="1" stopColor={palette.white} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#authBackground)" />
@@ -45,6 +47,7 @@ function PageBackground() {
  * the logo, title and subtitle, and a card with the page's content.
  */
 export function AuthPageShell({ title, subtitle, showBack, children, testID = 'auth-page' }: AuthPageShellProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const router = useRouter();
   // A page reached by replacing the stack has nothing to return to: the arrow is shown disabled.
@@ -104,7 +107,7 @@ export function AuthPageShell({ title, subtitle, showBack, children, testID = 'a
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   flex: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 28 },
@@ -115,24 +118,24 @@ const styles = StyleSheet.create({
   backSpace: { width: 48, height: 48 },
   logo: { width: 210, height: 125, alignSelf: 'center', marginTop: 4, marginBottom: 12 },
   logoImage: { width: 210, height: 125 },
-  title: { textAlign: 'center', fontWeight: '800', color: authColors.darkGreen, marginBottom: 8 },
+  title: { textAlign: 'center', fontWeight: '800', color: palette.forest, marginBottom: 8 },
   subtitle: {
     textAlign: 'center',
-    color: authColors.mutedText,
+    color: palette.grey,
     lineHeight: 16 * 1.45,
     marginBottom: 22,
     paddingHorizontal: 6,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: authColors.cardBorder,
+    borderColor: palette.border,
     borderRadius: 22,
     padding: 20,
-    shadowColor: '#0F3D20',
+    shadowColor: palette.forest,
     shadowOpacity: 0.08,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 3,
   },
-});
+}));

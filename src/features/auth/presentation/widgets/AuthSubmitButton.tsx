@@ -1,3 +1,4 @@
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 
 import { AuthButtonProgress } from './AuthButtonProgress';
@@ -15,6 +16,7 @@ export interface AuthSubmitButtonProps {
 
 /** The filled button that sends an auth form, showing progress while it runs. */
 export function AuthSubmitButton({ label, onPress, busy, disabled = busy, testID }: AuthSubmitButtonProps) {
+  const { palette } = useAppTheme().korvani;
   return (
     <AppFilledButton
       onPress={onPress}
@@ -23,7 +25,7 @@ export function AuthSubmitButton({ label, onPress, busy, disabled = busy, testID
       accessibilityState={{ disabled, busy }}
       testID={testID}
     >
-      {busy ? <AuthButtonProgress size={22} color="#FFFFFF" testID={`${testID}-progress`} /> : label}
+      {busy ? <AuthButtonProgress size={22} color={palette.white} testID={`${testID}-progress`} /> : label}
     </AppFilledButton>
   );
 }

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { goReplacingStack } from '@/core/routing/appNavigation';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { agencyPortalAccessProvider, useAgencyPortalAccess } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
@@ -223,6 +224,7 @@ function LoadedDashboard({
   refreshing,
   onRefresh,
 }: LoadedDashboardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const router = useRouter();
   const theme = useAppTheme();
@@ -410,9 +412,9 @@ function LoadedDashboard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   content: { padding: 16, gap: 16, paddingBottom: 32 },
-  errorBox: { borderWidth: 1, borderRadius: 14, padding: 14, backgroundColor: '#FDECEA' },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  errorBox: { borderWidth: 1, borderRadius: 14, padding: 14, backgroundColor: palette.errorTint },
+  menu: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
   section: { gap: 10 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -9,6 +10,7 @@ import type { DashboardJobItem } from '../../domain/DashboardJobItem';
 import { dashboardSalaryText, dashboardWantsBengali } from '../dashboardPresentation';
 
 function JobFact({ icon, text }: { readonly icon: AppIconName; readonly text: string }) {
+  const styles = useStyles();
   const { korvani } = useAppTheme();
   return (
     <View style={styles.fact}>
@@ -22,6 +24,7 @@ function JobFact({ icon, text }: { readonly icon: AppIconName; readonly text: st
 
 /** One of the dashboard's jobs; it does not open anything. */
 export function DashboardJobCard({ job }: { readonly job: DashboardJobItem }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { korvani, colors } = useAppTheme();
   const bengali = dashboardWantsBengali(texts);
@@ -55,12 +58,12 @@ export function DashboardJobCard({ job }: { readonly job: DashboardJobItem }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, padding: 14, gap: 8 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, padding: 14, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, fontWeight: '700' },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { color: palette.white, fontWeight: '700' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-});
+}));

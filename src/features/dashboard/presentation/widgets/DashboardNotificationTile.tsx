@@ -11,14 +11,15 @@ import { dashboardNotificationTime } from '../dashboardPresentation';
 export function DashboardNotificationTile({ item }: { readonly item: DashboardNotificationItem }) {
   const texts = useAppLocalizations();
   const { korvani } = useAppTheme();
+  const { palette } = korvani;
   const unread = !item.isRead;
   return (
     <View
-      style={[styles.tile, { borderColor: korvani.divider.color, backgroundColor: unread ? '#FBF6E6' : '#FFFFFF' }]}
+      style={[styles.tile, { borderColor: korvani.divider.color, backgroundColor: unread ? palette.unreadBackground : palette.white }]}
       accessibilityLabel={unread ? `${texts.dashboardUnreadNotification}: ${item.title}` : item.title}
       testID={unread ? 'dashboard-notification-unread' : 'dashboard-notification-read'}
     >
-      <View style={[styles.dot, { backgroundColor: unread ? korvani.brandGold : '#9CA3AF' }]} />
+      <View style={[styles.dot, { backgroundColor: unread ? korvani.brandGold : palette.greyLight }]} />
       <View style={styles.body}>
         <Text variant="titleSmall" style={styles.title}>
           {item.title}

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 
@@ -17,8 +18,10 @@ export interface DashboardReadinessCardProps {
 
 /** How far the profile is complete, and how far the submitted documents are verified. */
 export function DashboardReadinessCard({ completionPercentage, documentSummary }: DashboardReadinessCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { korvani, colors } = useAppTheme();
+  const { palette } = korvani;
   const complete = completionPercentage === 100;
   const readiness = dashboardDocumentReadiness(documentSummary);
   return (
@@ -33,7 +36,7 @@ export function DashboardReadinessCard({ completionPercentage, documentSummary }
       </View>
       {/* A plain bar: the toolkit's progress bar takes extra height on the web. */}
       <View
-        style={[styles.track, { backgroundColor: '#EEF2EF' }]}
+        style={[styles.track, { backgroundColor: palette.readinessTrack }]}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: completionPercentage }}
         testID={complete ? 'dashboard-completion-bar-complete' : 'dashboard-completion-bar'}
@@ -62,10 +65,10 @@ export function DashboardReadinessCard({ completionPercentage, documentSummary }
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 10 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontWeight: '700', flexShrink: 1 },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
-});
+}));

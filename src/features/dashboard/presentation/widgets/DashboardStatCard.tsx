@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -16,6 +17,7 @@ export interface DashboardStat {
 
 /** The journey counts, two cards a row. */
 export function DashboardStatGrid({ stats }: { readonly stats: readonly DashboardStat[] }) {
+  const styles = useStyles();
   const rows: DashboardStat[][] = [];
   for (let index = 0; index < stats.length; index += 2) rows.push(stats.slice(index, index + 2));
   return (
@@ -33,7 +35,9 @@ export function DashboardStatGrid({ stats }: { readonly stats: readonly Dashboar
 }
 
 function DashboardStatCard({ stat }: { readonly stat: DashboardStat }) {
+  const styles = useStyles();
   const { korvani, colors } = useAppTheme();
+  const { palette } = korvani;
   return (
     <Pressable
       onPress={stat.onPress}
@@ -43,11 +47,11 @@ function DashboardStatCard({ stat }: { readonly stat: DashboardStat }) {
         styles.cell,
         styles.card,
         { borderColor: korvani.divider.color },
-        pressed ? { backgroundColor: '#F4F6F5' } : null,
+        pressed ? { backgroundColor: palette.fieldFill } : null,
       ]}
       testID={stat.testID}
     >
-      <View style={[styles.iconBox, { backgroundColor: '#E4F1E8' }]}>
+      <View style={[styles.iconBox, { backgroundColor: palette.greenTint }]}>
         <Icon source={stat.icon} size={22} color={korvani.brandGreen} />
       </View>
       <Text variant="headlineMedium" style={[styles.value, { color: colors.onSurface }]} testID={stat.testID ? `${stat.testID}-value` : undefined}>
@@ -63,12 +67,12 @@ function DashboardStatCard({ stat }: { readonly stat: DashboardStat }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, flexBasis: 0 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, padding: 14, gap: 4 },
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, padding: 14, gap: 4 },
   iconBox: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   value: { fontWeight: '700' },
   label: { fontWeight: '700' },
-});
+}));

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
@@ -24,14 +25,12 @@ export interface DashboardWelcomeCardProps {
   readonly actions: readonly DashboardWelcomeAction[];
 }
 
-const _cardColor = '#0F3D20';
-const _onCard = '#FFFFFF';
-const _onCardMuted = '#D5E6DA';
-
 /** The greeting, the account type and the shortcuts the user's memberships and rights allow. */
 export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: DashboardWelcomeCardProps) {
   const texts = useAppLocalizations();
   const { korvani } = useAppTheme();
+  const { palette } = korvani;
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="dashboard-welcome-card">
       <Text variant="labelMedium" style={[styles.heading, { color: korvani.brandGold }]}>
@@ -56,7 +55,7 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
             icon={action.icon}
             onPress={action.onPressed}
             buttonColor={action.primary ? korvani.brandGold : undefined}
-            textColor={action.primary ? '#111827' : _onCard}
+            textColor={action.primary ? palette.ink : palette.white}
             style={[styles.action, action.primary ? null : styles.outlined]}
             contentStyle={[styles.actionContent, action.external ? styles.externalContent : null]}
             labelStyle={styles.actionLabel}
@@ -67,7 +66,7 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
             {action.external ? (
               <>
                 {' '}
-                <MaterialCommunityIcons name="open-in-new" size={14} color={_onCard} testID="dashboard-external-mark" />
+                <MaterialCommunityIcons name="open-in-new" size={14} color={palette.white} testID="dashboard-external-mark" />
               </>
             ) : null}
           </Button>
@@ -77,11 +76,11 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: _cardColor, borderRadius: 22, padding: 20, gap: 10 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
   heading: { letterSpacing: 1.2, fontWeight: '700' },
-  greeting: { color: _onCard, fontWeight: '700' },
-  line: { color: _onCardMuted, lineHeight: 20 },
+  greeting: { color: palette.white, fontWeight: '700' },
+  line: { color: palette.onForestMuted, lineHeight: 20 },
   pill: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
@@ -90,11 +89,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  pillText: { color: _onCard },
+  pillText: { color: palette.white },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 6 },
   action: { borderRadius: 12 },
   outlined: { borderColor: 'rgba(255,255,255,0.55)' },
   actionContent: { minHeight: 44 },
   externalContent: { paddingRight: 4 },
   actionLabel: { fontWeight: '700' },
-});
+}));

@@ -5,8 +5,8 @@ import { Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appEnvironmentProvider } from '@/core/config/rootProviders';
-import { LanguageToggle } from '@/core/localization/LanguageToggle';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { LanguageToggle } from '@/core/localization/LanguageToggle';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppTopBar } from '@/shared/widgets/AppTopBar';
 
@@ -28,9 +28,10 @@ export interface ConfigurationRequiredPageProps {
 
 function InfoCard({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   return (
     <View
-      style={[styles.card, { borderColor: theme.korvani.divider.color, backgroundColor: '#F6FAF7' }]}
+      style={[styles.card, { borderColor: theme.korvani.divider.color, backgroundColor: palette.greenCardFaint }]}
       testID={testID}
     >
       <Text variant="titleSmall" style={[styles.cardTitle, { color: theme.colors.onSurface }]}>

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
@@ -34,11 +35,13 @@ const _readUserState: JobPageExtraReader<_UserState> = async (repository, jobId,
 };
 
 function ApplicationResult({ submitted, onApplications, onBack }: { submitted: boolean; onApplications: () => void; onBack: () => void }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   const texts = useAppLocalizations();
   return (
     <ScrollView contentContainerStyle={styles.result} testID={submitted ? 'apply-result-submitted' : 'apply-result-exists'}>
       <View style={styles.resultIcon}>
-        <Icon source="check" size={44} color="#1A7F45" />
+        <Icon source="check" size={44} color={palette.success} />
       </View>
       <Text variant="headlineSmall" style={styles.resultTitle} accessibilityRole="header">
         {submitted ? texts.jobsResultSubmittedTitle : texts.jobsResultExistsTitle}
@@ -57,8 +60,10 @@ function ApplicationResult({ submitted, onApplications, onBack }: { submitted: b
 }
 
 function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   return (
     <View style={styles.card} testID="apply-readiness">
       <View style={styles.spread}>
@@ -82,7 +87,7 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
           <Icon
             source={section.complete ? 'check-circle' : 'checkbox-blank-circle-outline'}
             size={20}
-            color={section.complete ? '#1A7F45' : '#9CA3AF'}
+            color={section.complete ? palette.success : palette.greyLight}
           />
           <Text variant="bodyLarge" style={styles.sectionLabel}>
             {jobProfileSectionLabel(texts, section.type)}
@@ -100,8 +105,10 @@ function ReadinessCard({ readiness }: { readiness: JobProfileReadiness }) {
  * only) or the sections still to complete.
  */
 export function JobApplyPage({ jobId }: JobApplyPageProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const router = useRouter();
   const queryClient = useQueryClient();
   const bengali = wantsBengali(texts);
@@ -204,7 +211,7 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
         {readiness.isComplete ? (
           <View style={styles.card} testID="apply-ready">
             <View style={styles.sectionRow}>
-              <Icon source="shield-account" size={24} color="#1A7F45" />
+              <Icon source="shield-account" size={24} color={palette.success} />
               <Text variant="titleMedium" style={styles.bold}>
                 {texts.jobsProfileVerificationTitle}
               </Text>
@@ -237,7 +244,7 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
             </Text>
             {readiness.incompleteSections.map((section) => (
               <View key={section.type} style={styles.sectionRow} testID={`apply-missing-${section.type}`}>
-                <Icon source="radiobox-blank" size={20} color="#B45309" />
+                <Icon source="radiobox-blank" size={20} color={palette.amberIcon} />
                 <Text variant="bodyLarge">{jobProfileSectionLabel(texts, section.type)}</Text>
               </View>
             ))}
@@ -251,27 +258,27 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
-  headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 8 },
-  headerTitle: { color: '#FFFFFF', fontWeight: '800' },
+  headerCard: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 8 },
+  headerTitle: { color: palette.white, fontWeight: '800' },
   headerText: { color: 'rgba(255,255,255,0.85)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16, gap: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.border, padding: 16, gap: 12 },
   jobRow: { flexDirection: 'row', alignItems: 'center' },
   jobText: { flex: 1, gap: 2 },
   bold: { fontWeight: '800', flexShrink: 1 },
-  muted: { color: '#4B5563' },
+  muted: { color: palette.slate },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  score: { fontWeight: '800', color: '#1A5C32' },
-  progress: { height: 8, borderRadius: 4, backgroundColor: '#E5E7EB', overflow: 'hidden' },
+  score: { fontWeight: '800', color: palette.brandGreen },
+  progress: { height: 8, borderRadius: 4, backgroundColor: palette.border, overflow: 'hidden' },
   progressFill: { height: '100%', borderRadius: 4 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sectionLabel: { flex: 1 },
-  error: { color: '#B42318', fontWeight: '600' },
+  error: { color: palette.withdrawalRed, fontWeight: '600' },
   result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
-  resultIcon: { width: 88, height: 88, borderRadius: 44, backgroundColor: '#E8F6EC', alignItems: 'center', justifyContent: 'center' },
+  resultIcon: { width: 88, height: 88, borderRadius: 44, backgroundColor: palette.greenWash, alignItems: 'center', justifyContent: 'center' },
   resultTitle: { fontWeight: '800', textAlign: 'center' },
-  resultText: { textAlign: 'center', color: '#4B5563' },
+  resultText: { textAlign: 'center', color: palette.slate },
   fullWidth: { alignSelf: 'stretch' },
-});
+}));

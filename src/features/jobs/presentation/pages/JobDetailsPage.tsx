@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
@@ -47,9 +48,11 @@ const _readUserState: JobPageExtraReader<_UserState> = async (repository, jobId,
 };
 
 function FactCard({ icon, label, value }: { icon: AppIconName; label: string; value: string }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   return (
     <View style={styles.fact} testID={`job-fact-${label}`}>
-      <Icon source={icon} size={22} color="#1A5C32" />
+      <Icon source={icon} size={22} color={palette.brandGreen} />
       <Text variant="labelMedium" style={styles.factLabel}>
         {label}
       </Text>
@@ -61,6 +64,7 @@ function FactCard({ icon, label, value }: { icon: AppIconName; label: string; va
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
@@ -76,8 +80,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  * a shareable link and the way on to applying (or to the applications).
  */
 export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const router = useRouter();
   const queryClient = useQueryClient();
   const bengali = wantsBengali(texts);
@@ -150,7 +156,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
             {job.titleFor(bengali)}
           </Text>
           <View style={styles.row}>
-            <Icon source="map-marker" size={18} color="#F5D77A" />
+            <Icon source="map-marker" size={18} color={palette.goldLight} />
             <Text variant="bodyLarge" style={styles.headerCountry}>
               {job.countryFor(bengali)}
             </Text>
@@ -165,7 +171,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
                 {publisherName}
               </Text>
               <View style={styles.row}>
-                <Icon source={verified ? 'check-decagram' : 'shield-outline'} size={16} color="#1A7F45" />
+                <Icon source={verified ? 'check-decagram' : 'shield-outline'} size={16} color={palette.success} />
                 <Text variant="bodyMedium" style={styles.muted}>
                   {verified ? texts.jobsVerifiedPartner : texts.jobsManagedPlatform}
                 </Text>
@@ -201,7 +207,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           {requirements.length > 0 ? (
             requirements.map((requirement, index) => (
               <View key={`${index}-${requirement}`} style={styles.requirement}>
-                <Icon source="check-circle-outline" size={18} color="#1A7F45" />
+                <Icon source="check-circle-outline" size={18} color={palette.success} />
                 <Text variant="bodyLarge" style={styles.requirementText}>
                   {requirement}
                 </Text>
@@ -227,7 +233,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               icon={saved ? 'heart' : 'heart-outline'}
               loading={saving}
               disabled={saving}
-              textColor="#FFFFFF"
+              textColor={palette.white}
               style={styles.lightOutline}
               onPress={() => void toggleSave()}
               testID="job-details-save"
@@ -237,7 +243,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
             <Tooltip title={texts.jobsCopyLink}>
               <IconButton
                 icon="share-variant"
-                iconColor="#FFFFFF"
+                iconColor={palette.white}
                 style={styles.lightOutline}
                 accessibilityLabel={texts.jobsCopyLink}
                 onPress={() => void copyLink()}
@@ -248,8 +254,8 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           {applied ? (
             <Button
               mode="contained"
-              buttonColor="#F5D77A"
-              textColor="#0F3D20"
+              buttonColor={palette.goldLight}
+              textColor={palette.forest}
               icon="file-document-outline"
               contentStyle={styles.mainButton}
               onPress={() => router.navigate('/app/applications')}
@@ -260,8 +266,8 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           ) : (
             <Button
               mode="contained"
-              buttonColor="#F5D77A"
-              textColor="#0F3D20"
+              buttonColor={palette.goldLight}
+              textColor={palette.forest}
               icon="send"
               contentStyle={styles.mainButton}
               onPress={() => router.push(jobApplyPath(job.id))}
@@ -279,39 +285,39 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 12 },
+  headerCard: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  headerTitle: { color: '#FFFFFF', fontWeight: '800' },
-  headerCountry: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16 },
+  headerTitle: { color: palette.white, fontWeight: '800' },
+  headerCountry: { color: palette.white },
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.border, padding: 16 },
   publisherText: { flex: 1, gap: 4 },
   bold: { fontWeight: '800' },
-  muted: { color: '#4B5563', flexShrink: 1 },
+  muted: { color: palette.slate, flexShrink: 1 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   fact: {
     width: '48.5%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
     padding: 14,
     gap: 4,
   },
-  factLabel: { color: '#6B7280' },
-  factValue: { fontWeight: '700', color: '#111827' },
-  section: { backgroundColor: '#FFFFFF', borderRadius: 18, borderWidth: 1, borderColor: '#E5E7EB', padding: 16, gap: 10 },
+  factLabel: { color: palette.grey },
+  factValue: { fontWeight: '700', color: palette.ink },
+  section: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.border, padding: 16, gap: 10 },
   sectionTitle: { fontWeight: '800' },
-  body: { color: '#374151', lineHeight: 24 },
+  body: { color: palette.inkSoft, lineHeight: 24 },
   requirement: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  requirementText: { flex: 1, color: '#374151' },
-  applyCard: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 12 },
-  applyTitle: { color: '#FFFFFF', fontWeight: '800' },
+  requirementText: { flex: 1, color: palette.inkSoft },
+  applyCard: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 12 },
+  applyTitle: { color: palette.white, fontWeight: '800' },
   applyText: { color: 'rgba(255,255,255,0.85)' },
   applyActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lightOutline: { borderColor: 'rgba(255,255,255,0.6)', borderWidth: 1 },
   mainButton: { minHeight: 52 },
-});
+}));

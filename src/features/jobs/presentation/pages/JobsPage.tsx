@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
 import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
@@ -21,8 +22,8 @@ import {
   type JobsScope,
 } from '../../domain/JobsQuery';
 import { jobDetailsPath, jobsScopeLabels } from '../jobPresentation';
-import { afterFirstFrame, useLatestRef } from '../useLatestRef';
 import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
+import { afterFirstFrame, useLatestRef } from '../useLatestRef';
 import { JobCardList, JobRow } from '../widgets/JobCardList';
 import { JobFilterSheet } from '../widgets/JobFilterSheet';
 import { JobScopeSelector } from '../widgets/JobScopeSelector';
@@ -94,6 +95,7 @@ function _errorText(error: unknown): string {
 }
 
 function JobsHero() {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   return (
     <View style={styles.hero} testID="jobs-hero">
@@ -121,6 +123,7 @@ function JobsHero() {
  * search never overwrites a later one.
  */
 export function JobsPage({ country }: JobsPageProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
@@ -447,11 +450,11 @@ export function JobsPage({ country }: JobsPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 14 },
-  hero: { backgroundColor: '#0F3D20', borderRadius: 22, padding: 20, gap: 10 },
+  hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
   heroPill: {
     alignSelf: 'flex-start',
     backgroundColor: 'rgba(255,255,255,0.14)',
@@ -459,16 +462,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  heroPillText: { color: '#F5D77A', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  heroTitle: { color: '#FFFFFF', fontWeight: '800' },
+  heroPillText: { color: palette.goldLight, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  heroTitle: { color: palette.white, fontWeight: '800' },
   heroText: { color: 'rgba(255,255,255,0.85)', lineHeight: 21 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1 },
   filterButton: { margin: 0, width: 54, height: 54, borderRadius: 14 },
-  filterBadge: { position: 'absolute', top: 4, right: 4, backgroundColor: '#D32F2F' },
+  filterBadge: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.favouriteRed },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontWeight: '800' },
-  count: { color: '#6B7280' },
+  count: { color: palette.grey },
   listSpinner: { marginVertical: 32 },
   footer: { gap: 12, marginTop: 14 },
-});
+}));

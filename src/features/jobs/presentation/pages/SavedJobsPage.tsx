@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
@@ -25,6 +26,7 @@ interface _SavedState {
 }
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
@@ -42,6 +44,7 @@ function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
 
 /** The published jobs the user saved, newest saved first, each removable from the list. */
 export function SavedJobsPage() {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
@@ -188,20 +191,20 @@ export function SavedJobsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: { flex: 1 },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   header: { gap: 4, marginBottom: 16 },
   title: { fontWeight: '800' },
-  subtitle: { color: '#6B7280' },
+  subtitle: { color: palette.grey },
   empty: {
     alignItems: 'center',
     gap: 14,
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
   },
   emptyText: { textAlign: 'center' },
-});
+}));

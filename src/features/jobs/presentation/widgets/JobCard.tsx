@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Icon, Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import type { KorvaniPalette } from '@/core/theme/korvaniPalette';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -23,12 +25,16 @@ export interface JobCardProps {
 interface _BadgeProps {
   readonly icon: AppIconName;
   readonly label: string;
-  readonly background: string;
-  readonly foreground: string;
+  readonly background: keyof KorvaniPalette;
+  readonly foreground: keyof KorvaniPalette;
 }
 
 /** A pill with a small icon and a short label. */
-export function JobStatusBadge({ icon, label, background, foreground }: _BadgeProps) {
+export function JobStatusBadge({ icon, label, background: backgroundName, foreground: foregroundName }: _BadgeProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
+  const background = palette[backgroundName];
+  const foreground = palette[foregroundName];
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Icon source={icon} size={14} color={foreground} />
@@ -38,14 +44,16 @@ export function JobStatusBadge({ icon, label, background, foreground }: _BadgePr
 }
 
 export const jobBadgeStyles = {
-  featured: { icon: 'trophy-award', background: '#FFF7D6', foreground: '#7A5B00' },
-  employer: { icon: 'domain', background: '#EAF1FF', foreground: '#194A91' },
-  agency: { icon: 'office-building', background: '#E8F6EC', foreground: '#0F3D20' },
-  urgent: { icon: 'lightning-bolt', background: '#FFECEA', foreground: '#C0392B' },
+  featured: { icon: 'trophy-award', background: 'featuredBackground', foreground: 'goldText' },
+  employer: { icon: 'domain', background: 'employerBackground', foreground: 'employerText' },
+  agency: { icon: 'office-building', background: 'greenWash', foreground: 'forest' },
+  urgent: { icon: 'lightning-bolt', background: 'urgentBackground', foreground: 'errorRed' },
 } as const satisfies Record<string, Omit<_BadgeProps, 'label'>>;
 
 function InfoLine({ icon, text, emphasised = false }: { icon: AppIconName; text: string; emphasised?: boolean }) {
-  const color = emphasised ? '#0F3D20' : '#4B5563';
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
+  const color = emphasised ? palette.forest : palette.slate;
   return (
     <View style={styles.infoLine}>
       <Icon source={icon} size={18} color={color} />
@@ -58,8 +66,10 @@ function InfoLine({ icon, text, emphasised = false }: { icon: AppIconName; text:
 
 /** One published job in a list: badges, publisher, title, facts, the heart and the way to the details. */
 export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving, onSave, onOpen }: JobCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const bengali = wantsBengali(texts);
   const publisherName = jobPublisherName(job, texts);
   const verified = job.publisher?.verified === true;
@@ -91,7 +101,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
             {title}
           </Text>
           <View style={styles.publisherRow}>
-            {verified ? <Icon source="check-decagram" size={16} color="#1A7F45" /> : null}
+            {verified ? <Icon source="check-decagram" size={16} color={palette.success} /> : null}
             <Text variant="bodyMedium" style={styles.publisherName} numberOfLines={1} ellipsizeMode="tail">
               {publisherName}
             </Text>
@@ -104,7 +114,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
             <Tooltip title={isSaved ? texts.jobsRemoveSavedJob : texts.jobsSaveJob}>
               <AppIconButton
                 icon={isSaved ? 'heart' : 'heart-outline'}
-                iconColor={isSaved ? '#D32F2F' : '#6B7280'}
+                iconColor={isSaved ? palette.favouriteRed : palette.grey}
                 accessibilityLabel={isSaved ? texts.jobsRemoveSavedJob : texts.jobsSaveJob}
                 accessibilityState={{ selected: isSaved }}
                 onPress={onSave}
@@ -116,7 +126,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
       </View>
 
       <View style={styles.trust}>
-        <Icon source="shield-check-outline" size={16} color="#1A5C32" />
+        <Icon source="shield-check-outline" size={16} color={palette.brandGreen} />
         <Text variant="bodySmall" style={styles.trustText}>
           {trust}
         </Text>
@@ -131,7 +141,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
 
       {isApplied ? (
         <View style={styles.applied}>
-          <Icon source="check-circle" size={18} color="#1A7F45" />
+          <Icon source="check-circle" size={18} color={palette.success} />
           <Text variant="bodyMedium" style={styles.appliedText}>
             {texts.jobsAlreadyApplied}
           </Text>
@@ -145,9 +155,9 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 18,
     borderWidth: 1,
     padding: 16,
@@ -165,25 +175,25 @@ const styles = StyleSheet.create({
   badgeLabel: { fontSize: 12, fontWeight: '700' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerText: { flex: 1, gap: 4 },
-  title: { fontWeight: '800', color: '#111827' },
+  title: { fontWeight: '800', color: palette.ink },
   publisherRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  publisherName: { flexShrink: 1, color: '#4B5563' },
+  publisherName: { flexShrink: 1, color: palette.slate },
   heart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   trust: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#EEF7F0',
+    backgroundColor: palette.greenNotice,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  trustText: { flex: 1, color: '#1A5C32', fontWeight: '600' },
+  trustText: { flex: 1, color: palette.brandGreen, fontWeight: '600' },
   info: { gap: 8 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoText: { flex: 1 },
   emphasised: { fontWeight: '800' },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  appliedText: { color: '#1A7F45', fontWeight: '700' },
+  appliedText: { color: palette.success, fontWeight: '700' },
   openContent: { flexDirection: 'row-reverse' },
-});
+}));

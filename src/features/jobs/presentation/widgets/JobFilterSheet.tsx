@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { Icon, Modal, Portal, RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -39,11 +40,13 @@ interface SelectFieldProps {
  * misbehaves on this platform). A value that no entry holds shows no selection.
  */
 function SelectField({ label, icon, entries, value, onChange, testID }: SelectFieldProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const [open, setOpen] = useState(false);
   const selected = entries.find((entry) => entry.value === value);
   return (
-    <View style={[styles.field, { borderColor: open ? theme.korvani.brandGreen : '#D1D5DB' }]}>
+    <View style={[styles.field, { borderColor: open ? theme.korvani.brandGreen : palette.line }]}>
       <Pressable
         onPress={() => setOpen((current) => !current)}
         style={styles.fieldHeader}
@@ -53,7 +56,7 @@ function SelectField({ label, icon, entries, value, onChange, testID }: SelectFi
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
-        <Icon source={icon} size={22} color="#4B5563" />
+        <Icon source={icon} size={22} color={palette.slate} />
         <View style={styles.fieldText}>
           <Text variant="labelMedium" style={styles.fieldLabel}>
             {label}
@@ -62,7 +65,7 @@ function SelectField({ label, icon, entries, value, onChange, testID }: SelectFi
             {selected?.label ?? ''}
           </Text>
         </View>
-        <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color="#4B5563" />
+        <Icon source={open ? 'menu-up' : 'menu-down'} size={24} color={palette.slate} />
       </Pressable>
       {open ? (
         <RadioButton.Group
@@ -96,6 +99,7 @@ function _optionLabel(option: JobFilterOption, bengali: boolean): string {
 }
 
 function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<JobFilterSheetProps, 'visible'>) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const bengali = wantsBengali(texts);
   // The choices being edited; nothing reaches the page until a button is used.
@@ -167,6 +171,7 @@ function SheetContent({ query, countryOptions, categoryOptions, onClose }: Omit<
  * (search and scope unchanged); dismissing it changes nothing.
  */
 export function JobFilterSheet({ visible, ...props }: JobFilterSheetProps) {
+  const styles = useStyles();
   return (
     <Portal>
       <Modal
@@ -187,24 +192,24 @@ export function JobFilterSheet({ visible, ...props }: JobFilterSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     maxHeight: '88%',
   },
   safeArea: { flexShrink: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4, gap: 14 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB', marginTop: 10, marginBottom: 6 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: palette.line, marginTop: 10, marginBottom: 6 },
   title: { fontWeight: '800' },
   field: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
   fieldHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, minHeight: 56 },
   fieldText: { flex: 1 },
-  fieldLabel: { color: '#6B7280' },
+  fieldLabel: { color: palette.grey },
   entry: { paddingVertical: 4 },
   entryLabel: { textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
   button: { flex: 1 },
-});
+}));

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { jobsScopes, type JobsScope } from '../../domain/JobsQuery';
@@ -13,7 +14,9 @@ export interface JobScopeSelectorProps {
 
 /** The row of scope chips above the jobs list; tapping the selected chip reloads it too. */
 export function JobScopeSelector({ scope, labels, onChanged }: JobScopeSelectorProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const green = theme.korvani.brandGreen;
   return (
     <ScrollView
@@ -34,7 +37,7 @@ export function JobScopeSelector({ scope, labels, onChanged }: JobScopeSelectorP
             onPress={() => onChanged(member)}
             style={[
               styles.chip,
-              selected ? { backgroundColor: green, borderColor: green } : { backgroundColor: '#FFFFFF', borderColor: '#E5E7EB' },
+              selected ? { backgroundColor: green, borderColor: green } : { backgroundColor: palette.white, borderColor: palette.border },
             ]}
             textStyle={selected ? styles.selectedText : styles.text}
             accessibilityState={{ selected }}
@@ -48,10 +51,10 @@ export function JobScopeSelector({ scope, labels, onChanged }: JobScopeSelectorP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   row: { height: 42, flexGrow: 0 },
   content: { gap: 8, alignItems: 'center', paddingRight: 4 },
   chip: { borderWidth: 1 },
-  selectedText: { color: '#FFFFFF', fontWeight: '800' },
-  text: { color: '#111827' },
-});
+  selectedText: { color: palette.white, fontWeight: '800' },
+  text: { color: palette.ink },
+}));

@@ -1,11 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** A pale yellow box with an information icon before its text. */
 export function NoticeCard({ text, testID }: { readonly text: string; readonly testID?: string }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   return (
     <View style={styles.box} testID={testID}>
-      <Icon source="information-outline" size={20} color="#7A5B00" />
+      <Icon source="information-outline" size={20} color={palette.goldText} />
       <Text variant="bodyMedium" style={styles.text}>
         {text}
       </Text>
@@ -13,16 +18,16 @@ export function NoticeCard({ text, testID }: { readonly text: string; readonly t
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    backgroundColor: '#FFF8E1',
-    borderColor: '#F3E2A9',
+    backgroundColor: palette.noticeBackground,
+    borderColor: palette.noticeBorder,
     borderWidth: 1,
     borderRadius: 14,
     padding: 12,
   },
-  text: { flex: 1, color: '#5C4500', lineHeight: 20 },
-});
+  text: { flex: 1, color: palette.noticeText, lineHeight: 20 },
+}));

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { ProfileAvatarBox } from '@/shared/widgets/ProfileAvatarBox';
@@ -23,7 +24,9 @@ export interface ProfileAvatarManagerProps {
  * The picture shown follows the profile once it has been read again.
  */
 export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: ProfileAvatarManagerProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const queryClient = useQueryClient();
   const { texts, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
   const [busy, setBusy] = useState(false);
@@ -84,7 +87,7 @@ export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: 
       </View>
       <View style={styles.actions}>
         <AppFilledButton
-          icon={busy ? () => <ActivityIndicator size={16} color="#FFFFFF" /> : 'upload'}
+          icon={busy ? () => <ActivityIndicator size={16} color={palette.white} /> : 'upload'}
           onPress={() => void upload()}
           disabled={busy}
           style={styles.action}
@@ -109,11 +112,11 @@ export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 14 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   text: { flex: 1, gap: 4 },
   title: { fontWeight: '700' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   action: { flexGrow: 1 },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, ProgressBar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 
@@ -16,8 +17,10 @@ export interface ProfileCompletionCardProps {
 
 /** The completion percentage, its bar, and which of the five sections are complete. */
 export function ProfileCompletionCard({ completion, onEdit }: ProfileCompletionCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const barColor = completion.isComplete ? theme.korvani.brandGreen : theme.korvani.brandGold;
   return (
     <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID="profile-completion-card">
@@ -45,7 +48,7 @@ export function ProfileCompletionCard({ completion, onEdit }: ProfileCompletionC
         {completion.sections.map((section) => (
           <View
             key={section.type}
-            style={[styles.sectionRow, { backgroundColor: section.complete ? '#EEF7F1' : '#F9FAFB' }]}
+            style={[styles.sectionRow, { backgroundColor: section.complete ? palette.greenRowComplete : palette.neutralRow }]}
             testID={`profile-section-${section.type}`}
             accessibilityLabel={`${profileCompletionSectionLabel(texts, section.type)}: ${
               section.complete ? texts.profileSectionComplete : texts.profileSectionIncomplete
@@ -73,13 +76,13 @@ export function ProfileCompletionCard({ completion, onEdit }: ProfileCompletionC
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontWeight: '700', flexShrink: 1 },
   barBox: { height: 8 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: '#EEF1EF' },
+  bar: { height: 8, borderRadius: 4, backgroundColor: palette.progressTrack },
   sections: { gap: 8 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, gap: 8 },
   sectionLabel: { flex: 1 },
-});
+}));

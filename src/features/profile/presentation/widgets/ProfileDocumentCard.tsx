@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Icon, Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { formatDisplayDate } from '@/shared/dates/calendarDates';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import type { ProfileDocument, UploadableProfileDocumentType } from '../../domain/ProfileDocument';
 import { profileDocumentTypeLabel } from '../profileLabels';
-
 import { ProfileDocumentStatusChip } from './ProfileDocumentStatusChip';
 
 export interface ProfileDocumentCardProps {
@@ -23,10 +23,12 @@ export interface ProfileDocumentCardProps {
 
 /** One document type: what is stored, its review state, and upload, view, replace and delete. */
 export function ProfileDocumentCard({ type, document, busy, onUpload, onView, onDelete }: ProfileDocumentCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const muted = theme.korvani.mutedText;
-  const spinner = () => <ActivityIndicator size={16} color="#FFFFFF" />;
+  const spinner = () => <ActivityIndicator size={16} color={palette.white} />;
   return (
     <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID={`profile-document-card-${type}`}>
       <View style={styles.heading}>
@@ -56,7 +58,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
           <ProfileDocumentStatusChip status={document.status} />
           {document.adminNote.length > 0 ? (
             <View style={styles.note} accessibilityLabel={`${texts.profileDocumentAdminNoteLabel}: ${document.adminNote}`}>
-              <Text variant="bodySmall" numberOfLines={3} style={{ color: '#B3261E' }}>
+              <Text variant="bodySmall" numberOfLines={3} style={{ color: palette.rejectedText }}>
                 {document.adminNote}
               </Text>
             </View>
@@ -102,15 +104,15 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 16, borderWidth: 1, padding: 12, gap: 10 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { flex: 1, backgroundColor: palette.white, borderRadius: 16, borderWidth: 1, padding: 12, gap: 10 },
   // Keeps the main buttons of a row of cards on one line.
   spacer: { flexGrow: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontWeight: '700' },
   details: { gap: 6 },
-  note: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 8 },
+  note: { backgroundColor: palette.errorTint, borderRadius: 10, padding: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   view: { flex: 1 },
   compactContent: { minHeight: 44 },
-});
+}));

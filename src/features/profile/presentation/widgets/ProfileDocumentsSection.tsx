@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { profileDocumentTypes, type ProfileDocument, type UploadableProfileDocumentType } from '../../domain/ProfileDocument';
@@ -10,7 +11,6 @@ import { profileDocumentPickerTypes } from '../../domain/ProfileFileValidation';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { isOpenableProfileLink, profilePlatformProvider } from '../platform/ProfilePlatform';
 import { invalidateProfileData } from '../providers/profileProviders';
-
 import { ProfileConfirmDialog } from './ProfileConfirmDialog';
 import { ProfileDocumentCard } from './ProfileDocumentCard';
 import { useProfileFileActions } from './useProfileFileActions';
@@ -22,6 +22,7 @@ export interface ProfileDocumentsSectionProps {
 
 /** The four document cards of the profile page, with upload, view, replacement and deletion. */
 export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSectionProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const queryClient = useQueryClient();
   const { texts, store, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
@@ -138,8 +139,8 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
   title: { fontWeight: '700' },
   gridRow: { flexDirection: 'row', gap: 12, alignItems: 'stretch' },
-});
+}));

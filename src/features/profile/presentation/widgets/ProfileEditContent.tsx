@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useReduceMotion } from '@/core/accessibility/AppAccessibility';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import type { ProfileDraft } from '../../domain/ProfileDraft';
-
 import { ProfileAvatarManager } from './ProfileAvatarManager';
 import { ProfileExperienceStep, ProfilePassportStep, ProfilePersonalStep, ProfilePreferenceStep } from './ProfileEditSteps';
 import { ProfileStepIndicator } from './ProfileStepIndicator';
@@ -34,10 +34,12 @@ const _steps = [ProfilePersonalStep, ProfilePassportStep, ProfileExperienceStep,
 
 /** The editor's body: heading, photo, step indicator, the current step and the step buttons. */
 export function ProfileEditContent(props: ProfileEditContentProps) {
+  const styles = useStyles();
   const { userId, name, email, avatarUrl, draft, currentStep, isSaving, onDraftChange, onSelectStep, onPrevious, onNext, onSave } =
     props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(1));
 
@@ -88,7 +90,7 @@ export function ProfileEditContent(props: ProfileEditContentProps) {
           </AppOutlinedButton>
         ) : null}
         <AppFilledButton
-          icon={isSaving ? () => <ActivityIndicator size={16} color="#FFFFFF" /> : last ? 'content-save-outline' : 'arrow-right'}
+          icon={isSaving ? () => <ActivityIndicator size={16} color={palette.white} /> : last ? 'content-save-outline' : 'arrow-right'}
           contentStyle={last || isSaving ? undefined : styles.iconAfter}
           onPress={last ? onSave : onNext}
           disabled={isSaving}
@@ -102,11 +104,11 @@ export function ProfileEditContent(props: ProfileEditContentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   content: { padding: 16, gap: 16, paddingBottom: 40 },
   heading: { fontWeight: '800' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16 },
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   iconAfter: { flexDirection: 'row-reverse', minHeight: 52 },
-});
+}));

@@ -7,7 +7,6 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { ProfileDraft } from '../../domain/ProfileDraft';
 import { profileChoiceOptions, profileChoices } from '../profileLabels';
-
 import { ProfileDateField } from './ProfileDateField';
 import { ProfileDropdownField } from './ProfileDropdownField';
 import { ProfileTextField } from './ProfileTextField';
@@ -89,6 +88,7 @@ export function ProfilePersonalStep({ draft, onChange }: ProfileStepProps) {
 export function ProfilePassportStep({ draft, onChange }: ProfileStepProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const now = new Date();
   return (
     <StepFrame title={texts.profileSectionPassport} line={texts.profileStepPassportLine}>
@@ -114,7 +114,7 @@ export function ProfilePassportStep({ draft, onChange }: ProfileStepProps) {
         icon="earth"
         testID="profile-field-passportCountry"
       />
-      <View style={[styles.note, { backgroundColor: '#FFF8E1' }]}>
+      <View style={[styles.note, { backgroundColor: palette.noticeBackground }]}>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurface }}>
           {texts.profilePassportUploadNote}
         </Text>

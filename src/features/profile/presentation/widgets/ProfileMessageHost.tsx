@@ -40,7 +40,8 @@ export function useMountedRef(): { readonly current: boolean } {
 export function ProfileMessageHost() {
   const [message, setMessage] = useAtom(_messageAtom);
   const theme = useAppTheme();
-  const background = message?.tone === 'error' ? theme.colors.error : '#0F3D20';
+  const { palette } = theme.korvani;
+  const background = message?.tone === 'error' ? theme.colors.error : palette.forest;
   const dismiss = useCallback(() => {
     setMessage((current) => (current && current.id === message?.id ? null : current));
   }, [message?.id, setMessage]);

@@ -15,6 +15,7 @@ export interface ProfileQuickActionsProps {
 export function ProfileQuickActions({ onPersonal, onDocuments, onApplications }: ProfileQuickActionsProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const actions: readonly { id: string; icon: AppIconName; label: string; onPress: () => void }[] = [
     { id: 'personal', icon: 'account-outline', label: texts.profileQuickPersonal, onPress: onPersonal },
     { id: 'documents', icon: 'file-document-outline', label: texts.profileQuickDocuments, onPress: onDocuments },
@@ -29,7 +30,7 @@ export function ProfileQuickActions({ onPersonal, onDocuments, onApplications }:
           accessibilityRole="button"
           style={({ pressed }) => [
             styles.card,
-            { borderColor: theme.korvani.divider.color, backgroundColor: pressed ? '#F1F6F3' : '#FFFFFF' },
+            { borderColor: theme.korvani.divider.color, backgroundColor: pressed ? palette.greenSurface : palette.white },
           ]}
           testID={`profile-quick-${action.id}`}
         >

@@ -17,6 +17,7 @@ export interface ProfileStepIndicatorProps {
 export function ProfileStepIndicator({ currentIndex, titles, onSelect }: ProfileStepIndicatorProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const { palette } = theme.korvani;
   const green = theme.korvani.brandGreen;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -25,7 +26,7 @@ export function ProfileStepIndicator({ currentIndex, titles, onSelect }: Profile
         return (
           <Fragment key={title}>
             {index > 0 ? (
-              <View style={[styles.line, { backgroundColor: index - 1 < currentIndex ? green : '#D1D5DB' }]} />
+              <View style={[styles.line, { backgroundColor: index - 1 < currentIndex ? green : palette.line }]} />
             ) : null}
             <Pressable
               onPress={() => onSelect?.(index)}
@@ -35,8 +36,8 @@ export function ProfileStepIndicator({ currentIndex, titles, onSelect }: Profile
               style={styles.step}
               testID={`profile-step-${index}`}
             >
-              <View style={[styles.circle, { backgroundColor: current ? green : '#E5E7EB' }]}>
-                <Text variant="labelLarge" style={{ color: current ? '#FFFFFF' : '#4B5563', fontWeight: '700' }}>
+              <View style={[styles.circle, { backgroundColor: current ? green : palette.border }]}>
+                <Text variant="labelLarge" style={{ color: current ? palette.white : palette.slate, fontWeight: '700' }}>
                   {formatNumber(index + 1)}
                 </Text>
               </View>

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -16,6 +17,7 @@ export interface ProfileSummaryCardProps {
 
 /** Four key fields of the profile; the preferences read as their labels, not as stored slugs. */
 export function ProfileSummaryCard({ record }: ProfileSummaryCardProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const rows: readonly { readonly icon: AppIconName; readonly label: string; readonly value: string; readonly id: string }[] = [
@@ -62,9 +64,9 @@ export function ProfileSummaryCard({ record }: ProfileSummaryCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, padding: 16, gap: 12 },
   title: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 4 },
   rowText: { flex: 1, gap: 2 },
-});
+}));

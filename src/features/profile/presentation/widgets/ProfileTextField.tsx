@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
 export type ProfileKeyboard = 'text' | 'phone' | 'number';
 
@@ -33,6 +33,7 @@ export function ProfileTextField({
   readOnly = false,
   testID,
 }: ProfileTextFieldProps) {
+  const styles = useStyles();
   return (
     <AppTextField
       label={label}
@@ -50,6 +51,6 @@ export function ProfileTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  readOnly: { backgroundColor: '#E9ECEA' },
-});
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
+  readOnly: { backgroundColor: palette.readOnlyField },
+}));

@@ -14,10 +14,9 @@ import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import { openExternalUrl } from '../openExternalUrl';
-import { SETTINGS_DANGER_COLOR, SettingsCard } from '../widgets/SettingsCard';
+import { SettingsCard } from '../widgets/SettingsCard';
 import { SettingsDeleteDialog, SettingsPasswordDialog, SettingsTextInputDialog } from '../widgets/SettingsDialogs';
 
-const _successColor = '#1A5C32';
 
 /** Where the account is finally deleted: the public web site's own settings page. */
 export const ACCOUNT_DELETION_URL = `${publicWebOrigin}/settings`;
@@ -38,6 +37,7 @@ export interface SettingsPageProps {
 export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps) {
   const texts = useAppLocalizations();
   const { colors, korvani } = useAppTheme();
+  const { palette } = korvani;
   const router = useRouter();
   const { locale, setLocale } = useLocaleController();
   const repository = useAuthRepository();
@@ -202,7 +202,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
           danger
           action={
             <AppFilledButton
-              buttonColor={SETTINGS_DANGER_COLOR}
+              buttonColor={palette.errorRed}
               disabled={busy}
               onPress={() => setDialog('delete')}
               testID="settings-delete-account"
@@ -238,7 +238,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
         visible={message !== null}
         onDismiss={() => setMessage(null)}
         duration={Snackbar.DURATION_MEDIUM}
-        style={{ backgroundColor: message?.failure ? SETTINGS_DANGER_COLOR : _successColor }}
+        style={{ backgroundColor: message?.failure ? palette.errorRed : palette.brandGreen }}
         testID="settings-snackbar"
       >
         {message?.text ?? ''}

@@ -3,11 +3,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppTheme } from '@/core/theme/AppTheme';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
-export const SETTINGS_DANGER_COLOR = '#C0392B';
-const _dangerBackground = '#FDF1F0';
-const _dangerBorder = '#F2C4BF';
+/** The red of the settings' destructive actions in the light look. */
+export const SETTINGS_DANGER_COLOR = AppTheme.light.korvani.palette.errorRed;
 
 export interface SettingsCardProps {
   readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -23,20 +23,21 @@ export interface SettingsCardProps {
 /** One rounded, bordered section of the settings page. */
 export function SettingsCard({ icon, title, text, action, danger = false, testID }: SettingsCardProps) {
   const { colors, korvani } = useAppTheme();
-  const accent = danger ? SETTINGS_DANGER_COLOR : colors.onSurface;
+  const { palette } = korvani;
+  const accent = danger ? palette.errorRed : colors.onSurface;
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: danger ? _dangerBackground : colors.surface,
-          borderColor: danger ? _dangerBorder : korvani.divider.color,
+          backgroundColor: danger ? palette.dangerBackground : colors.surface,
+          borderColor: danger ? palette.dangerBorder : korvani.divider.color,
         },
       ]}
       testID={testID}
     >
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name={icon} size={22} color={danger ? SETTINGS_DANGER_COLOR : korvani.brandGreen} />
+        <MaterialCommunityIcons name={icon} size={22} color={danger ? palette.errorRed : korvani.brandGreen} />
         <Text variant="titleMedium" role="heading" style={[styles.title, { color: accent }]}>
           {title}
         </Text>

@@ -3,10 +3,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
-
-import { SETTINGS_DANGER_COLOR } from './SettingsCard';
 
 /** The settings dialog's password rule: at least 8 characters, confirmed exactly (nothing trimmed). */
 export const SETTINGS_PASSWORD_MIN_LENGTH = 8;
@@ -145,6 +144,7 @@ export interface SettingsDeleteDialogProps {
 }
 
 export function SettingsDeleteDialog({ onClose }: SettingsDeleteDialogProps) {
+  const { palette } = useAppTheme().korvani;
   const texts = useAppLocalizations();
   return (
     <LocalizedPortal>
@@ -159,8 +159,8 @@ export function SettingsDeleteDialog({ onClose }: SettingsDeleteDialogProps) {
           </Button>
           <Button
             mode="contained"
-            buttonColor={SETTINGS_DANGER_COLOR}
-            textColor="#FFFFFF"
+            buttonColor={palette.errorRed}
+            textColor={palette.white}
             onPress={() => onClose(true)}
             testID="settings-delete-continue"
           >

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMotionDuration } from '@/core/accessibility/AppAccessibility';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
@@ -15,11 +16,6 @@ import type { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
 import type { ShellIconName } from '../../domain/AppDestination';
 import { RESOURCE_DESTINATIONS, SecondaryDestination } from '../../domain/SecondaryDestination';
 import { isEmployerPortalLocation } from '../../domain/shellLocation';
-
-const _selectedBackground = '#E4F1E8';
-const _noticeBackground = '#EEF7F0';
-const _noticeBorder = '#CFE6D6';
-const _sectionColor = '#6B7280';
 
 /** The drawer's label of a destination in the app language. */
 export function secondaryDestinationLabel(destination: SecondaryDestination, texts: AppLocalizations): string {
@@ -49,6 +45,78 @@ function _isAtOrUnder(location: string, path: string): boolean {
   return location === path || location.startsWith(`${path}/`);
 }
 
+type _TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** One organisation's entry of the drawer: its section and the one row under it. */
+interface _OrganizationEntry {
+  readonly section: _TextKey;
+  readonly icon: ShellIconName;
+  readonly label: _TextKey;
+  readonly subtitle: _TextKey;
+  readonly path: string;
+  readonly isSelected: (location: string) => boolean;
+  readonly testID: string;
+}
+
+/**
+ * For each kind of organisation, the entry of an approved member (its portal)
+ * and the entry of everyone else (the application to become one).
+ */
+const _ORGANIZATIONS: readonly {
+  readonly approved: (access: AppAccessSnapshot) => boolean;
+  readonly member: _OrganizationEntry;
+  readonly applicant: _OrganizationEntry;
+}[] = [
+  {
+    approved: (access) => access.hasApprovedAgencyAccess,
+    member: {
+      section: 'shellSectionOrganizationWorkspace',
+      icon: 'briefcase-account-outline',
+      label: 'shellTitleAgencyPortal',
+      subtitle: 'shellAgencyPortalSubtitle',
+      path: '/app/agency',
+      isSelected: (location) => location.startsWith('/app/agency'),
+      testID: 'drawer-item-agencyPortal',
+    },
+    applicant: {
+      section: 'shellSectionAgencyOnboarding',
+      icon: 'clipboard-text-outline',
+      label: 'shellTitleAgencyApplication',
+      subtitle: 'shellAgencyApplicationSubtitle',
+      path: '/app/agency-application',
+      isSelected: (location) => location === '/app/agency-application',
+      testID: 'drawer-item-agencyApplication',
+    },
+  },
+  {
+    approved: (access) => access.hasApprovedEmployerAccess,
+    member: {
+      section: 'shellSectionEmployerOrganization',
+      icon: 'factory',
+      label: 'shellTitleEmployerPortal',
+      subtitle: 'shellEmployerPortalSubtitle',
+      path: '/app/employer',
+      isSelected: isEmployerPortalLocation,
+      testID: 'drawer-item-employerPortal',
+    },
+    applicant: {
+      section: 'shellSectionEmployerApplication',
+      icon: 'clipboard-text-outline',
+      label: 'shellTitleEmployerApplication',
+      subtitle: 'shellEmployerApplicationSubtitle',
+      path: '/app/employer-application',
+      isSelected: (location) => location === '/app/employer-application',
+      testID: 'drawer-item-employerApplication',
+    },
+  },
+];
+
+function _organizationEntries(access: AppAccessSnapshot): _OrganizationEntry[] {
+  return _ORGANIZATIONS.map((organization) => (organization.approved(access) ? organization.member : organization.applicant));
+}
+
 export interface AppMoreDrawerProps {
   readonly visible: boolean;
   readonly onDismiss: () => void;
@@ -69,6 +137,7 @@ export function AppMoreDrawer(props: AppMoreDrawerProps) {
 }
 
 function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { colors, korvani } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -155,57 +224,19 @@ function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerP
               </Text>
             </View>
 
-            {access.hasApprovedAgencyAccess ? (
-              <>
-                <SectionTitle text={texts.shellSectionOrganizationWorkspace} />
+            {_organizationEntries(access).map((entry) => (
+              <Fragment key={entry.testID}>
+                <SectionTitle text={texts[entry.section]} />
                 <DrawerRow
-                  icon="briefcase-account-outline"
-                  label={texts.shellTitleAgencyPortal}
-                  subtitle={texts.shellAgencyPortalSubtitle}
-                  selected={location.startsWith('/app/agency')}
-                  onPress={() => open('/app/agency')}
-                  testID="drawer-item-agencyPortal"
+                  icon={entry.icon}
+                  label={texts[entry.label]}
+                  subtitle={texts[entry.subtitle]}
+                  selected={entry.isSelected(location)}
+                  onPress={() => open(entry.path)}
+                  testID={entry.testID}
                 />
-              </>
-            ) : (
-              <>
-                <SectionTitle text={texts.shellSectionAgencyOnboarding} />
-                <DrawerRow
-                  icon="clipboard-text-outline"
-                  label={texts.shellTitleAgencyApplication}
-                  subtitle={texts.shellAgencyApplicationSubtitle}
-                  selected={location === '/app/agency-application'}
-                  onPress={() => open('/app/agency-application')}
-                  testID="drawer-item-agencyApplication"
-                />
-              </>
-            )}
-
-            {access.hasApprovedEmployerAccess ? (
-              <>
-                <SectionTitle text={texts.shellSectionEmployerOrganization} />
-                <DrawerRow
-                  icon="factory"
-                  label={texts.shellTitleEmployerPortal}
-                  subtitle={texts.shellEmployerPortalSubtitle}
-                  selected={isEmployerPortalLocation(location)}
-                  onPress={() => open('/app/employer')}
-                  testID="drawer-item-employerPortal"
-                />
-              </>
-            ) : (
-              <>
-                <SectionTitle text={texts.shellSectionEmployerApplication} />
-                <DrawerRow
-                  icon="clipboard-text-outline"
-                  label={texts.shellTitleEmployerApplication}
-                  subtitle={texts.shellEmployerApplicationSubtitle}
-                  selected={location === '/app/employer-application'}
-                  onPress={() => open('/app/employer-application')}
-                  testID="drawer-item-employerApplication"
-                />
-              </>
-            )}
+              </Fragment>
+            ))}
 
             <SectionTitle text={texts.shellSectionWebsite} />
             {row(SecondaryDestination.countries)}
@@ -259,6 +290,7 @@ function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerP
 }
 
 function SectionTitle({ text }: { readonly text: string }) {
+  const styles = useStyles();
   return (
     <Text variant="labelSmall" style={styles.sectionTitle} role="heading">
       {text}
@@ -277,7 +309,9 @@ interface DrawerRowProps {
 }
 
 function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, testID }: DrawerRowProps) {
-  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const { colors, korvani } = useAppTheme();
+  const { palette } = korvani;
   const color = selected ? colors.primary : colors.onSurface;
   return (
     <Pressable
@@ -288,7 +322,7 @@ function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, t
       style={({ pressed }) => [
         styles.row,
         nested ? styles.nestedRow : null,
-        selected ? { backgroundColor: _selectedBackground } : null,
+        selected ? { backgroundColor: palette.greenTint } : null,
         pressed ? styles.pressed : null,
       ]}
       testID={testID}
@@ -299,12 +333,12 @@ function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, t
           {label}
         </Text>
         {subtitle ? (
-          <Text variant="bodySmall" style={{ color: _sectionColor }}>
+          <Text variant="bodySmall" style={{ color: palette.grey }}>
             {subtitle}
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={_sectionColor} />
+      <MaterialCommunityIcons name="chevron-right" size={20} color={palette.grey} />
     </Pressable>
   );
 }
@@ -318,7 +352,9 @@ interface DrawerGroupProps {
 }
 
 function DrawerGroup({ icon, title, initiallyExpanded, testID, children }: DrawerGroupProps) {
-  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const { colors, korvani } = useAppTheme();
+  const { palette } = korvani;
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
     <View>
@@ -336,14 +372,14 @@ function DrawerGroup({ icon, title, initiallyExpanded, testID, children }: Drawe
             {title}
           </Text>
         </View>
-        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={_sectionColor} />
+        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={palette.grey} />
       </Pressable>
       {expanded ? children : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   scrim: {
     backgroundColor: 'rgba(17, 24, 39, 0.45)',
   },
@@ -356,7 +392,7 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 16,
     overflow: 'hidden',
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: -2, height: 0 },
@@ -387,8 +423,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    backgroundColor: _noticeBackground,
-    borderColor: _noticeBorder,
+    backgroundColor: palette.greenNotice,
+    borderColor: palette.greenNoticeBorder,
   },
   noticeText: {
     flex: 1,
@@ -399,7 +435,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontWeight: '700',
     letterSpacing: 1.1,
-    color: _sectionColor,
+    color: palette.grey,
   },
   row: {
     flexDirection: 'row',
@@ -428,4 +464,4 @@ const styles = StyleSheet.create({
   bottomGap: {
     height: 24,
   },
-});
+}));

@@ -23,6 +23,8 @@ import Svg, {
 
 import { useReduceMotion } from '@/core/accessibility/AppAccessibility';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import {
   fadeClockPoints,
@@ -47,8 +49,6 @@ import {
 const splashScreenPicture = require('../../../../../assets/branding/splash_screen.png');
 const orbitPlanePicture = require('../../../../../assets/branding/orbit_plane.png');
 const splashLogoPicture = require('../../../../../assets/branding/splash_logo.png');
-
-const pageBackground = '#0F3D20';
 
 /** The slogan is part of the brand artwork and reads the same in both interface languages. */
 const sloganText = 'নিরাপদ বিদেশ গমন\nউজ্জ্বল ভবিষ্যৎ গঠন';
@@ -174,6 +174,8 @@ const OrbitTrailPainter = memo(function OrbitTrailPainter({
   progress,
   opacity,
 }: OrbitTrailPainterProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   const segments = orbitTrailSegments({ center, radiusX, radiusY }, progress, opacity);
   return (
     <View style={styles.fill} testID="splash-orbit-trail">
@@ -182,7 +184,7 @@ const OrbitTrailPainter = memo(function OrbitTrailPainter({
           <Path
             key={index}
             d={`M${segment.from.x} ${segment.from.y}L${segment.to.x} ${segment.to.y}`}
-            stroke="#FFFFFF"
+            stroke={palette.white}
             strokeOpacity={segment.alpha}
             strokeWidth={1.35}
             strokeLinecap="round"
@@ -217,6 +219,7 @@ function OrbitPlane({
   clock: Animated.Value;
   label: string;
 }) {
+  const styles = useStyles();
   const motion = useMemo(() => {
     const progresses = planeClockPoints.map(orbitProgressAt);
     const points = progresses.map((progress) => orbitPointAt(layout.orbit, progress));
@@ -269,6 +272,8 @@ interface GoldenLogoSweepProps {
  * (the logo picture is the stencil of the gradient).
  */
 const GoldenLogoSweep = memo(function GoldenLogoSweep({ rect, progress }: GoldenLogoSweepProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme().korvani;
   const gradientId = useSvgId('splashSweep');
   const maskId = useSvgId('splashLogo');
   const band = sweepBandAt(rect.width, progress);
@@ -287,11 +292,11 @@ const GoldenLogoSweep = memo(function GoldenLogoSweep({ rect, progress }: Golden
             x2={band.left + band.width}
             y2={0}
           >
-            <Stop offset={0} stopColor="#FFD56A" stopOpacity={0} />
-            <Stop offset={0.24} stopColor="#FFD56A" stopOpacity={0x66 / 255} />
-            <Stop offset={0.5} stopColor="#FFF1B5" stopOpacity={0xe6 / 255} />
-            <Stop offset={0.76} stopColor="#FFD56A" stopOpacity={0x99 / 255} />
-            <Stop offset={1} stopColor="#FFD56A" stopOpacity={0} />
+            <Stop offset={0} stopColor={palette.shimmerGold} stopOpacity={0} />
+            <Stop offset={0.24} stopColor={palette.shimmerGold} stopOpacity={0x66 / 255} />
+            <Stop offset={0.5} stopColor={palette.shimmerLight} stopOpacity={0xe6 / 255} />
+            <Stop offset={0.76} stopColor={palette.shimmerGold} stopOpacity={0x99 / 255} />
+            <Stop offset={1} stopColor={palette.shimmerGold} stopOpacity={0} />
           </LinearGradient>
           {/* The stencil picture is white where the logo is opaque, so its
               luminance equals its opacity. */}
@@ -333,6 +338,7 @@ function Slogan({
   clock: Animated.Value;
   still: boolean;
 }) {
+  const styles = useStyles();
   const { sloganRect, sloganFontSize } = layout;
   const motion = useMemo(
     () => ({
@@ -378,6 +384,7 @@ function Slogan({
  * same time and fades out.
  */
 export function SplashPage({ onFinished }: SplashPageProps) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
@@ -474,10 +481,10 @@ export function SplashPage({ onFinished }: SplashPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   page: {
     flex: 1,
-    backgroundColor: pageBackground,
+    backgroundColor: palette.forest,
     overflow: 'hidden',
     // The splash has no controls; touches go nowhere.
     pointerEvents: 'none',
@@ -502,8 +509,8 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   sloganText: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontWeight: '700',
     textAlign: 'center',
   },
-});
+}));
