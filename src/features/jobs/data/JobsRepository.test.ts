@@ -64,7 +64,7 @@ describe('listing', () => {
     expect(titles).toEqual(seeded.jobIds.map((_, index) => `Job ${index + 1}`));
   });
 
-  test('rows without a valid publisher still count: the next page starts after them, nothing repeats', async () => {
+  test('jobs of unverified publishers are never read: pages stay whole, the next page starts after the rows read', async () => {
     const verified = await insertAgency(backend.serviceClient);
     const unverified = await insertAgency(backend.serviceClient, { name: 'Unverified Agency', verified: false });
     const now = Date.now();
@@ -81,11 +81,11 @@ describe('listing', () => {
     );
     const jobs = repository();
     const first = await jobs.loadJobs(new JobsQuery(), emptySeed, worker.id);
-    expect(first.jobs).toHaveLength(8);
+    expect(first.jobs.map((job) => job.title)).toEqual(['Row 1', 'Row 2', 'Row 4', 'Row 5', 'Row 6', 'Row 8', 'Row 9', 'Row 10', 'Row 11', 'Row 12']);
     expect(first).toMatchObject({ hasMore: true, nextOffset: 10 });
     const second = await jobs.loadJobs(new JobsQuery().copyWith({ offset: first.nextOffset }), emptySeed, worker.id);
-    expect(second.jobs.map((job) => job.title)).toEqual(['Row 11', 'Row 12', 'Row 13', 'Row 14']);
-    expect(second.hasMore).toBe(false);
+    expect(second.jobs.map((job) => job.title)).toEqual(['Row 13', 'Row 14']);
+    expect(second).toMatchObject({ hasMore: false, nextOffset: 12 });
   });
 
   test('equal creation times page without repeats or gaps', async () => {
@@ -294,6 +294,7 @@ describe('saved jobs and applications', () => {
 
   test('applying twice: submitted, then already applied', async () => {
     const seeded = await seedPublishedJobs(backend.serviceClient, 1);
+    await completeWorkerProfile(backend.serviceClient, worker.id);
     const jobs = repository();
     expect(await jobs.hasApplied(seeded.jobIds[0], worker.id)).toBe(false);
     expect(await jobs.submitApplication(seeded.jobIds[0], worker.id)).toBe('submitted');

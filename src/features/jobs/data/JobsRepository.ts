@@ -4,7 +4,12 @@ import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient'
 import { readMapList, readText, type RowMap } from '@/shared/rows/rowReaders';
 
 import { Job, sortRecommendedJobs } from '../domain/Job';
-import { JobProfileReadiness, jobReadinessProfileColumns, type JobApplicationSubmitStatus } from '../domain/JobProfileReadiness';
+import {
+  JobProfileReadiness,
+  jobReadinessDocumentColumns,
+  jobReadinessProfileColumns,
+  type JobApplicationSubmitStatus,
+} from '../domain/JobProfileReadiness';
 import {
   JobsProfilePreference,
   createJobsLoadSeed,
@@ -437,7 +442,7 @@ export class JobsRepository {
       .limit(1)
       .maybeSingle();
     const profile = unwrapBackendResponse(profileResponse) as RowMap | null;
-    const documentsResponse = await this.client.from('profile_documents').select('document_type').eq('user_id', userId);
+    const documentsResponse = await this.client.from('profile_documents').select(jobReadinessDocumentColumns).eq('user_id', userId);
     const documents = _rows(unwrapBackendResponse(documentsResponse));
     return JobProfileReadiness.calculate(documents, profile && typeof profile === 'object' ? profile : null);
   }

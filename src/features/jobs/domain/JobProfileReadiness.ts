@@ -6,7 +6,7 @@ import {
   profileSectionTypes,
   type ProfileSectionType,
 } from '@/shared/profile/profileSections';
-import type { RowMap } from '@/shared/rows/rowReaders';
+import { readText, type RowMap } from '@/shared/rows/rowReaders';
 
 /** The outcome of an application insert. */
 export type JobApplicationSubmitStatus = 'submitted' | 'alreadyApplied';
@@ -21,13 +21,18 @@ export interface JobProfileSection {
   readonly complete: boolean;
 }
 
+/** The `profile_documents` columns the readiness check reads. */
+export const jobReadinessDocumentColumns = 'document_type,file_path';
+
 /** The `profiles` columns the readiness check reads, in the order of the sections. */
 export const jobReadinessProfileColumns = profileFieldSections.flatMap((section) => section.fields.map(({ column }) => column)).join(',');
 
 /**
  * Whether a profile may apply: five weighted sections, each complete only
  * when every value it needs is present (a half-filled section counts
- * nothing), and the documents section only with both a passport and a CV.
+ * nothing), and the documents section only with both a passport and a CV,
+ * each naming a stored file. The backend applies the same rule to every
+ * application a client inserts (`is_profile_ready_to_apply`).
  */
 export class JobProfileReadiness {
   private constructor(
@@ -36,7 +41,10 @@ export class JobProfileReadiness {
   ) {}
 
   static calculate(documentRows: readonly RowMap[], profileRow: RowMap | null): JobProfileReadiness {
-    const documentTypes: ReadonlySet<string> = new Set(documentRows.map((row) => normalizeDocumentType(row.document_type)));
+    // A document counts only with a stored file: a row that names none proves nothing.
+    const documentTypes: ReadonlySet<string> = new Set(
+      documentRows.filter((row) => readText(row.file_path) !== '').map((row) => normalizeDocumentType(row.document_type)),
+    );
     const sections: JobProfileSection[] = profileFieldSections.map((section) => ({
       type: section.type,
       weight: section.weight,

@@ -73,14 +73,19 @@ describe('JobProfileReadiness', () => {
     preferred_country: 'qatar',
     preferred_job_category: 'construction',
   };
-  const documents = [{ document_type: 'Passport' }, { document_type: 'CV' }];
+  const documents = [
+    { document_type: 'Passport', file_path: 'u1/passport-1.pdf' },
+    { document_type: 'CV', file_path: 'u1/cv-1.pdf' },
+  ];
 
   test.each([
     ['complete', complete, documents, 100, []],
     ['blank skills', { ...complete, skills: ' ' }, documents, 80, ['educationExperience']],
     ['blank skills and gender', { ...complete, skills: '', gender: null }, documents, 50, ['personal', 'educationExperience']],
     ['no row, no documents', null, [], 0, ['personal', 'passport', 'educationExperience', 'jobPreference', 'documents']],
-    ['a longer type that contains passport', complete, [{ document_type: 'passport-copy' }, { document_type: 'cv' }], 90, ['documents']],
+    ['a longer type that contains passport', complete, [{ ...documents[0], document_type: 'passport-copy' }, documents[1]], 90, ['documents']],
+    ['documents that name no file', complete, documents.map((row) => ({ ...row, file_path: ' ' })), 90, ['documents']],
+    ['a passport without its file', complete, [{ document_type: 'passport' }, documents[1]], 90, ['documents']],
   ])('%s', (_name, profile, docs, score, incomplete) => {
     const readiness = JobProfileReadiness.calculate(docs, profile);
     expect(readiness.score).toBe(score);

@@ -118,7 +118,9 @@ describe('loadAccess', () => {
   test('signed out, nothing is readable', async () => {
     const { me } = await seed();
     const anonymous = createTestDevice(backend).client;
-    await expect(new AgencyPortalRepository(anonymous).loadAccess(me.id)).resolves.toMatchObject({ memberships: [] });
+    // Without a session the membership table is not even offered.
+    await expect(new AgencyPortalRepository(anonymous).loadAccess(me.id)).rejects.toMatchObject({ code: '42501' });
+    expect((await anonymous.from('employer_members').select('user_id')).error?.code).toBe('42501');
   });
 
   test('backend failures pass through unchanged', async () => {

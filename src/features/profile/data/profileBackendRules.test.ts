@@ -109,6 +109,8 @@ describe('profile_documents review fields', () => {
 
   test('a user cannot change a review, nor add documents for someone else; staff can review', async () => {
     const { me, client, them } = await twoWorkers();
+    // A row names a stored file of its owner's.
+    await client.storage.from('profile_documents').upload(row(me.id).file_path, testFileBytes('pdf'), { contentType: 'application/pdf' });
     expect((await client.from('profile_documents').insert(row(me.id))).error).toBeNull();
     expect((await client.from('profile_documents').insert(row(them.id))).error).not.toBeNull();
 

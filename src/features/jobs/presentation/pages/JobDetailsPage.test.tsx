@@ -5,7 +5,7 @@ import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { JobsRepository } from '../../data/JobsRepository';
-import { insertAgency, insertEmployer, insertJobs, jobRow } from '../../testing/jobFixtures';
+import { completeWorkerProfile, insertAgency, insertEmployer, insertJobs, jobRow } from '../../testing/jobFixtures';
 import { disposeRecordingClients, renderRoutes, signInWorker, type SignedInWorker } from '../../testing/jobsTestSupport';
 import { jobsTestRoutes } from '../../testing/jobsTestRoutes';
 import { publicJobLink } from './JobDetailsPage';
@@ -129,6 +129,7 @@ test('the main button: "Apply now" opens the apply page; once applied, "View app
   await waitFor(() => expect(view.getPathname()).toBe(`/app/jobs/${jobId}/apply`));
   view.unmount();
 
+  await completeWorkerProfile(backend.serviceClient, worker.user.id);
   await new JobsRepository(worker.client, null).submitApplication(jobId, worker.user.id);
   const again = openDetails(worker, jobId);
   await screen.findByTestId('job-details-page', {}, { timeout: 8000 });
