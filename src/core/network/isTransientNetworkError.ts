@@ -29,6 +29,11 @@ const _transientPhrases = [
   'service unavailable',
 ];
 
+// What fetch rejects with when no answer arrived: React Native, browsers (Chromium, Firefox,
+// Safari) and Node.
+const _fetchRejectionMessages =
+  /^(network request failed|failed to fetch|fetch failed|load failed|networkerror when attempting to fetch resource\.?|the network connection was lost\.?)$/i;
+
 function _field(error: object, name: string): unknown {
   return (error as Record<string, unknown>)[name];
 }
@@ -50,8 +55,9 @@ function _textOf(error: unknown): string {
 /**
  * Whether a failed public read is worth trying again.
  *
- * Transient: a request that got no answer (fetch rejects with a `TypeError`;
- * supabase-js turns that into an error with status 0), a time-out or abort by
+ * Transient: a request that got no answer (fetch rejects with a `TypeError`
+ * of its own wording; supabase-js turns that into an error with status 0;
+ * any other `TypeError` is a coding error), a time-out or abort by
  * time, an HTTP status of 408, 429 or 5xx, a backend code of one of those
  * statuses, or an error text naming a connection or time-out failure.
  * Everything else is permanent: permission and query errors ("42501",
@@ -61,8 +67,9 @@ export function isTransientNetworkError(error: unknown): boolean {
   if (error === null || error === undefined) return false;
 
   if (error instanceof PublicReadTimeoutError) return true;
-  // fetch rejects with a TypeError whenever no response arrived.
-  if (error instanceof TypeError) return true;
+  // fetch rejects with a TypeError whenever no response arrived, but a TypeError is also what a
+  // coding error in a loader raises ("x is not a function"): only fetch's own rejections count.
+  if (error instanceof TypeError) return _fetchRejectionMessages.test(error.message);
 
   if (typeof error === 'object') {
     const name = _field(error, 'name');
