@@ -102,6 +102,8 @@ export const authEn = {
 
   // Auth callback page.
   callbackCompleting: 'Completing secure sign-in…',
+  callbackAccessFailed: 'Your organisation access could not be checked. Check your connection and try again.',
+  callbackRetry: 'Try again',
 
   // The router's description when the guard keeps redirecting.
   navigationTooManyRedirects: 'This screen could not be opened: the app was redirected more than 5 times in a row.',
@@ -202,6 +204,8 @@ export const authBn: AuthTexts = {
   resetRequestNewLink: 'নতুন পুনরুদ্ধার লিংক চান',
 
   callbackCompleting: 'নিরাপদ সাইন-ইন সম্পন্ন হচ্ছে…',
+  callbackAccessFailed: 'আপনার প্রতিষ্ঠানের অ্যাক্সেস যাচাই করা যায়নি। সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+  callbackRetry: 'আবার চেষ্টা করুন',
 
   navigationTooManyRedirects: 'এই স্ক্রিনটি খোলা যায়নি: অ্যাপটিকে পরপর ৫ বারের বেশি অন্য স্ক্রিনে পাঠানো হয়েছে।',
 };

@@ -17,13 +17,14 @@ import {
   employerPortalRepositoryProvider,
 } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import { AccountPurpose } from '../../domain/AccountPurpose';
 import { useAuthSessionState } from '../providers/authProviders';
 import { useMountedRef } from '../widgets/useMountedRef';
 
-/** What an access read says about landing: still reading, a member, or not (also when it failed). */
-type _Access = 'pending' | 'member' | 'notMember';
+/** What an access read says about landing: still reading, a member, not a member, or unknown (failed). */
+type _Access = 'pending' | 'member' | 'notMember' | 'failed';
 
 function _access(query: {
   readonly status: 'pending' | 'error' | 'success';
@@ -33,7 +34,9 @@ function _access(query: {
   // A value kept from an earlier read may be out of date (a membership
   // revoked since): only a read made for this page decides.
   if (query.isFetching || query.status === 'pending') return 'pending';
-  if (query.status === 'error') return 'notMember';
+  // A failed read says nothing about membership: an approved member must not be sent to the
+  // onboarding application as if they had none.
+  if (query.status === 'error') return 'failed';
   return (query.data?.memberships.length ?? 0) > 0 ? 'member' : 'notMember';
 }
 
@@ -41,10 +44,10 @@ function _access(query: {
 function _target(purpose: AccountPurpose, agency: _Access, employer: _Access): string | null {
   switch (purpose) {
     case 'agency':
-      if (agency === 'pending') return null;
+      if (agency === 'pending' || agency === 'failed') return null;
       return agency === 'member' ? '/app/agency' : '/app/agency-application';
     case 'employer':
-      if (employer === 'pending') return null;
+      if (employer === 'pending' || employer === 'failed') return null;
       return employer === 'member' ? '/app/employer' : '/app/employer-application';
     default:
       return '/app/home';
@@ -53,9 +56,11 @@ function _target(purpose: AccountPurpose, agency: _Access, employer: _Access): s
 
 /**
  * Decides where a freshly signed-in account lands: workers on home, agency
- * and employer accounts in their portal when they are active members, else
- * (also when the membership read fails) in their onboarding application. It
- * only ever shows a loading state and navigates once.
+ * and employer accounts in their portal when they are active members, else in
+ * their onboarding application. It shows a loading state and navigates once;
+ * when the membership read fails for good (after the query client's own
+ * retries) it shows the failure with a way to read again, never a landing
+ * that the read could not decide.
  */
 export function AuthCallbackPage() {
   const texts = useAppLocalizations();
@@ -80,7 +85,15 @@ export function AuthCallbackPage() {
     refetchOnMount: 'always',
   });
 
-  const target = user ? _target(purpose, _access(agencyQuery), _access(employerQuery)) : null;
+  const agencyAccess = _access(agencyQuery);
+  const employerAccess = _access(employerQuery);
+  const target = user ? _target(purpose, agencyAccess, employerAccess) : null;
+  const failedQuery =
+    user && purpose === 'agency' && agencyAccess === 'failed'
+      ? agencyQuery
+      : user && purpose === 'employer' && employerAccess === 'failed'
+        ? employerQuery
+        : null;
 
   const mounted = useMountedRef();
   const navigated = useRef(false);
@@ -95,7 +108,15 @@ export function AuthCallbackPage() {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="auth-callback-page">
-      <AppLoadingView message={texts.callbackCompleting} />
+      {failedQuery ? (
+        <DashboardErrorView
+          message={texts.callbackAccessFailed}
+          retryLabel={texts.callbackRetry}
+          onRetry={() => void failedQuery.refetch()}
+        />
+      ) : (
+        <AppLoadingView message={texts.callbackCompleting} />
+      )}
     </SafeAreaView>
   );
 }

@@ -318,11 +318,18 @@ describe('the auth callback', () => {
     backend.clearFaults(fault);
   });
 
-  test('a failed membership read opens the onboarding application, not an error', async () => {
+  test('a failed membership read shows a retryable error, never the onboarding application', async () => {
     const device = await signedInEmployer('offline.employer@example.com');
     const fault = backend.injectFault({ prefix: '/rest/v1/employer_members', drop: true });
     renderPages('/auth-callback', { client: device.client });
-    expect(await screen.findByText('Landed on the employer application', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your organisation access could not be checked. Check your connection and try again.', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Landed on the employer application')).toBeNull();
+
     backend.clearFaults(fault);
+    fireEvent.press(screen.getByText('Try again'));
+    // An approved member reaches the portal once the read succeeds.
+    expect(await screen.findByText('Landed on the employer portal', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
 });
