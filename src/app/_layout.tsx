@@ -41,6 +41,6 @@ export default function RootLayout() {
   );
 }
 
-export function ErrorBoundary({ error }: ErrorBoundaryProps) {
-  return <RootErrorView error={error} />;
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  return <RootErrorView error={error} retry={retry} />;
 }

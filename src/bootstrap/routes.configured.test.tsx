@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import WebSocket from 'ws';
 
@@ -23,6 +23,13 @@ function Broken(): never {
   throw new Error('Route builder failed.');
 }
 
+// Fails while `crashing` holds, as a crash that a fresh start of the screen gets past.
+let crashing = false;
+function FailsWhileCrashing() {
+  if (crashing) throw new Error('Cannot read properties of undefined (reading "title")');
+  return <Text>Recovered</Text>;
+}
+
 const routes = {
   _layout: { default: RootLayout, ErrorBoundary },
   index: SplashRoute,
@@ -30,6 +37,7 @@ const routes = {
   '+not-found': NotFoundRoute,
   'auth/login': () => <Text>Sign in</Text>,
   broken: Broken,
+  flaky: FailsWhileCrashing,
 };
 
 let client: AppSupabaseClient | null = null;
@@ -71,11 +79,28 @@ describe('a configured build', () => {
     expect(screen).toHavePathname('/configuration');
   });
 
-  test('a screen that fails while building shows the error page with the failure', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test('a screen that fails while building shows a fixed message, logs the failure and offers a way back', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRouter(routes, { initialUrl: '/broken' });
-    expect(await screen.findByText('Navigation error')).toBeOnTheScreen();
-    expect(screen.getByText('Route builder failed.')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('This screen stopped because of an unexpected problem. Try again to continue.')).toBeOnTheScreen();
+    // The failure's own text is for developers, not for the user.
+    expect(screen.queryByText('Route builder failed.')).toBeNull();
+    expect(logged.mock.calls.some((call) => call.some((part) => part instanceof Error && part.message === 'Route builder failed.'))).toBe(true);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
+
+  test('"Try again" builds the screen anew', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashing = true;
+    renderRouter(routes, { initialUrl: '/flaky' });
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    crashing = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(await screen.findByText('Recovered')).toBeOnTheScreen();
     quiet.mockRestore();
   });
 

@@ -7,6 +7,10 @@ export const foundationEn = {
   loadingMessage: 'Loading…',
   navigationErrorTitle: 'Navigation error',
   navigationErrorMessage: 'The requested screen is unavailable.',
+  // The root error page, after a screen crashed.
+  rootErrorTitle: 'Something went wrong',
+  rootErrorMessage: 'This screen stopped because of an unexpected problem. Try again to continue.',
+  rootErrorRetry: 'Try again',
   configurationTitle: 'Local configuration required',
   configurationInitFailedTitle: 'Supabase initialization failed',
   configurationInitFailedBody:
@@ -34,6 +38,9 @@ export const foundationBn: FoundationTexts = {
   loadingMessage: 'লোড হচ্ছে…',
   navigationErrorTitle: 'নেভিগেশন ত্রুটি',
   navigationErrorMessage: 'অনুরোধ করা স্ক্রিনটি পাওয়া যাচ্ছে না।',
+  rootErrorTitle: 'কিছু একটা সমস্যা হয়েছে',
+  rootErrorMessage: 'একটি অপ্রত্যাশিত সমস্যার কারণে এই স্ক্রিনটি বন্ধ হয়ে গেছে। চালিয়ে যেতে আবার চেষ্টা করুন।',
+  rootErrorRetry: 'আবার চেষ্টা করুন',
   configurationTitle: 'স্থানীয় কনফিগারেশন প্রয়োজন',
   configurationInitFailedTitle: 'Supabase চালু করা যায়নি',
   configurationInitFailedBody:
