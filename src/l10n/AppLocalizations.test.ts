@@ -71,6 +71,11 @@ describe('localisation tables', () => {
     expect(text).toBe(expected);
   });
 
+  test('homePublishedJobsCount: the count, then the words, with no space before the Bengali suffix', () => {
+    expect(AppLocalizationsEn.homePublishedJobsCount(12)).toBe('12 published jobs');
+    expect(AppLocalizationsBn.homePublishedJobsCount(12)).toBe('12টি প্রকাশিত চাকরি');
+  });
+
   test('the title follows the language', () => {
     expect(AppLocalizationsEn.appTitle).toBe('Korvani');
     expect(AppLocalizationsBn.appTitle).toBe('কোরভানি');

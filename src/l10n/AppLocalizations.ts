@@ -2,6 +2,7 @@ import type { ApplicationsTexts } from './sections/applications';
 import type { AuthTexts } from './sections/auth';
 import type { DashboardTexts } from './sections/dashboard';
 import type { FoundationTexts } from './sections/foundation';
+import type { HomeTexts } from './sections/home';
 import type { JobsTexts } from './sections/jobs';
 import type { NetworkTexts } from './sections/network';
 import type { ProfileTexts } from './sections/profile';
@@ -26,7 +27,8 @@ export interface AppLocalizations
       ShellTexts &
       SettingsTexts &
       ApplicationsTexts &
-      DashboardTexts
+      DashboardTexts &
+      HomeTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

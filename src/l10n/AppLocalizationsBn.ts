@@ -3,6 +3,7 @@ import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
 import { dashboardBn } from './sections/dashboard';
 import { foundationBn } from './sections/foundation';
+import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
 import { networkBn } from './sections/network';
 import { profileBn } from './sections/profile';
@@ -22,4 +23,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...settingsBn,
   ...applicationsBn,
   ...dashboardBn,
+  ...homeBn,
 };

@@ -3,6 +3,7 @@ import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
 import { dashboardEn } from './sections/dashboard';
 import { foundationEn } from './sections/foundation';
+import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
 import { networkEn } from './sections/network';
 import { profileEn } from './sections/profile';
@@ -22,4 +23,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...settingsEn,
   ...applicationsEn,
   ...dashboardEn,
+  ...homeEn,
 };
