@@ -26,10 +26,16 @@ export interface AppShellTopBarProps {
   readonly onMore: () => void;
 }
 
+// Beside the back button and three actions a 360 px wide phone leaves the title about 145 px:
+// a short title keeps the large type (two lines at most), a longer one takes a smaller type on up
+// to three, so that every title reads whole in both languages (three lines of 20 fit the bar).
+const _longTitleLength = 10;
+
 /** The app bar of the signed-in frame. */
 export function AppShellTopBar(props: AppShellTopBarProps) {
   const { korvani } = useAppTheme();
   const bar = korvani.topBar;
+  const long = props.title.trim().length > _longTitleLength;
   return (
     <Appbar.Header
       mode={props.centered ? 'center-aligned' : 'small'}
@@ -49,10 +55,10 @@ export function AppShellTopBar(props: AppShellTopBarProps) {
         title={
           <Text
             variant="titleLarge"
-            numberOfLines={1}
+            numberOfLines={long ? 3 : 2}
             role="heading"
             aria-level={1}
-            style={[styles.title, { color: bar.foreground }, props.centered ? styles.centered : null]}
+            style={[styles.title, long ? styles.longTitle : null, { color: bar.foreground }, props.centered ? styles.centered : null]}
             testID="shell-title"
           >
             {props.title}
@@ -72,6 +78,7 @@ export function AppShellTopBar(props: AppShellTopBarProps) {
           onPress={props.onSettings}
           accessibilityLabel={props.settingsLabel}
           testID="shell-settings-button"
+          style={styles.action}
         />
       ) : (
         <AppIconButton
@@ -80,6 +87,7 @@ export function AppShellTopBar(props: AppShellTopBarProps) {
           onPress={props.onToggleLanguage}
           accessibilityLabel={props.languageLabel}
           testID="shell-language-button"
+          style={styles.action}
         />
       )}
       <AppIconButton
@@ -88,6 +96,7 @@ export function AppShellTopBar(props: AppShellTopBarProps) {
         onPress={props.onMore}
         accessibilityLabel={props.moreLabel}
         testID="shell-more-button"
+        style={styles.action}
       />
     </Appbar.Header>
   );
@@ -101,7 +110,15 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: '700',
   },
+  longTitle: {
+    fontSize: 17,
+    lineHeight: 20,
+  },
   centered: {
     textAlign: 'center',
+  },
+  // 48 wide touch targets side by side, without Paper's extra margins, leave the title room.
+  action: {
+    marginHorizontal: 0,
   },
 });

@@ -32,6 +32,7 @@ export function NotificationActionButton({ label, onPressed, unreadCount, color 
         onPress={onPressed}
         accessibilityLabel={badge === null ? label : `${label}, ${formatNumber(Math.trunc(unreadCount))}`}
         testID="shell-notifications-button"
+        style={styles.button}
       />
       {badge === null ? null : (
         <Badge
@@ -52,6 +53,10 @@ export function NotificationActionButton({ label, onPressed, unreadCount, color 
 const styles = StyleSheet.create({
   container: {
     position: 'relative',
+  },
+  // Side by side with the bar's other actions, without Paper's extra margins.
+  button: {
+    marginHorizontal: 0,
   },
   badge: {
     position: 'absolute',
