@@ -1,4 +1,4 @@
-import { BackendHandle, expect, test, uniqueEmail } from '../fixtures';
+import { BackendHandle, expect, serviceClient, test, uniqueEmail } from '../fixtures';
 import { PASSWORD, expectPath, fillField, preferEnglish, signInThroughPage } from '../flows';
 
 async function register(page: import('@playwright/test').Page, origin: string, purpose: string, email: string) {
@@ -120,6 +120,34 @@ test.describe('with e-mail confirmation off', () => {
     await page.goto(`${configured.origin}/app/settings`);
     await page.getByTestId('settings-sign-out').click();
     await expectPath(page, '/auth/login');
+  });
+
+  test('an approved employer whose membership cannot be read is told so and reaches the portal on retry, never the application', async ({
+    page,
+    configured,
+  }) => {
+    // The failure shows once the query client has given up its retries (about 40 s).
+    test.setTimeout(120_000);
+    const email = uniqueEmail('member');
+    const id = await configured.backend.createUser(email, PASSWORD, { full_name: 'Farhan Kabir', account_purpose: 'employer' });
+    const client = serviceClient(configured.backend);
+    const { data: employer } = await client.from('employers').insert({ display_name: 'Gulf Builders', verified: true }).select('id').single();
+    expect((await client.from('employer_members').insert({ employer_id: employer!.id, user_id: id, role: 'owner' })).error).toBeNull();
+
+    // Only this page's membership reads fail; the stack itself stays healthy for other tests.
+    const offline = (route: import('@playwright/test').Route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 'XX000', message: 'boom' }) });
+    await page.route('**/rest/v1/employer_members*', offline);
+    await signInThroughPage(page, configured.origin, email);
+    await expect(page.getByText('আপনার প্রতিষ্ঠানের অ্যাক্সেস যাচাই করা যায়নি। সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।')).toBeVisible({
+      timeout: 80_000,
+    });
+    await expectPath(page, '/auth-callback');
+    await page.screenshot({ path: 'test-results/screens/callback-access-failed-bn.png' });
+
+    await page.unroute('**/rest/v1/employer_members*', offline);
+    await page.getByText('আবার চেষ্টা করুন', { exact: true }).click();
+    await expectPath(page, '/app/employer');
   });
 
   test('Google sign-in goes through the provider page and lands signed in', async ({ page, configured }) => {
