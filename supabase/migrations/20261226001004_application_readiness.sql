@@ -4,8 +4,8 @@
 -- accepted any profile, and document rows without a file satisfied the check. The rule now
 -- lives here once, in `is_profile_ready_to_apply`, and a trigger applies it to every application
 -- a client inserts. It is the rule of the app's readiness check: every value of the personal,
--- passport, education and experience, and job preference sections is filled in (blank text
--- counts as missing), and the profile has a passport and a CV, each a document row naming a
+-- passport, education and experience, and job preference sections is filled in (text of
+-- nothing but blanks counts as missing), and the profile has a passport and a CV, each a document row naming a
 -- stored file. (A client can register a row only for a file of its own folder that exists, and
 -- cannot remove that file while the row names it.)
 
@@ -21,25 +21,26 @@ as $$
       select 1
       from public.profiles p
       where p.id = target_user_id
-        and btrim(p.full_name) <> ''
-        and btrim(p.phone) <> ''
+        and p.full_name ~ '\S'
+        and p.phone ~ '\S'
         and p.date_of_birth is not null
-        and btrim(p.gender) <> ''
-        and btrim(p.passport_number) <> ''
+        and p.gender ~ '\S'
+        and p.passport_number ~ '\S'
         and p.passport_expiry is not null
-        and btrim(p.education_level) <> ''
-        and btrim(p.occupation) <> ''
-        and btrim(p.skills) <> ''
-        and btrim(p.preferred_country) <> ''
-        and btrim(p.preferred_job_category) <> ''
+        and p.education_level ~ '\S'
+        and p.occupation ~ '\S'
+        and p.skills ~ '\S'
+        and p.preferred_country ~ '\S'
+        and p.preferred_job_category ~ '\S'
     )
     and (
       select count(distinct t.document_type) = 2
       from (
-        select translate(lower(btrim(d.document_type)), '- ', '__') as document_type
+        -- Types compare as the app compares them: trimmed, lower-cased, "-" and blanks as "_".
+        select regexp_replace(lower(regexp_replace(d.document_type, '^\s+|\s+$', '', 'g')), '[-\s]', '_', 'g') as document_type
         from public.profile_documents d
         where d.user_id = target_user_id
-          and btrim(d.file_path) <> ''
+          and d.file_path ~ '\S'
       ) t
       where t.document_type in ('passport', 'cv')
     );
