@@ -1,5 +1,6 @@
 import type { ApplicationsTexts } from './sections/applications';
 import type { AuthTexts } from './sections/auth';
+import type { ConsultationsTexts } from './sections/consultations';
 import type { DashboardTexts } from './sections/dashboard';
 import type { FoundationTexts } from './sections/foundation';
 import type { HomeTexts } from './sections/home';
@@ -28,7 +29,8 @@ export interface AppLocalizations
       SettingsTexts &
       ApplicationsTexts &
       DashboardTexts &
-      HomeTexts
+      HomeTexts &
+      ConsultationsTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
+import { consultationsBn } from './sections/consultations';
 import { dashboardBn } from './sections/dashboard';
 import { foundationBn } from './sections/foundation';
 import { homeBn } from './sections/home';
@@ -24,4 +25,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...applicationsBn,
   ...dashboardBn,
   ...homeBn,
+  ...consultationsBn,
 };

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
+import { consultationsEn } from './sections/consultations';
 import { dashboardEn } from './sections/dashboard';
 import { foundationEn } from './sections/foundation';
 import { homeEn } from './sections/home';
@@ -24,4 +25,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...applicationsEn,
   ...dashboardEn,
   ...homeEn,
+  ...consultationsEn,
 };

@@ -87,6 +87,6 @@ export class ConsultationRequest implements _Fields {
 
   /** The stored requirement when it is one of this service's; null otherwise. */
   get subtype(): ConsultationSubtype | null {
-    return consultationSubtypeFor(this.service, this.serviceSubtype);
+    return consultationSubtypeFor(this.service, this.serviceSubtype) ?? null;
   }
 }

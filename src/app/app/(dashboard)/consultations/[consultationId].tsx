@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ConsultationDetailsPage } from '@/features/consultations/presentation/pages/ConsultationDetailsPage';
 
 export default function ConsultationDetailsRoute() {
-  const params = useRouteParams(['consultationId']);
-  return <PlaceholderPage params={params} />;
+  const { consultationId } = useRouteParams(['consultationId']);
+  return <ConsultationDetailsPage consultationId={consultationId} />;
 }

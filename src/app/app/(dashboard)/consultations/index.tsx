@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ConsultationsPage } from '@/features/consultations/presentation/pages/ConsultationsPage';
 
 export default function ConsultationsRoute() {
-  return <PlaceholderPage />;
+  return <ConsultationsPage />;
 }

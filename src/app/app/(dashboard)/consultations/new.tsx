@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ConsultationNewRequestPage } from '@/features/consultations/presentation/pages/ConsultationNewRequestPage';
 
 export default function ConsultationNewRequestRoute() {
-  const params = useRouteParams(['service']);
-  return <PlaceholderPage params={params} />;
+  const { service } = useRouteParams(['service']);
+  return <ConsultationNewRequestPage service={service} />;
 }

@@ -1,0 +1,109 @@
+import type { KorvaniThemeExtras, KorvaniTone } from '@/core/theme/AppTheme';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+import { ConsultationContactMethod } from '../domain/ConsultationContactMethod';
+import { ConsultationRequestStatus } from '../domain/ConsultationRequestStatus';
+
+/** The label of a status in the interface language. */
+export function consultationStatusLabel(l10n: AppLocalizations, status: ConsultationRequestStatus): string {
+  switch (status) {
+    case ConsultationRequestStatus.pending:
+      return l10n.consultationsStatusPending;
+    case ConsultationRequestStatus.confirmed:
+      return l10n.consultationsStatusConfirmed;
+    case ConsultationRequestStatus.scheduled:
+      return l10n.consultationsStatusScheduled;
+    case ConsultationRequestStatus.inProgress:
+      return l10n.consultationsStatusInProgress;
+    case ConsultationRequestStatus.completed:
+      return l10n.consultationsStatusCompleted;
+    case ConsultationRequestStatus.cancelled:
+      return l10n.consultationsStatusCancelled;
+    case ConsultationRequestStatus.rejected:
+      return l10n.consultationsStatusRejected;
+    default:
+      return l10n.consultationsStatusUnknown;
+  }
+}
+
+/** The colours of a status chip: each status's meaning as a tone of the theme. */
+export function consultationStatusTone(theme: KorvaniThemeExtras, status: ConsultationRequestStatus): KorvaniTone {
+  switch (status) {
+    case ConsultationRequestStatus.pending:
+      return theme.tones.amber;
+    case ConsultationRequestStatus.confirmed:
+    case ConsultationRequestStatus.completed:
+      return theme.tones.green;
+    case ConsultationRequestStatus.scheduled:
+      return theme.tones.blue;
+    case ConsultationRequestStatus.inProgress:
+      return theme.tones.violet;
+    case ConsultationRequestStatus.cancelled:
+    case ConsultationRequestStatus.rejected:
+      return theme.tones.red;
+    default:
+      return theme.tones.grey;
+  }
+}
+
+export function consultationContactMethodLabel(l10n: AppLocalizations, method: ConsultationContactMethod): string {
+  switch (method) {
+    case ConsultationContactMethod.whatsapp:
+      return l10n.consultationsContactWhatsapp;
+    case ConsultationContactMethod.email:
+      return l10n.consultationsContactEmail;
+    default:
+      return l10n.consultationsContactPhone;
+  }
+}
+
+/** The next-step text of the details page for a status. */
+export function consultationNextStepText(l10n: AppLocalizations, status: ConsultationRequestStatus): string {
+  switch (status) {
+    case ConsultationRequestStatus.scheduled:
+      return l10n.consultationsNextScheduled;
+    case ConsultationRequestStatus.completed:
+      return l10n.consultationsNextCompleted;
+    case ConsultationRequestStatus.cancelled:
+    case ConsultationRequestStatus.rejected:
+      return l10n.consultationsNextClosed;
+    default:
+      return l10n.consultationsNextReview;
+  }
+}
+
+/** Content values (service names, subtypes) are taken in Bengali when the interface speaks Bengali. */
+export function consultationsWantBengali(l10n: AppLocalizations): boolean {
+  return l10n.localeName === 'bn';
+}
+
+function _format(date: Date, l10n: AppLocalizations, options: Intl.DateTimeFormatOptions): string {
+  try {
+    return new Intl.DateTimeFormat(l10n.localeName, options).format(date);
+  } catch {
+    return date.toISOString().slice(0, options.hour === undefined ? 10 : 16).replace('T', ' ');
+  }
+}
+
+/** Abbreviated month, day and year in the interface language ("Dec 21, 2026"; Bengali digits in Bengali). */
+export function formatConsultationDate(date: Date, l10n: AppLocalizations): string {
+  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric' });
+}
+
+/** The date as above followed by the hour and minute in the language's clock format. */
+export function formatConsultationDateTime(date: Date, l10n: AppLocalizations): string {
+  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+}
+
+export const consultationsHistoryPath = '/app/consultations';
+
+/** The request form, with a service preselected when given. */
+export function consultationNewRequestPath(serviceValue?: string): string {
+  return serviceValue === undefined || serviceValue === ''
+    ? '/app/consultations/new'
+    : `/app/consultations/new?service=${encodeURIComponent(serviceValue)}`;
+}
+
+export function consultationDetailsPath(consultationId: string): string {
+  return `/app/consultations/${encodeURIComponent(consultationId)}`;
+}

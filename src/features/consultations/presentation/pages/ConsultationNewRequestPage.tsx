@@ -1,0 +1,299 @@
+import { useRouter, type Href } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, ProgressBar, Text, TextInput } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { readText } from '@/shared/rows/rowReaders';
+import { AppFilledButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+
+import { ConsultationContactMethod } from '../../domain/ConsultationContactMethod';
+import { ConsultationServiceType } from '../../domain/ConsultationServiceType';
+import { consultationServiceOptionFor, consultationServiceOptions } from '../../domain/consultationServiceOptions';
+import type { ConsultationPrefill } from '../../domain/ConsultationSnapshot';
+import { consultationDetailsPath, consultationsWantBengali } from '../consultationPresentation';
+import { consultationsRepositoryProvider, useConsultationPrefill, useSubmitConsultation } from '../providers/consultationsProviders';
+import { ConsultationContactSelector } from '../widgets/ConsultationContactSelector';
+import { ConsultationDateField } from '../widgets/ConsultationDateField';
+import { ConsultationMessageHost, useShowConsultationMessage } from '../widgets/ConsultationMessageHost';
+import { ConsultationSelectField } from '../widgets/ConsultationSelectField';
+import { ConsultationServiceHero } from '../widgets/ConsultationServiceHero';
+import { ConsultationTrustNotice } from '../widgets/ConsultationTrustNotice';
+
+export interface ConsultationNewRequestPageProps {
+  /** The route's "service" wire value; "" when it has none. */
+  readonly service: string;
+  /** The clock of the date picker (tests pass their own). */
+  readonly now?: () => Date;
+}
+
+/** The signed-in account's values the prefill falls back on. */
+function _sessionValues(metadata: Readonly<Record<string, unknown>> | undefined, email: string | undefined) {
+  const fullName = readText(metadata?.full_name);
+  return { fallbackName: fullName !== '' ? fullName : readText(metadata?.name), email: readText(email) };
+}
+
+/**
+ * The consultation request form. Opens on the routed service (Overseas
+ * Employment when none or an unknown one is given), fills the contact fields
+ * from the profile once, sends one request and hands over to its details.
+ */
+export function ConsultationNewRequestPage({ service, now }: ConsultationNewRequestPageProps) {
+  const notifier = useAtomValue(authSessionNotifierProvider);
+  const session = useAuthSessionState();
+  const user = session?.user ?? null;
+  const userId = user?.id ?? '';
+  if (notifier === null || userId === '') {
+    return (
+      <View style={styles.page} testID="consultation-form-loading">
+        <AppLoadingView message="" />
+      </View>
+    );
+  }
+  const values = _sessionValues(user?.user_metadata as Readonly<Record<string, unknown>> | undefined, user?.email);
+  // Another account starts a fresh form: nothing typed for the previous one carries over.
+  return (
+    <ConsultationRequestForm
+      key={userId}
+      userId={userId}
+      service={service}
+      email={values.email}
+      fallbackName={values.fallbackName}
+      now={now}
+    />
+  );
+}
+
+type _TextFieldName = 'fullName' | 'phone' | 'email' | 'preferredCountry' | 'message';
+type _PrefilledField = keyof ConsultationPrefill;
+const _prefilled: readonly _PrefilledField[] = ['fullName', 'phone', 'email', 'preferredCountry'];
+
+interface _FormProps {
+  readonly userId: string;
+  readonly service: string;
+  readonly email: string;
+  readonly fallbackName: string;
+  readonly now?: () => Date;
+}
+
+function ConsultationRequestForm({ userId, service: serviceParam, email, fallbackName, now }: _FormProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const repository = useAtomValue(consultationsRepositoryProvider);
+  const showMessage = useShowConsultationMessage();
+  const submit = useSubmitConsultation();
+  const bengali = consultationsWantBengali(l10n);
+
+  const [service, setService] = useState(() => ConsultationServiceType.fromValue(serviceParam));
+  const [subtype, setSubtype] = useState('');
+  const [texts, setTexts] = useState<Readonly<Record<_TextFieldName, string>>>({
+    fullName: '',
+    phone: '',
+    email: '',
+    preferredCountry: '',
+    message: '',
+  });
+  const [contactMethod, setContactMethod] = useState(ConsultationContactMethod.phone);
+  const [preferredDate, setPreferredDate] = useState<Date | null>(null);
+  const [errors, setErrors] = useState<{ readonly fullName: boolean; readonly phone: boolean }>({ fullName: false, phone: false });
+
+  // Fields the user has typed in: the prefill leaves those alone, so an
+  // answer that arrives late never replaces what the user wrote meanwhile.
+  const touched = useRef(new Set<_TextFieldName>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new "service" over the same page selects it and drops the requirement; the rest stays.
+  const routedService = useRef(serviceParam);
+  useEffect(() => {
+    if (routedService.current === serviceParam) return;
+    routedService.current = serviceParam;
+    setService(ConsultationServiceType.fromValue(serviceParam));
+    setSubtype('');
+  }, [serviceParam]);
+
+  const prefillInput = useMemo(() => ({ userId, email, fallbackName }), [userId, email, fallbackName]);
+  const prefill = useConsultationPrefill(prefillInput);
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (prefilled.current || prefill.data === undefined) return;
+    prefilled.current = true;
+    const found = prefill.data;
+    setTexts((current) => {
+      const next = { ...current };
+      for (const name of _prefilled) if (!touched.current.has(name)) next[name] = found[name];
+      return next;
+    });
+  }, [prefill.data]);
+
+  const edit = useCallback((name: _TextFieldName, value: string) => {
+    touched.current.add(name);
+    setTexts((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const option = consultationServiceOptionFor(service);
+  const serviceOptions = useMemo(
+    () => consultationServiceOptions.map((row) => ({ value: row.type.value, label: row.title.resolve(bengali) })),
+    [bengali],
+  );
+  const subtypeOptions = option.subtypes.map((row) => ({ value: row.value, label: row.label.resolve(bengali) }));
+
+  const onSubmit = async () => {
+    const nextErrors = { fullName: texts.fullName.trim() === '', phone: texts.phone.trim() === '' };
+    setErrors(nextErrors);
+    if (nextErrors.fullName || nextErrors.phone) return;
+    if (repository === null) {
+      showMessage(l10n.consultationsConfigurationUnavailable, 'error');
+      return;
+    }
+    if (submit.isPending) return;
+    try {
+      const stored = await submit.mutateAsync({
+        draft: {
+          service,
+          serviceSubtype: subtype,
+          fullName: texts.fullName,
+          phone: texts.phone,
+          email: texts.email,
+          preferredCountry: texts.preferredCountry,
+          preferredDate,
+          contactMethod,
+          message: texts.message,
+        },
+        languageCode: l10n.localeName,
+        userId,
+      });
+      if (!mounted.current) return;
+      showMessage(l10n.consultationsSubmitted, 'success');
+      router.replace(consultationDetailsPath(stored.id) as Href);
+    } catch {
+      // The failure's own text means nothing to the user; what they typed stays for another try.
+      if (mounted.current) showMessage(l10n.consultationsSubmitFailed, 'error');
+    }
+  };
+
+  const field = (name: _TextFieldName) => ({
+    value: texts[name],
+    onChangeText: (value: string) => edit(name, value),
+    testID: `consultation-field-${name}`,
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="consultation-form">
+        <ConsultationServiceHero option={option} bengali={bengali} />
+        <ConsultationTrustNotice />
+        {prefill.isFetching ? (
+          <ProgressBar indeterminate color={theme.korvani.brandGreen} style={styles.progress} testID="consultation-prefill-progress" />
+        ) : null}
+        <View style={styles.intro}>
+          <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+            {l10n.consultationsFormHeading}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: theme.korvani.mutedText }}>
+            {l10n.consultationsFormIntro}
+          </Text>
+        </View>
+        <ConsultationSelectField
+          label={l10n.consultationsSelectService}
+          icon="shape-outline"
+          value={service.value}
+          options={serviceOptions}
+          onChange={(value) => {
+            setService(ConsultationServiceType.fromValue(value));
+            setSubtype('');
+          }}
+          testID="consultation-service-select"
+        />
+        <ConsultationSelectField
+          key={`consultation-subtype-${service.value}`}
+          label={l10n.consultationsSpecificRequirement}
+          icon="tune-variant"
+          hint={l10n.consultationsRequirementHint}
+          value={subtype}
+          options={subtypeOptions}
+          onChange={setSubtype}
+          testID="consultation-subtype-select"
+        />
+        <View>
+          <AppTextField
+            label={l10n.consultationsFullName}
+            left={<TextInput.Icon icon="account-outline" />}
+            error={errors.fullName}
+            autoComplete="name"
+            {...field('fullName')}
+          />
+          {errors.fullName ? (
+            <HelperText type="error" testID="consultation-error-fullName">
+              {l10n.consultationsFieldRequired}
+            </HelperText>
+          ) : null}
+        </View>
+        <View>
+          <AppTextField
+            label={l10n.consultationsPhone}
+            left={<TextInput.Icon icon="phone-outline" />}
+            keyboardType="phone-pad"
+            error={errors.phone}
+            autoComplete="tel"
+            {...field('phone')}
+          />
+          {errors.phone ? (
+            <HelperText type="error" testID="consultation-error-phone">
+              {l10n.consultationsFieldRequired}
+            </HelperText>
+          ) : null}
+        </View>
+        <AppTextField
+          label={l10n.consultationsEmail}
+          left={<TextInput.Icon icon="email-outline" />}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          {...field('email')}
+        />
+        <AppTextField label={l10n.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" />} {...field('preferredCountry')} />
+        <ConsultationDateField value={preferredDate} onChange={setPreferredDate} now={now} />
+        <ConsultationContactSelector value={contactMethod} onChange={setContactMethod} />
+        <AppTextField
+          label={l10n.consultationsMessage}
+          placeholder={l10n.consultationsMessageHint}
+          multiline
+          numberOfLines={4}
+          style={styles.message}
+          {...field('message')}
+        />
+        <AppFilledButton
+          icon={submit.isPending ? () => <ActivityIndicator size={16} color={theme.korvani.filledButton.foreground} /> : 'send'}
+          disabled={submit.isPending}
+          onPress={() => void onSubmit()}
+          testID="consultation-submit"
+        >
+          {submit.isPending ? l10n.consultationsSubmitting : l10n.consultationsSubmit}
+        </AppFilledButton>
+      </ScrollView>
+      <ConsultationMessageHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { padding: 16, paddingBottom: 40, gap: 14 },
+  progress: { height: 2 },
+  intro: { gap: 4, marginTop: 4 },
+  heading: { fontWeight: '800' },
+  // Four lines at first, growing to seven.
+  message: { minHeight: 112, maxHeight: 190 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { ConsultationContactMethod } from '../../domain/ConsultationContactMethod';
+import { consultationContactMethodLabel } from '../consultationPresentation';
+
+const _icons: Readonly<Record<string, string>> = { phone: 'phone', whatsapp: 'chat', email: 'email-outline' };
+
+/** Exactly one of phone, WhatsApp and e-mail. */
+export function ConsultationContactSelector({
+  value,
+  onChange,
+}: {
+  readonly value: ConsultationContactMethod;
+  readonly onChange: (value: ConsultationContactMethod) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.box}>
+      <Text variant="labelLarge" style={styles.caption}>
+        {l10n.consultationsContactCaption}
+      </Text>
+      <SegmentedButtons
+        value={value.value}
+        onValueChange={(next) => onChange(ConsultationContactMethod.fromValue(next))}
+        theme={{ colors: { secondaryContainer: theme.korvani.paleGreen, onSecondaryContainer: theme.korvani.deepGreen } }}
+        buttons={ConsultationContactMethod.values.map((method) => ({
+          value: method.value,
+          label: consultationContactMethodLabel(l10n, method),
+          icon: _icons[method.value],
+          checkedColor: theme.korvani.deepGreen,
+          showSelectedCheck: false,
+          testID: `consultation-contact-${method.value}`,
+          accessibilityLabel: consultationContactMethodLabel(l10n, method),
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  caption: { fontWeight: '700' },
+});
