@@ -1,4 +1,18 @@
+import { Text } from 'react-native';
+
+import ConsultationDetailsRoute from '@/app/app/(dashboard)/consultations/[consultationId]';
+import ConsultationsRoute from '@/app/app/(dashboard)/consultations/index';
+import ConsultationNewRequestRoute from '@/app/app/(dashboard)/consultations/new';
+
 import type { LocalBackend } from '../../../../local-backend/testing';
+
+/** The consultation routes as the route files read their parameters, with a stand-in for the support tab. */
+export const consultationsTestRoutes = {
+  'app/consultations/index': ConsultationsRoute,
+  'app/consultations/new': ConsultationNewRequestRoute,
+  'app/consultations/[consultationId]': ConsultationDetailsRoute,
+  'app/support': () => <Text testID="support-stand-in">Support tab</Text>,
+};
 
 export interface ConsultationSeed {
   readonly userId: string;
@@ -40,3 +54,5 @@ export async function insertConsultation(backend: LocalBackend, seed: Consultati
   );
   return row.id;
 }
+
+export { renderRoutes, signInWorker, type SignedInWorker } from '@/features/applications/testing/applicationsTestSupport';
