@@ -14,6 +14,8 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await signInThroughPage(page, configured.origin, email);
   await expectPath(page, '/app/home');
   const client = serviceClient(configured.backend);
+  // The profile row is made by the app after sign-in; fill it once it is there.
+  await expect.poll(async () => (await client.from('profiles').select('id').eq('id', id)).data?.length ?? 0).toBe(1);
   expect((await client.from('profiles').update({ phone: '+8801712345678', preferred_country: 'Japan' }).eq('id', id)).error).toBeNull();
   const older = await client
     .from('consultations')
