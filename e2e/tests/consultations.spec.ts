@@ -45,7 +45,7 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await page.getByTestId('consultation-subtype-select-option-admission-support').click();
   await expect(page.getByTestId('consultation-subtype-select-value')).toHaveText('Admission Support');
   await page.getByTestId('consultation-date-field').click();
-  await page.getByTestId('profile-date-confirm').click();
+  await page.getByTestId('react-native-paper-dates-save').click();
   await expect(page.getByTestId('consultation-date-clear')).toBeVisible();
   await page.getByTestId('consultation-contact-whatsapp').click();
   await fillField(page, 'consultation-field-message', 'I would like to study engineering in Japan.');
@@ -80,7 +80,7 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await expect(page.getByTestId(`consultation-card-${older.data!.id}`)).toBeVisible();
   await expect(page.getByTestId(`consultation-card-${newId}`)).toHaveCount(0);
   await page.getByTestId('consultation-filter-status').click();
-  await page.getByTestId('consultation-filter-status-option-all').click();
+  await page.getByTestId('consultation-filter-status-option-prompt').click();
   await expect(page.getByTestId(`consultation-card-${newId}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/consultations-en.png', fullPage: true });
   await page.goBack();

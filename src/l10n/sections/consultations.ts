@@ -44,7 +44,6 @@ export const consultationsEn = {
   consultationsSubmitFailed: 'We could not submit your request. Please try again.',
   consultationsConfigurationUnavailable:
     'Authentication configuration is unavailable. Restart the app with the approved Supabase public configuration.',
-  consultationsCloseList: 'Close',
   // The history
   consultationsLoadError: 'We could not load your service requests.',
   consultationsDeskCaption: 'KORVANI SERVICE DESK',
@@ -129,7 +128,6 @@ export const consultationsBn: ConsultationsTexts = {
   consultationsSubmitFailed: 'আপনার অনুরোধ জমা দেওয়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   consultationsConfigurationUnavailable:
     'প্রমাণীকরণের কনফিগারেশন পাওয়া যাচ্ছে না। অনুমোদিত Supabase পাবলিক কনফিগারেশন দিয়ে অ্যাপটি আবার চালু করুন।',
-  consultationsCloseList: 'বন্ধ করুন',
   consultationsLoadError: 'আপনার সেবার অনুরোধগুলো লোড করা যায়নি।',
   consultationsDeskCaption: 'কোরভানি সার্ভিস ডেস্ক',
   consultationsHistoryHeading: 'আমার সেবার অনুরোধ',

@@ -1,3 +1,4 @@
+import { formatCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
 import { readDate, readText } from '@/shared/rows/rowReaders';
 
 /** A stored date-time (ISO-8601) as a moment shown in local time; null when empty or unparsable. */
@@ -21,23 +22,15 @@ export function readConsultationDay(value: unknown): Date | null {
 }
 
 /** The calendar day of a date as "yyyy-MM-dd" (year padded to four digits), in Latin digits. */
-export function formatConsultationDay(date: Date): string {
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
-/** The day of a moment, at local midnight. */
-export function startOfConsultationDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
+export const formatConsultationDay = formatCalendarDate;
 
 /** The days the preferred-date picker offers: today up to 31 December of the year after next. */
 export function consultationDateRange(now: Date = new Date()): { readonly first: Date; readonly last: Date } {
-  return { first: startOfConsultationDay(now), last: new Date(now.getFullYear() + 2, 11, 31) };
+  return { first: startOfCalendarDay(now), last: new Date(now.getFullYear() + 2, 11, 31) };
 }
 
 /** Where the picker opens: the chosen day, or today when none is chosen or it has passed. */
 export function consultationPickerStart(chosen: Date | null, now: Date = new Date()): Date {
-  const today = startOfConsultationDay(now);
+  const today = startOfCalendarDay(now);
   return chosen === null || chosen < today ? today : chosen;
 }

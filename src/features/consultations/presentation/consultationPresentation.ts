@@ -1,5 +1,6 @@
 import type { KorvaniThemeExtras, KorvaniTone } from '@/core/theme/AppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { displayDateLocale, formatDisplayDate } from '@/shared/dates/calendarDates';
 
 import { ConsultationContactMethod } from '../domain/ConsultationContactMethod';
 import { ConsultationRequestStatus } from '../domain/ConsultationRequestStatus';
@@ -77,22 +78,20 @@ export function consultationsWantBengali(l10n: AppLocalizations): boolean {
   return l10n.localeName === 'bn';
 }
 
-function _format(date: Date, l10n: AppLocalizations, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return new Intl.DateTimeFormat(l10n.localeName, options).format(date);
-  } catch {
-    return date.toISOString().slice(0, options.hour === undefined ? 10 : 16).replace('T', ' ');
-  }
-}
-
 /** Abbreviated month, day and year in the interface language ("Dec 21, 2026"; Bengali digits in Bengali). */
 export function formatConsultationDate(date: Date, l10n: AppLocalizations): string {
-  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric' });
+  return formatDisplayDate(date, l10n);
 }
 
 /** The date as above followed by the hour and minute in the language's clock format. */
 export function formatConsultationDateTime(date: Date, l10n: AppLocalizations): string {
-  return _format(date, l10n, { year: 'numeric', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+  return new Intl.DateTimeFormat(displayDateLocale(l10n), {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(date);
 }
 
 export const consultationsHistoryPath = '/app/consultations';

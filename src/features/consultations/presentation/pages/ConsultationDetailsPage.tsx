@@ -24,13 +24,12 @@ export interface ConsultationDetailsPageProps {
  */
 export function ConsultationDetailsPage({ consultationId }: ConsultationDetailsPageProps) {
   const userId = useConsultationsUserId();
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
       {userId === null ? (
-        <View style={styles.page} testID="consultation-details-loading">
-          <AppLoadingView message="" />
-        </View>
+        <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-details-loading" />
       ) : (
         <DetailsForUser key={userId} userId={userId} consultationId={consultationId} />
       )}
@@ -55,9 +54,7 @@ function DetailsForUser({ userId, consultationId }: { readonly userId: string; r
   }
   if (query.data === undefined) {
     return (
-      <View style={styles.page} testID="consultation-details-loading">
-        <AppLoadingView message="" />
-      </View>
+      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-details-loading" />
     );
   }
   const request = query.data.findById(consultationId);

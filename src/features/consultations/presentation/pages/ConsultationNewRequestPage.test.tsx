@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 
@@ -185,29 +186,45 @@ test('a refused submission says so and keeps everything typed for another try', 
 describe('the preferred date', () => {
   const now = () => new Date(2026, 11, 26, 15, 0);
 
-  test('offers today up to 31 December of the year after next, and can be cleared', async () => {
-    const worker = await signInWorker(backend, { email: 'dates@example.com' });
+  async function openWithClock(worker: SignedInWorker) {
     renderRoutes({ 'app/consultations/new': () => <ConsultationNewRequestPage service="" now={now} /> }, {
       store: worker.store,
       initialUrl: '/app/consultations/new',
     });
     await screen.findByTestId('consultation-form', {}, { timeout: 8000 });
+  }
+
+  test('offers today up to 31 December of the year after next', async () => {
+    const worker = await signInWorker(backend, { email: 'dates@example.com' });
+    await openWithClock(worker);
     expect(screen.getByTestId('consultation-date-value')).toHaveTextContent('Choose a preferred date (optional)');
 
+    // A day before today cannot be taken: confirming keeps today, where the calendar opened.
     fireEvent.press(screen.getByTestId('consultation-date-field'));
-    expect(screen.getByTestId('profile-date-day-2026-12-25').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('profile-date-day-2026-12-26').props.accessibilityState).toMatchObject({ disabled: false });
-    fireEvent.press(screen.getByTestId('profile-date-choose-year'));
-    expect(screen.queryByTestId('profile-date-year-2025')).toBeNull();
-    expect(screen.getByTestId('profile-date-year-2028')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-date-year-2029')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-date-year-2028'));
-    expect(screen.getByTestId('profile-date-day-2028-12-31').props.accessibilityState).toMatchObject({ disabled: false });
-    fireEvent.press(screen.getByTestId('profile-date-day-2028-12-31'));
-    fireEvent.press(screen.getByTestId('profile-date-confirm'));
-    expect(screen.getByTestId('consultation-date-value')).toHaveTextContent('Dec 31, 2028');
+    await tapCalendarDay(new Date(2026, 11, 25));
+    confirmDatePicker();
+    expect(screen.getByTestId('consultation-date-value')).toHaveTextContent('Dec 26, 2026');
 
+    // The year list ends with the year after next.
+    fireEvent.press(screen.getByTestId('consultation-date-field'));
+    fireEvent.press(screen.getAllByLabelText(/ \d{4}$/)[0]!);
+    expect(await screen.findByLabelText('2028')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('2029')).toBeNull();
+    expect(screen.queryByLabelText('2025')).toBeNull();
+  });
+
+  test('a chosen date can be cleared and is then sent as none', async () => {
+    const worker = await signInWorker(backend, { email: 'cleared@example.com' });
+    await withProfile(worker, { phone: '017' });
+    await openWithClock(worker);
+    await prefillDone();
+    fireEvent.press(screen.getByTestId('consultation-date-field'));
+    confirmDatePicker();
     fireEvent.press(screen.getByTestId('consultation-date-clear'));
     expect(screen.getByTestId('consultation-date-value')).toHaveTextContent('Choose a preferred date (optional)');
+    fireEvent.press(screen.getByTestId('consultation-submit'));
+    await waitFor(async () => expect(await backend.sql('select preferred_date from consultations')).toEqual([{ preferred_date: null }]), {
+      timeout: 8000,
+    });
   });
 });

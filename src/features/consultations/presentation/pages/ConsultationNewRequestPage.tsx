@@ -44,15 +44,14 @@ function _sessionValues(metadata: Readonly<Record<string, unknown>> | undefined,
  * from the profile once, sends one request and hands over to its details.
  */
 export function ConsultationNewRequestPage({ service, now }: ConsultationNewRequestPageProps) {
+  const l10n = useAppLocalizations();
   const notifier = useAtomValue(authSessionNotifierProvider);
   const session = useAuthSessionState();
   const user = session?.user ?? null;
   const userId = user?.id ?? '';
   if (notifier === null || userId === '') {
     return (
-      <View style={styles.page} testID="consultation-form-loading">
-        <AppLoadingView message="" />
-      </View>
+      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-form-loading" />
     );
   }
   const values = _sessionValues(user?.user_metadata as Readonly<Record<string, unknown>> | undefined, user?.email);
@@ -271,7 +270,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
           placeholder={l10n.consultationsMessageHint}
           multiline
           numberOfLines={4}
-          style={styles.message}
+          contentStyle={styles.message}
           {...field('message')}
         />
         <AppFilledButton
@@ -295,5 +294,5 @@ const styles = StyleSheet.create({
   intro: { gap: 4, marginTop: 4 },
   heading: { fontWeight: '800' },
   // Four lines at first, growing to seven.
-  message: { minHeight: 112, maxHeight: 190 },
+  message: { minHeight: 96, maxHeight: 168 },
 });

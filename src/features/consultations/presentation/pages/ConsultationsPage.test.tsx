@@ -67,7 +67,7 @@ describe('the history', () => {
     expect(within(screen.getByTestId(`consultation-card-${odd}`)).getByText('Updated')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('consultation-filter-status'));
     expect(screen.queryByTestId('consultation-filter-status-option-unknown')).toBeNull();
-    fireEvent.press(screen.getByTestId('consultation-filter-status-option-all'));
+    fireEvent.press(screen.getByTestId('consultation-filter-status-option-prompt'));
 
     choose('service', 'study-abroad');
     expect(cardIds()).toEqual([study, done]);
@@ -80,8 +80,8 @@ describe('the history', () => {
     expect(screen.getByTestId('consultations-no-match')).toHaveTextContent(/No requests match the selected filters\./);
     expect(metric('total')).toBe('Total 4');
 
-    choose('service', 'all');
-    choose('status', 'all');
+    choose('service', 'prompt');
+    choose('status', 'prompt');
     expect(cardIds()).toEqual([study, visa, done, odd]);
   });
 

@@ -22,11 +22,10 @@ import { ConsultationRequestCard } from '../widgets/ConsultationRequestCard';
 /** The signed-in user's consultation requests with counts and two filters. */
 export function ConsultationsPage() {
   const userId = useConsultationsUserId();
+  const l10n = useAppLocalizations();
   if (userId === null) {
     return (
-      <View style={styles.page} testID="consultations-loading">
-        <AppLoadingView message="" />
-      </View>
+      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultations-loading" />
     );
   }
   return <ConsultationsForUser key={userId} userId={userId} />;
@@ -59,9 +58,7 @@ function ConsultationsForUser({ userId }: { readonly userId: string }) {
   const snapshot = query.data;
   if (snapshot === undefined) {
     return (
-      <View style={page} testID="consultations-loading">
-        <AppLoadingView message="" />
-      </View>
+      <AppLoadingView message={l10n.loadingMessage} showMessage={false} style={page} testID="consultations-loading" />
     );
   }
 

@@ -1,35 +1,29 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, RadioButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppChoiceDialog, type AppChoiceOption } from '@/shared/widgets/AppChoiceDialog';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
-
-import { ConsultationPortal } from './ConsultationPortal';
-
-export interface ConsultationSelectOption {
-  readonly value: string;
-  readonly label: string;
-}
 
 export interface ConsultationSelectFieldProps {
   readonly label: string;
   /** "" shows the hint (or nothing). */
   readonly value: string;
-  readonly options: readonly ConsultationSelectOption[];
+  readonly options: readonly AppChoiceOption[];
   readonly onChange: (value: string) => void;
   readonly icon?: AppIconName;
+  /** Shown in grey while nothing is chosen. */
   readonly hint?: string;
+  /** The field; its shown text is `${testID}-value`, the options as in `AppChoiceDialog`. */
   readonly testID: string;
 }
 
 /**
- * A drop-down: the field shows the choice, a tap opens the options in a
- * dialog (the toolkit's menu misbehaves on this platform version).
+ * A drop-down: the field shows the choice (long texts end with an
+ * ellipsis), a tap opens the options in the app's choice dialog.
  */
 export function ConsultationSelectField({ label, value, options, onChange, icon, hint, testID }: ConsultationSelectFieldProps) {
-  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const selected = options.find((option) => option.value === value) ?? null;
@@ -62,40 +56,18 @@ export function ConsultationSelectField({ label, value, options, onChange, icon,
         </View>
         <Icon source="menu-down" size={24} color={muted} />
       </Pressable>
-      {open ? (
-        <ConsultationPortal>
-          <Dialog visible onDismiss={() => setOpen(false)} style={styles.dialog} testID={`${testID}-dialog`}>
-            <Dialog.Title>{label}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.scrollArea}>
-              <ScrollView>
-                <RadioButton.Group
-                  value={selected?.value ?? '\u0000'}
-                  onValueChange={(next) => {
-                    setOpen(false);
-                    onChange(next);
-                  }}
-                >
-                  {options.map((option) => (
-                    <RadioButton.Item
-                      key={option.value === '' ? '(all)' : option.value}
-                      label={option.label}
-                      value={option.value}
-                      color={theme.korvani.brandGreen}
-                      mode="android"
-                      position="leading"
-                      labelStyle={styles.optionLabel}
-                      testID={`${testID}-option-${option.value === '' ? 'all' : option.value}`}
-                    />
-                  ))}
-                </RadioButton.Group>
-              </ScrollView>
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              <Button onPress={() => setOpen(false)}>{l10n.consultationsCloseList}</Button>
-            </Dialog.Actions>
-          </Dialog>
-        </ConsultationPortal>
-      ) : null}
+      <AppChoiceDialog
+        visible={open}
+        title={label}
+        options={options}
+        selectedValue={selected?.value ?? null}
+        onSelect={(next) => {
+          setOpen(false);
+          onChange(next);
+        }}
+        onDismiss={() => setOpen(false)}
+        testID={testID}
+      />
     </>
   );
 }
@@ -103,7 +75,4 @@ export function ConsultationSelectField({ label, value, options, onChange, icon,
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 56, paddingVertical: 6 },
   text: { flex: 1, minWidth: 0 },
-  dialog: { maxHeight: '80%' },
-  scrollArea: { paddingHorizontal: 0 },
-  optionLabel: { textAlign: 'left' },
 });
