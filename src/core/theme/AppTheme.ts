@@ -5,12 +5,6 @@ import { tonalPalette } from './tonalPalette';
 
 const SEED = '#1A5C32';
 
-/** A meaning's colour pair. */
-export interface KorvaniTone {
-  readonly foreground: string;
-  readonly background: string;
-}
-
 /** The app's own settings beside the design system's colour roles. */
 export interface KorvaniThemeExtras {
   readonly highContrast: boolean;
@@ -21,26 +15,6 @@ export interface KorvaniThemeExtras {
   /** Secondary text (captions, empty and error states). */
   readonly mutedText: string;
   readonly pageBackground: string;
-  /**
-   * Colours that carry a meaning (status chips, banners, notices): a
-   * foreground and the pale background it sits on.
-   */
-  readonly tones: {
-    readonly amber: KorvaniTone;
-    readonly green: KorvaniTone;
-    readonly blue: KorvaniTone;
-    readonly violet: KorvaniTone;
-    readonly red: KorvaniTone;
-    readonly grey: KorvaniTone;
-  };
-  /** The deep green of banners and hero panels, and the gold and white written on it. */
-  readonly deepGreen: string;
-  readonly lightGold: string;
-  readonly onDeepGreen: string;
-  /** The pale green behind icon tiles and notices. */
-  readonly paleGreen: string;
-  /** The thin border of white cards. */
-  readonly cardBorder: string;
   readonly filledButton: {
     readonly background: string;
     readonly foreground: string;
@@ -153,19 +127,6 @@ function _build(highContrast: boolean): AppThemeType {
       brandGold: '#C9A227',
       mutedText: highContrast ? '#374151' : '#6B7280',
       pageBackground: white,
-      tones: {
-        amber: { foreground: '#8A6300', background: '#FFF6DB' },
-        green: { foreground: '#126B34', background: '#E3F5E9' },
-        blue: { foreground: '#1857A4', background: '#EAF2FF' },
-        violet: { foreground: '#6E3EB1', background: '#F1EAFE' },
-        red: { foreground: '#A12C2C', background: '#FFE8E8' },
-        grey: { foreground: '#4B5563', background: '#ECEFF1' },
-      },
-      deepGreen: '#0F3D20',
-      lightGold: '#F5D77A',
-      onDeepGreen: white,
-      paleGreen: highContrast ? '#DCEADF' : '#E4F1E8',
-      cardBorder: highContrast ? '#6B7280' : '#E5E7EB',
       filledButton: {
         background: primary,
         foreground: white,

@@ -1,4 +1,4 @@
-import type { KorvaniThemeExtras, KorvaniTone } from '@/core/theme/AppTheme';
+import type { KorvaniPalette } from '@/core/theme/korvaniPalette';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { displayDateLocale, formatDisplayDate } from '@/shared/dates/calendarDates';
 
@@ -27,23 +27,29 @@ export function consultationStatusLabel(l10n: AppLocalizations, status: Consulta
   }
 }
 
-/** The colours of a status chip: each status's meaning as a tone of the theme. */
-export function consultationStatusTone(theme: KorvaniThemeExtras, status: ConsultationRequestStatus): KorvaniTone {
+/** The text and background colours of a status chip. */
+export interface ConsultationStatusColours {
+  readonly foreground: string;
+  readonly background: string;
+}
+
+/** The colours of a status chip: each status's meaning, from the theme's palette. */
+export function consultationStatusColours(palette: KorvaniPalette, status: ConsultationRequestStatus): ConsultationStatusColours {
   switch (status) {
     case ConsultationRequestStatus.pending:
-      return theme.tones.amber;
+      return { foreground: palette.statusPendingText, background: palette.statusPendingBackground };
     case ConsultationRequestStatus.confirmed:
     case ConsultationRequestStatus.completed:
-      return theme.tones.green;
+      return { foreground: palette.statusAcceptedText, background: palette.statusAcceptedBackground };
     case ConsultationRequestStatus.scheduled:
-      return theme.tones.blue;
+      return { foreground: palette.statusReviewText, background: palette.statusReviewBackground };
     case ConsultationRequestStatus.inProgress:
-      return theme.tones.violet;
+      return { foreground: palette.statusInterviewText, background: palette.statusInterviewBackground };
     case ConsultationRequestStatus.cancelled:
     case ConsultationRequestStatus.rejected:
-      return theme.tones.red;
+      return { foreground: palette.statusRejectedText, background: palette.statusRejectedBackground };
     default:
-      return theme.tones.grey;
+      return { foreground: palette.slate, background: palette.neutralChip };
   }
 }
 

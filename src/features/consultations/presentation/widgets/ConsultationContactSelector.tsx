@@ -27,12 +27,12 @@ export function ConsultationContactSelector({
       <SegmentedButtons
         value={value.value}
         onValueChange={(next) => onChange(ConsultationContactMethod.fromValue(next))}
-        theme={{ colors: { secondaryContainer: theme.korvani.paleGreen, onSecondaryContainer: theme.korvani.deepGreen } }}
+        theme={{ colors: { secondaryContainer: theme.korvani.palette.greenTint, onSecondaryContainer: theme.korvani.palette.forest } }}
         buttons={ConsultationContactMethod.values.map((method) => ({
           value: method.value,
           label: consultationContactMethodLabel(l10n, method),
           icon: _icons[method.value],
-          checkedColor: theme.korvani.deepGreen,
+          checkedColor: theme.korvani.palette.forest,
           showSelectedCheck: false,
           testID: `consultation-contact-${method.value}`,
           accessibilityLabel: consultationContactMethodLabel(l10n, method),

@@ -91,7 +91,7 @@ export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, 
         testID="consultation-details-contact"
       />
       {request.message !== '' ? (
-        <View style={[styles.section, { backgroundColor: theme.colors.surface, borderColor: theme.korvani.cardBorder }]}>
+        <View style={[styles.section, { backgroundColor: theme.colors.surface, borderColor: theme.korvani.palette.border }]}>
           <Text variant="titleMedium" style={styles.sectionTitle}>
             {l10n.consultationsMessage}
           </Text>
@@ -100,10 +100,10 @@ export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, 
           </Text>
         </View>
       ) : null}
-      <View style={[styles.nextStep, { backgroundColor: theme.korvani.paleGreen }]} testID="consultation-details-next-step">
+      <View style={[styles.nextStep, { backgroundColor: theme.korvani.palette.greenTint }]} testID="consultation-details-next-step">
         <Icon source="information-outline" size={22} color={theme.korvani.brandGreen} />
         <View style={styles.nextText}>
-          <Text variant="titleSmall" style={[styles.sectionTitle, { color: theme.korvani.deepGreen }]}>
+          <Text variant="titleSmall" style={[styles.sectionTitle, { color: theme.korvani.palette.forest }]}>
             {l10n.consultationsNextStepTitle}
           </Text>
           <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
@@ -124,7 +124,7 @@ export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, 
 function Section({ title, facts, testID }: { readonly title: string; readonly facts: readonly _Fact[]; readonly testID: string }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.section, { backgroundColor: theme.colors.surface, borderColor: theme.korvani.cardBorder }]} testID={testID}>
+    <View style={[styles.section, { backgroundColor: theme.colors.surface, borderColor: theme.korvani.palette.border }]} testID={testID}>
       <Text variant="titleMedium" style={styles.sectionTitle}>
         {title}
       </Text>

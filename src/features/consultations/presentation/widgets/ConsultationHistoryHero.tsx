@@ -16,7 +16,7 @@ export interface ConsultationHistoryHeroProps {
 export function ConsultationHistoryHero({ total, active, pending, onNewRequest }: ConsultationHistoryHeroProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const { deepGreen, lightGold, onDeepGreen, brandGold } = theme.korvani;
+  const { forest: deepGreen, goldLight: lightGold, white: onDeepGreen, brandGold } = theme.korvani.palette;
   const metrics = [
     { key: 'total', label: l10n.consultationsMetricTotal, value: total },
     { key: 'active', label: l10n.consultationsMetricActive, value: active },

@@ -27,7 +27,7 @@ export function useShowConsultationMessage(): (text: string, tone: ConsultationM
 export function ConsultationMessageHost() {
   const [message, setMessage] = useAtom(_messageAtom);
   const theme = useAppTheme();
-  const background = message?.tone === 'error' ? theme.colors.error : theme.korvani.deepGreen;
+  const background = message?.tone === 'error' ? theme.colors.error : theme.korvani.palette.forest;
   const id = message?.id;
   const dismiss = useCallback(() => {
     setMessage((current) => (current && current.id === id ? null : current));

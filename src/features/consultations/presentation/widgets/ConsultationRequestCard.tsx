@@ -30,7 +30,7 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
       onPress={() => onOpen(request)}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: theme.colors.surface, borderColor: theme.korvani.cardBorder },
+        { backgroundColor: theme.colors.surface, borderColor: theme.korvani.palette.border },
         pressed ? styles.pressed : null,
       ]}
       accessibilityRole="button"
@@ -38,7 +38,7 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
       testID={`consultation-card-${request.id}`}
     >
       <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: theme.korvani.paleGreen }]}>
+        <View style={[styles.tile, { backgroundColor: theme.korvani.palette.greenTint }]}>
           <Icon source={consultationServiceIconFor(request.service)} size={24} color={theme.korvani.brandGreen} />
         </View>
         <View style={styles.titles}>

@@ -18,7 +18,7 @@ export interface ConsultationServiceHeroProps {
 export function ConsultationServiceHero({ option, bengali }: ConsultationServiceHeroProps) {
   const theme = useAppTheme();
   const gradientId = `consultationHero${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const deepGreen = theme.korvani.deepGreen;
+  const deepGreen = theme.korvani.palette.forest;
   const image = consultationServiceImage(option.imageAsset);
   const plain = <View style={[StyleSheet.absoluteFill, { backgroundColor: deepGreen }]} />;
   return (
@@ -40,13 +40,13 @@ export function ConsultationServiceHero({ option, bengali }: ConsultationService
       </Svg>
       <View style={styles.content}>
         <View style={styles.iconTile}>
-          <Icon source={consultationServiceIconFor(option.type)} size={24} color={theme.korvani.lightGold} />
+          <Icon source={consultationServiceIconFor(option.type)} size={24} color={theme.korvani.palette.goldLight} />
         </View>
         <View style={styles.spacer} />
-        <Text variant="titleLarge" style={[styles.title, { color: theme.korvani.onDeepGreen }]} testID="consultation-service-hero-title">
+        <Text variant="titleLarge" style={[styles.title, { color: theme.korvani.palette.white }]} testID="consultation-service-hero-title">
           {option.title.resolve(bengali)}
         </Text>
-        <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: theme.korvani.onDeepGreen }]}>
+        <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: theme.korvani.palette.white }]}>
           {option.description.resolve(bengali)}
         </Text>
       </View>

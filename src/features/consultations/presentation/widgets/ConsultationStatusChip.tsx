@@ -5,13 +5,13 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { ConsultationRequestStatus } from '../../domain/ConsultationRequestStatus';
-import { consultationStatusLabel, consultationStatusTone } from '../consultationPresentation';
+import { consultationStatusLabel, consultationStatusColours } from '../consultationPresentation';
 
 /** A pill with the status's label in the colours of its meaning. */
 export function ConsultationStatusChip({ status }: { readonly status: ConsultationRequestStatus }) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const tone = consultationStatusTone(theme.korvani, status);
+  const tone = consultationStatusColours(theme.korvani.palette, status);
   const label = consultationStatusLabel(l10n, status);
   return (
     <View style={[styles.chip, { backgroundColor: tone.background }]} accessible accessibilityLabel={label} testID="consultation-status-chip">

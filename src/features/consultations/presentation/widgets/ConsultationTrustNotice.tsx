@@ -9,10 +9,10 @@ export function ConsultationTrustNotice() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { backgroundColor: theme.korvani.paleGreen }]} testID="consultation-trust-notice">
+    <View style={[styles.box, { backgroundColor: theme.korvani.palette.greenTint }]} testID="consultation-trust-notice">
       <Icon source="shield-account-outline" size={26} color={theme.korvani.brandGreen} />
       <View style={styles.text}>
-        <Text variant="titleSmall" style={[styles.title, { color: theme.korvani.deepGreen }]}>
+        <Text variant="titleSmall" style={[styles.title, { color: theme.korvani.palette.forest }]}>
           {l10n.consultationsTrustTitle}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
