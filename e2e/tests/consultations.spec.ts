@@ -82,6 +82,7 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await page.getByTestId('consultation-filter-status').click();
   await page.getByTestId('consultation-filter-status-option-prompt').click();
   await expect(page.getByTestId(`consultation-card-${newId}`)).toBeVisible();
+  await expect(page.getByTestId('consultation-filter-status-dialog')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/consultations-en.png', fullPage: true });
   await page.goBack();
   await expectPath(page, '/app/dashboard');
@@ -97,7 +98,7 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await expect(page.getByTestId('consultation-error-phone')).toHaveText('এই ঘরটি পূরণ করা আবশ্যক।');
   await page.screenshot({ path: 'test-results/screens/consultation-form-bn.png', fullPage: true });
   await page.goto(`${configured.origin}/app/consultations/${newId}`);
-  await expect(page.getByTestId('consultation-fact-contact')).toContainText('হোয়াটসঅ্যাপ', { timeout: 20_000 });
+  await expect(page.getByTestId('consultation-fact-contact')).toContainText('পছন্দের যোগাযোগ', { timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/consultation-details-bn.png', fullPage: true });
   await page.goto(`${configured.origin}/app/consultations`);
   await expect(page.getByTestId('consultations-count')).toHaveText('অনুরোধ: 2', { timeout: 20_000 });

@@ -13,6 +13,8 @@ import { lookupAppLocalizations, supportedLocales } from './lookupAppLocalizatio
 const SAME_IN_BOTH = new Set<string>([
   'English',
   'বাংলা',
+  // An app's name, written in Latin letters on Bengali screens too.
+  'WhatsApp',
   // The worker account label reads the same in both languages.
   'Worker / User',
   // School certificates go by their English abbreviations in Bangladesh.

@@ -98,7 +98,8 @@ export const consultationsBn: ConsultationsTexts = {
   consultationsStatusRejected: 'অনুমোদিত হয়নি',
   consultationsStatusUnknown: 'হালনাগাদ হয়েছে',
   consultationsContactPhone: 'ফোন',
-  consultationsContactWhatsapp: 'হোয়াটসঅ্যাপ',
+  // The app's name, as Bengali screens write it.
+  consultationsContactWhatsapp: 'WhatsApp',
   consultationsContactEmail: 'ইমেইল',
   consultationsNotSpecified: 'উল্লেখ করা হয়নি',
   consultationsRetry: 'আবার চেষ্টা করুন',

@@ -265,14 +265,20 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         <AppTextField label={l10n.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" />} {...field('preferredCountry')} />
         <ConsultationDateField value={preferredDate} onChange={setPreferredDate} now={now} />
         <ConsultationContactSelector value={contactMethod} onChange={setContactMethod} />
-        <AppTextField
-          label={l10n.consultationsMessage}
-          placeholder={l10n.consultationsMessageHint}
-          multiline
-          numberOfLines={4}
-          contentStyle={styles.message}
-          {...field('message')}
-        />
+        {/* The caption stands above the field: the toolkit's label would sit over the first line of a tall field. */}
+        <View style={styles.messageBox}>
+          <Text variant="labelLarge" style={styles.caption}>
+            {l10n.consultationsMessage}
+          </Text>
+          <AppTextField
+            placeholder={l10n.consultationsMessageHint}
+            accessibilityLabel={l10n.consultationsMessage}
+            multiline
+            numberOfLines={4}
+            style={styles.message}
+            {...field('message')}
+          />
+        </View>
         <AppFilledButton
           icon={submit.isPending ? () => <ActivityIndicator size={16} color={theme.korvani.filledButton.foreground} /> : 'send'}
           disabled={submit.isPending}
@@ -293,6 +299,8 @@ const styles = StyleSheet.create({
   progress: { height: 2 },
   intro: { gap: 4, marginTop: 4 },
   heading: { fontWeight: '800' },
-  // Four lines at first, growing to seven.
-  message: { minHeight: 96, maxHeight: 168 },
+  messageBox: { gap: 8 },
+  caption: { fontWeight: '700' },
+  // Four lines at first; the field grows with the text up to seven.
+  message: { minHeight: 112, maxHeight: 200 },
 });
