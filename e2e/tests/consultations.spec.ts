@@ -37,6 +37,7 @@ test('a request is filled from the profile, submitted, shown in its details and 
   await expect(page.getByTestId('consultation-field-phone')).toHaveValue('+8801712345678');
   await expect(page.getByTestId('consultation-field-preferredCountry')).toHaveValue('Japan');
   await expect(page.getByTestId('consultation-field-email')).toHaveValue(email);
+  await page.screenshot({ path: 'test-results/screens/consultation-form-top-en.png' });
 
   await page.getByTestId('consultation-service-select').click();
   await page.getByTestId('consultation-service-select-option-study-abroad').click();
