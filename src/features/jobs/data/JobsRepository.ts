@@ -142,7 +142,7 @@ export class JobsRepository {
    * comes back in the snapshot for the caller to hand back with later pages.
    */
   async loadJobs(query: JobsQuery, seed: JobsLoadSeed | null, userId: string): Promise<JobsSnapshot> {
-    const context = seed ?? (await this._loadSeed(userId));
+    const context = seed ?? (await this.loadJobsSeed(userId));
 
     const restriction = query.scope === 'saved' ? context.savedIds : query.scope === 'applied' ? context.appliedIds : null;
     if (restriction !== null && restriction.size === 0) {
@@ -195,7 +195,8 @@ export class JobsRepository {
     });
   }
 
-  private async _loadSeed(userId: string): Promise<JobsLoadSeed> {
+  /** The user's context of the jobs list: saved and applied ids, preference, filter options. */
+  async loadJobsSeed(userId: string): Promise<JobsLoadSeed> {
     const saved = this._loadSavedJobIds(userId);
     const applied = this._loadAppliedJobIds(userId);
     const preference = this._loadPreference(userId);

@@ -1,27 +1,17 @@
 import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { AgencyPortalRepository } from '../../data/AgencyPortalRepository';
 import type { AgencyPortalAccessSnapshot } from '../../domain/AgencyPortalAccessSnapshot';
 
-const _repositories = new WeakMap<object, AgencyPortalRepository>();
-
 /** The agency portal repository over the backend client; null without a client. */
-export const agencyPortalRepositoryProvider: Atom<AgencyPortalRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new AgencyPortalRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const agencyPortalRepositoryProvider: Atom<AgencyPortalRepository | null> = createRepositoryProvider((client) => new AgencyPortalRepository(client));
 
-const _accessName = 'agencyPortalAccessProvider';
+const _accessKeys = createUserQueryKeys('agencyPortalAccessProvider');
 
 /**
  * The signed-in user's agency access, keyed by user id. Without a backend
@@ -34,11 +24,11 @@ const _accessName = 'agencyPortalAccessProvider';
 export const agencyPortalAccessProvider = {
   /** The query key of one user's snapshot; without a user id, of every snapshot. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_accessName] : [_accessName, userId];
+    return _accessKeys.key(userId);
   },
   options(repository: AgencyPortalRepository | null, userId: string) {
     return queryOptions<AgencyPortalAccessSnapshot>({
-      queryKey: [_accessName, userId],
+      queryKey: agencyPortalAccessProvider.key(userId),
       queryFn: () => {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
         return repository.loadAccess(userId);

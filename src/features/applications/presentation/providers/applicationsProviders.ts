@@ -1,30 +1,20 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { invalidateDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { ApplicationsRepository } from '../../data/ApplicationsRepository';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
 
-const _repositories = new WeakMap<object, ApplicationsRepository>();
-
 /** The applications repository over the backend client; null without a client. */
-export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new ApplicationsRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null> = createRepositoryProvider((client) => new ApplicationsRepository(client));
 
 export const applicationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
 
-const _snapshotName = 'applicationsSnapshotProvider';
+const _snapshotKeys = createUserQueryKeys('applicationsSnapshotProvider');
 
 /**
  * One user's application history, keyed by user id. Dropped as soon as no
@@ -35,11 +25,11 @@ const _snapshotName = 'applicationsSnapshotProvider';
 export const applicationsSnapshotProvider = {
   /** The query key of one user's history; without a user id, of every user's. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_snapshotName] : [_snapshotName, userId];
+    return _snapshotKeys.key(userId);
   },
   options(repository: ApplicationsRepository | null, userId: string) {
     return queryOptions<ApplicationsSnapshot>({
-      queryKey: [_snapshotName, userId],
+      queryKey: applicationsSnapshotProvider.key(userId),
       queryFn: () => {
         if (repository === null) throw new StateError(applicationsClientUnavailableMessage);
         return repository.loadApplications(userId);

@@ -1,26 +1,16 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { useSyncExternalStore } from 'react';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 
 import { AuthRepository } from '../../data/AuthRepository';
 import { AuthSessionNotifier, type AuthSessionState } from '../../data/AuthSessionNotifier';
 
 // One repository per client, so that every store reading the same client
 // shares it (and its queue of incoming links).
-const _repositories = new WeakMap<object, AuthRepository>();
 
 /** The auth repository over the backend client; null without a client. */
-export const authRepositoryProvider: Atom<AuthRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new AuthRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const authRepositoryProvider: Atom<AuthRepository | null> = createRepositoryProvider((client) => new AuthRepository(client));
 
 // A per-store cell: the read of a dependency-free derived atom is computed once
 // per store and then kept, so it can remember that store's notifier.

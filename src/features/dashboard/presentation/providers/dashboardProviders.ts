@@ -1,27 +1,17 @@
 import { queryOptions, useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { DashboardRepository } from '../../data/DashboardRepository';
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
 
-const _repositories = new WeakMap<object, DashboardRepository>();
-
 /** The dashboard repository over the backend client; null without a client. */
-export const dashboardRepositoryProvider: Atom<DashboardRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new DashboardRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const dashboardRepositoryProvider: Atom<DashboardRepository | null> = createRepositoryProvider((client) => new DashboardRepository(client));
 
-const _snapshotName = 'dashboardSnapshotProvider';
+const _snapshotKeys = createUserQueryKeys('dashboardSnapshotProvider');
 
 /**
  * One user's dashboard, keyed by user id: `['dashboardSnapshotProvider', userId]`.
@@ -35,11 +25,11 @@ const _snapshotName = 'dashboardSnapshotProvider';
 export const dashboardSnapshotProvider = {
   /** The query key of one user's dashboard; without a user id, of every user's. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_snapshotName] : [_snapshotName, userId];
+    return _snapshotKeys.key(userId);
   },
   options(repository: DashboardRepository | null, userId: string) {
     return queryOptions<DashboardSnapshot>({
-      queryKey: [_snapshotName, userId],
+      queryKey: dashboardSnapshotProvider.key(userId),
       queryFn: () => {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
         return repository.loadDashboard(userId);
@@ -59,7 +49,7 @@ export async function invalidateDashboardSnapshot(queryClient: QueryClient, user
   await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
 }
 
-const _adminAccessName = 'dashboardAdminAccessProvider';
+const _adminAccessKeys = createUserQueryKeys('dashboardAdminAccessProvider');
 
 /**
  * Whether the signed-in user may open the web administration console; false
@@ -70,11 +60,11 @@ const _adminAccessName = 'dashboardAdminAccessProvider';
 export const dashboardAdminAccessProvider = {
   /** The query key of one user's answer; without a user id, of every answer. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_adminAccessName] : [_adminAccessName, userId];
+    return _adminAccessKeys.key(userId);
   },
   options(repository: DashboardRepository | null, userId: string) {
     return queryOptions<boolean>({
-      queryKey: [_adminAccessName, userId],
+      queryKey: dashboardAdminAccessProvider.key(userId),
       queryFn: () => (repository ? repository.loadAdminAccess() : false),
       // The check never fails; there is nothing to retry.
       retry: false,

@@ -1,27 +1,17 @@
 import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { EmployerPortalRepository } from '../../data/EmployerPortalRepository';
 import type { EmployerPortalAccessSnapshot } from '../../domain/EmployerPortalAccessSnapshot';
 
-const _repositories = new WeakMap<object, EmployerPortalRepository>();
-
 /** The employer portal repository over the backend client; null without a client. */
-export const employerPortalRepositoryProvider: Atom<EmployerPortalRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new EmployerPortalRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const employerPortalRepositoryProvider: Atom<EmployerPortalRepository | null> = createRepositoryProvider((client) => new EmployerPortalRepository(client));
 
-const _accessName = 'employerPortalAccessProvider';
+const _accessKeys = createUserQueryKeys('employerPortalAccessProvider');
 
 /**
  * The signed-in user's employer access, keyed by user id. Without a backend
@@ -34,11 +24,11 @@ const _accessName = 'employerPortalAccessProvider';
 export const employerPortalAccessProvider = {
   /** The query key of one user's snapshot; without a user id, of every snapshot. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_accessName] : [_accessName, userId];
+    return _accessKeys.key(userId);
   },
   options(repository: EmployerPortalRepository | null, userId: string) {
     return queryOptions<EmployerPortalAccessSnapshot>({
-      queryKey: [_accessName, userId],
+      queryKey: employerPortalAccessProvider.key(userId),
       queryFn: () => {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
         return repository.loadAccess(userId);

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
+import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -27,8 +29,8 @@ async function insertJob(values: Record<string, unknown> = {}): Promise<string> 
 function openApply(worker: SignedInWorker, pathJobId: string) {
   const view = renderRoutes(jobsTestRoutes, { store: worker.store, initialUrl: `/app/jobs/${pathJobId}/apply` });
   const keys = {
-    applications: ['applicationsSnapshotProvider', worker.user.id],
-    dashboard: ['dashboardSnapshotProvider', worker.user.id],
+    applications: applicationsSnapshotProvider.key(worker.user.id),
+    dashboard: dashboardSnapshotProvider.key(worker.user.id),
   };
   view.queryClient.setQueryData(keys.applications, { items: [] });
   view.queryClient.setQueryData(keys.dashboard, {});

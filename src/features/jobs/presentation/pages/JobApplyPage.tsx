@@ -1,6 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -13,9 +11,8 @@ import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 
 import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
 import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
-import { invalidateAfterApplication } from '../providers/jobsProviders';
+import { useApplyForJob } from '../providers/jobsMutations';
 import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
-import { useLatestRef } from '../useLatestRef';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobApplyPageProps {
@@ -110,47 +107,17 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   const theme = useAppTheme();
   const { palette } = theme.korvani;
   const router = useRouter();
-  const queryClient = useQueryClient();
   const bengali = wantsBengali(texts);
 
-  const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
-  const [submitted, setSubmitted] = useState(false);
-  const [submitError, setSubmitError] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const stateRef = useLatestRef(state);
+  const { state, retry } = useJobPageLoad(jobId, 'apply', _readUserState);
+  const application = useApplyForJob();
+  const submitted = application.result === 'submitted';
 
-  const submit = async () => {
-    const { repository, userId } = access();
-    const { job, extra } = stateRef.current;
-    if (
-      repository === null ||
-      userId === null ||
-      job === null ||
-      extra === null ||
-      !extra.readiness.isComplete ||
-      submittingRef.current ||
-      extra.applied
-    ) {
-      return;
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    setSubmitError(false);
-    try {
-      // The loaded job's id, never the route's raw text.
-      const result = await repository.submitApplication(job.id, userId);
-      // The history and the dashboard change whether or not this page is still shown.
-      void invalidateAfterApplication(queryClient, userId);
-      if (!mounted.current) return;
-      updateExtra((previous) => ({ ...previous, applied: result === 'alreadyApplied' }));
-      setSubmitted(result === 'submitted');
-    } catch {
-      if (mounted.current) setSubmitError(true);
-    } finally {
-      submittingRef.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+  const submit = () => {
+    const { job, extra } = state;
+    if (job === null || extra === null || !extra.readiness.isComplete || extra.applied) return;
+    // The loaded job's id, never the route's raw text.
+    application.apply(job.id);
   };
 
   const backToJobs = () => router.navigate('/app/jobs');
@@ -219,16 +186,16 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
             <Text variant="bodyMedium" style={styles.muted}>
               {texts.jobsProfileVerificationText}
             </Text>
-            {submitError ? (
+            {application.isError ? (
               <Text variant="bodyMedium" style={styles.error} testID="apply-submit-error">
                 {texts.jobsSubmitFailed}
               </Text>
             ) : null}
             <AppFilledButton
               icon="send"
-              loading={submitting}
-              disabled={submitting}
-              onPress={() => void submit()}
+              loading={application.isPending}
+              disabled={application.isPending}
+              onPress={submit}
               testID="apply-submit"
             >
               {texts.jobsSubmitApplication}

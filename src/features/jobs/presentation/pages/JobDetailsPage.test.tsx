@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -92,7 +93,7 @@ test('saving and unsaving: one call per tap, the dashboard data invalidated', as
   const worker = await signInWorker(backend, { email: 'save@example.com' });
   const { queryClient } = openDetails(worker, jobId);
   await screen.findByTestId('job-details-page', {}, { timeout: 8000 });
-  const dashboardKey = ['dashboardSnapshotProvider', worker.user.id];
+  const dashboardKey = dashboardSnapshotProvider.key(worker.user.id);
   queryClient.setQueryData(dashboardKey, {});
 
   const save = screen.getByTestId('job-details-save');

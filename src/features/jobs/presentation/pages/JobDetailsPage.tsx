@@ -1,7 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
 
@@ -21,7 +20,7 @@ import {
   jobSalaryText,
   wantsBengali,
 } from '../jobPresentation';
-import { invalidateAfterSavedJobChange } from '../providers/jobsProviders';
+import { useToggleSavedJob } from '../providers/jobsMutations';
 import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
 import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
@@ -85,37 +84,24 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
   const theme = useAppTheme();
   const { palette } = theme.korvani;
   const router = useRouter();
-  const queryClient = useQueryClient();
   const bengali = wantsBengali(texts);
 
-  const { state, access, mounted, retry, updateExtra } = useJobPageLoad(jobId, _readUserState);
-  const [saving, setSaving] = useState(false);
+  const { state, retry } = useJobPageLoad(jobId, 'details', _readUserState);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const savingRef = useRef(false);
+  const { setSaved, savingIds } = useToggleSavedJob({ onError: () => setSnackbar(texts.jobsSaveFailed) });
+  const saving = state.job !== null && savingIds.has(state.job.id);
 
-  const toggleSave = async () => {
+  const toggleSave = () => {
     const { job, extra } = state;
-    const { repository, userId } = access();
-    if (job === null || extra === null || repository === null || userId === null || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await repository.setSavedJob(job.id, !extra.saved, userId);
-      void invalidateAfterSavedJobChange(queryClient, userId);
-      if (mounted.current) updateExtra((previous) => ({ ...previous, saved }));
-    } catch {
-      if (mounted.current) setSnackbar(texts.jobsSaveFailed);
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    if (job === null || extra === null) return;
+    setSaved(job.id, !extra.saved);
   };
 
   const copyLink = async () => {
     const job = state.job;
     if (job === null) return;
     await Clipboard.setStringAsync(publicJobLink(job.id));
-    if (mounted.current) setSnackbar(texts.jobsLinkCopied);
+    setSnackbar(texts.jobsLinkCopied);
   };
 
   const backToJobs = () => router.navigate('/app/jobs');
@@ -235,7 +221,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               disabled={saving}
               textColor={palette.white}
               style={styles.lightOutline}
-              onPress={() => void toggleSave()}
+              onPress={toggleSave}
               testID="job-details-save"
             >
               {saved ? texts.jobsSaved : texts.jobsSaveJob}

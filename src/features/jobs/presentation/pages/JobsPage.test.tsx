@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -156,7 +157,7 @@ test('the heart saves and unsaves; the dashboard data is invalidated each time',
   const worker = await signInWorker(backend, { email: 'heart@example.com' });
   const { queryClient } = await openJobs(worker);
   await waitFor(() => expect(loadedCount()).toBe('3 loaded'));
-  const dashboardKey = ['dashboardSnapshotProvider', worker.user.id];
+  const dashboardKey = dashboardSnapshotProvider.key(worker.user.id);
   queryClient.setQueryData(dashboardKey, { saved: 0 });
 
   fireEvent.press(screen.getByTestId(`job-card-heart-${newest}`));

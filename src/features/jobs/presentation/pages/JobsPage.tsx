@@ -1,6 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
 import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
@@ -14,84 +13,19 @@ import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import type { Job } from '../../domain/Job';
-import {
-  JobsProfilePreference,
-  JobsQuery,
-  createJobsLoadSeed,
-  type JobFilterOption,
-  type JobsScope,
-} from '../../domain/JobsQuery';
+import type { JobsQuery } from '../../domain/JobsQuery';
 import { jobDetailsPath, jobsScopeLabels } from '../jobPresentation';
-import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
-import { afterFirstFrame, useLatestRef } from '../useLatestRef';
+import { useJobsList } from '../providers/useJobsList';
 import { JobCardList, JobRow } from '../widgets/JobCardList';
 import { JobFilterSheet } from '../widgets/JobFilterSheet';
 import { JobScopeSelector } from '../widgets/JobScopeSelector';
 import { NoticeCard } from '../widgets/NoticeCard';
 
-/** How long the search waits after the last keystroke. */
-export const jobsSearchDebounceMs = 450;
-
-const _sessionUnavailable = 'The approved Supabase session is unavailable.';
+export { jobsSearchDebounceMs } from '../providers/useJobsList';
 
 export interface JobsPageProps {
   /** The country filter from the route's "country" parameter, "" when absent. */
   readonly country: string;
-}
-
-interface _ListState {
-  readonly query: JobsQuery;
-  readonly jobs: readonly Job[];
-  readonly savedIds: ReadonlySet<string>;
-  readonly appliedIds: ReadonlySet<string>;
-  readonly countryOptions: readonly JobFilterOption[];
-  readonly categoryOptions: readonly JobFilterOption[];
-  readonly preference: JobsProfilePreference;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly contextLoaded: boolean;
-  readonly error: string | null;
-  /** Where the next page starts: rows consumed so far, not cards shown. */
-  readonly nextOffset: number;
-}
-
-function _initialState(country: string): _ListState {
-  return {
-    query: new JobsQuery('', country),
-    jobs: [],
-    savedIds: new Set(),
-    appliedIds: new Set(),
-    countryOptions: [],
-    categoryOptions: [],
-    preference: JobsProfilePreference.empty,
-    loading: true,
-    loadingMore: false,
-    hasMore: false,
-    contextLoaded: false,
-    error: null,
-    nextOffset: 0,
-  };
-}
-
-/** Old jobs keep their places, a repeated job replaces its entry, new ones follow. */
-function _mergeById(current: readonly Job[], next: readonly Job[]): readonly Job[] {
-  const merged = [...current];
-  const index = new Map(merged.map((job, position) => [job.id, position]));
-  for (const job of next) {
-    const position = index.get(job.id);
-    if (position === undefined) {
-      index.set(job.id, merged.length);
-      merged.push(job);
-    } else {
-      merged[position] = job;
-    }
-  }
-  return merged;
-}
-
-function _errorText(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : String(error);
 }
 
 function JobsHero() {
@@ -114,196 +48,27 @@ function JobsHero() {
 
 /**
  * The jobs tab: published jobs as cards with search, filters, scopes and
- * paging. The page keeps its query and results itself; the user's context
- * (saved and applied ids, preference, filter options) is read with the
- * first page and on pull-to-refresh, and handed back with later pages.
- *
- * Answers are numbered by the start-over load they belong to: an answer
- * that arrives after a newer query began is dropped, so a slow earlier
- * search never overwrites a later one.
+ * paging. The list's state (query, pages, the user's context) comes from
+ * `useJobsList`; the page draws it and keeps only what is on screen: the
+ * filter sheet and the snackbar.
  */
 export function JobsPage({ country }: JobsPageProps) {
   const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
-  const queryClient = useQueryClient();
-  const access = useJobsAccess();
-
-  const [state, setState] = useState<_ListState>(() => _initialState(country));
-  const [savingIds, setSavingIds] = useState<ReadonlySet<string>>(() => new Set());
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-
-  const stateRef = useLatestRef(state);
-  const savingRef = useLatestRef(savingIds);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const previousCountry = useRef(country);
-
-  const load = useCallback(
-    async (startOver: boolean, options: { readonly query?: JobsQuery; readonly refreshContext?: boolean } = {}) => {
-      const current = stateRef.current;
-      const query = options.query ?? current.query;
-      const { repository, userId } = access();
-      if (repository === null || userId === null) {
-        if (mounted.current) {
-          setState((previous) => ({ ...previous, query, loading: false, loadingMore: false, error: _sessionUnavailable }));
-        }
-        return;
-      }
-      // A further page belongs to the list on screen; while a new list is on
-      // its way there is nothing to continue.
-      if (!startOver && (current.loading || current.loadingMore)) return;
-
-      const ticket = startOver ? ++generation.current : generation.current;
-      setState((previous) =>
-        startOver
-          ? { ...previous, query, loading: true, loadingMore: false, error: null }
-          : { ...previous, loadingMore: true },
-      );
-
-      const pageQuery = query.copyWith({ offset: startOver ? 0 : current.nextOffset });
-      const seed =
-        options.refreshContext || !current.contextLoaded
-          ? null
-          : createJobsLoadSeed({
-              savedIds: current.savedIds,
-              appliedIds: current.appliedIds,
-              preference: current.preference,
-              countryOptions: current.countryOptions,
-              categoryOptions: current.categoryOptions,
-            });
-
-      try {
-        const snapshot = await repository.loadJobs(pageQuery, seed, userId);
-        if (!mounted.current || ticket !== generation.current) return;
-        setState((previous) => ({
-          ...previous,
-          jobs: startOver ? snapshot.jobs : _mergeById(previous.jobs, snapshot.jobs),
-          savedIds: new Set(snapshot.savedIds),
-          appliedIds: new Set(snapshot.appliedIds),
-          countryOptions: snapshot.countryOptions,
-          categoryOptions: snapshot.categoryOptions,
-          preference: snapshot.preference,
-          hasMore: snapshot.hasMore,
-          nextOffset: snapshot.nextOffset,
-          contextLoaded: true,
-          loading: false,
-          loadingMore: false,
-          error: null,
-        }));
-      } catch (error) {
-        if (!mounted.current || ticket !== generation.current) return;
-        setState((previous) => ({ ...previous, loading: false, loadingMore: false, error: _errorText(error) }));
-      }
-    },
-    [access, stateRef],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = afterFirstFrame(() => void load(true));
-    return () => {
-      mounted.current = false;
-      cancel();
-      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
-      searchTimer.current = null;
-    };
-    // The first page is loaded once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (country === previousCountry.current) return;
-    previousCountry.current = country;
-    if (country === stateRef.current.query.country) return;
-    void load(true, { query: stateRef.current.query.copyWith({ country, offset: 0 }) });
-  }, [country, load, stateRef]);
-
-  const onSearchChanged = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
-      searchTimer.current = setTimeout(() => {
-        searchTimer.current = null;
-        if (!mounted.current) return;
-        void load(true, { query: stateRef.current.query.copyWith({ search: text, offset: 0 }) });
-      }, jobsSearchDebounceMs);
-    },
-    [load, stateRef],
-  );
-
-  const clearSearch = useCallback(() => {
-    setSearchText('');
-    if (searchTimer.current !== null) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-    void load(true, { query: stateRef.current.query.copyWith({ search: '', offset: 0 }) });
-  }, [load, stateRef]);
-
-  const changeScope = useCallback(
-    (scope: JobsScope) => {
-      void load(true, { query: stateRef.current.query.copyWith({ scope, offset: 0 }) });
-    },
-    [load, stateRef],
-  );
+  const onSaveFailed = useCallback(() => setSnackbar(texts.jobsSaveFailed), [texts.jobsSaveFailed]);
+  const state = useJobsList(country, { onSaveFailed });
+  const { applyFilters, toggleSave } = state;
 
   const closeFilters = useCallback(
     (result: JobsQuery | null) => {
       setFiltersOpen(false);
-      if (result === null || !mounted.current) return;
-      void load(true, { query: result.copyWith({ offset: 0 }) });
+      applyFilters(result);
     },
-    [load],
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load(true, { refreshContext: true });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [load]);
-
-  const toggleSave = useCallback(
-    async (job: Job) => {
-      const { repository, userId } = access();
-      if (repository === null || userId === null || savingRef.current.has(job.id)) return;
-      const wanted = !stateRef.current.savedIds.has(job.id);
-      const withId = new Set(savingRef.current).add(job.id);
-      savingRef.current = withId;
-      setSavingIds(withId);
-      try {
-        const saved = await repository.setSavedJob(job.id, wanted, userId);
-        void invalidateAfterSavedJobChange(queryClient, userId);
-        if (mounted.current) {
-          setState((previous) => {
-            const savedIds = new Set(previous.savedIds);
-            if (saved) savedIds.add(job.id);
-            else savedIds.delete(job.id);
-            const jobs =
-              !saved && previous.query.scope === 'saved' ? previous.jobs.filter((item) => item.id !== job.id) : previous.jobs;
-            return { ...previous, savedIds, jobs };
-          });
-        }
-      } catch {
-        if (mounted.current) setSnackbar(texts.jobsSaveFailed);
-      } finally {
-        if (mounted.current) {
-          setSavingIds((previous) => {
-            const next = new Set(previous);
-            next.delete(job.id);
-            savingRef.current = next;
-            return next;
-          });
-        }
-      }
-    },
-    [access, texts.jobsSaveFailed, queryClient, savingRef, stateRef],
+    [applyFilters],
   );
 
   const openJob = useCallback((job: Job) => router.push(jobDetailsPath(job.id)), [router]);
@@ -316,15 +81,15 @@ export function JobsPage({ country }: JobsPageProps) {
         job={item}
         isSaved={state.savedIds.has(item.id)}
         isApplied={state.appliedIds.has(item.id)}
-        isSaving={savingIds.has(item.id)}
+        isSaving={state.savingIds.has(item.id)}
         onToggleSave={toggleSave}
         onOpen={openJob}
       />
     ),
-    [state.savedIds, state.appliedIds, savingIds, toggleSave, openJob],
+    [state.savedIds, state.appliedIds, state.savingIds, toggleSave, openJob],
   );
 
-  const { query, jobs, loading, loadingMore, hasMore, error, preference, contextLoaded } = state;
+  const { query, jobs, loading, loadingMore, hasMore, error, preference, contextLoaded, searchText } = state;
 
   // Before the first answer there is nothing to show but progress; later
   // loads keep the search field and chips on screen, so typing goes on.
@@ -341,7 +106,7 @@ export function JobsPage({ country }: JobsPageProps) {
   if (error !== null && jobs.length === 0 && !loading) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={() => void load(true)} />
+        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={state.retry} />
       </View>
     );
   }
@@ -356,14 +121,14 @@ export function JobsPage({ country }: JobsPageProps) {
         <AppTextField
           style={styles.search}
           value={searchText}
-          onChangeText={onSearchChanged}
+          onChangeText={state.changeSearch}
           placeholder={texts.jobsSearchHint}
           accessibilityLabel={texts.jobsSearchHint}
           returnKeyType="search"
           left={<TextInput.Icon icon="magnify" />}
           right={
             searchText !== '' ? (
-              <TextInput.Icon icon="close" onPress={clearSearch} accessibilityLabel={texts.jobsClearSearch} testID="jobs-clear-search" />
+              <TextInput.Icon icon="close" onPress={state.clearSearch} accessibilityLabel={texts.jobsClearSearch} testID="jobs-clear-search" />
             ) : undefined
           }
           testID="jobs-search"
@@ -383,7 +148,7 @@ export function JobsPage({ country }: JobsPageProps) {
           {query.hasActiveFilters ? <Badge size={10} style={styles.filterBadge} testID="jobs-filter-badge" /> : null}
         </View>
       </View>
-      <JobScopeSelector scope={query.scope} labels={scopeLabels} onChanged={changeScope} />
+      <JobScopeSelector scope={query.scope} labels={scopeLabels} onChanged={state.changeScope} />
       {query.scope === 'recommended' && !preference.hasPreference ? (
         <NoticeCard text={texts.jobsRecommendationNotice} testID="jobs-recommendation-notice" />
       ) : null}
@@ -407,7 +172,7 @@ export function JobsPage({ country }: JobsPageProps) {
             icon="chevron-down"
             loading={loadingMore}
             disabled={loadingMore || loading}
-            onPress={() => void load(false)}
+            onPress={state.loadMore}
             testID="jobs-load-more"
           >
             {loadingMore ? texts.jobsLoadingMore : texts.jobsLoadMore}
@@ -431,8 +196,8 @@ export function JobsPage({ country }: JobsPageProps) {
         }
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        refreshing={state.refreshing}
+        onRefresh={() => void state.refresh()}
         keyboardShouldPersistTaps="handled"
         testID="jobs-list"
       />

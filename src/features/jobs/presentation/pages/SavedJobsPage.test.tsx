@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -55,7 +56,7 @@ test('newest saved first, unpublished jobs left out; removing the last one shows
   await screen.findByTestId('saved-jobs-page', {}, { timeout: 8000 });
   expect(cardIds()).toEqual([c, a]);
 
-  const dashboardKey = ['dashboardSnapshotProvider', worker.user.id];
+  const dashboardKey = dashboardSnapshotProvider.key(worker.user.id);
   queryClient.setQueryData(dashboardKey, {});
   fireEvent.press(screen.getByTestId(`job-card-heart-${c}`));
   await waitFor(() => expect(cardIds()).toEqual([a]));

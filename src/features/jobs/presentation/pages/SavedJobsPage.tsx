@@ -1,6 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { Icon, Snackbar, Text } from 'react-native-paper';
 
@@ -13,17 +13,9 @@ import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import type { Job } from '../../domain/Job';
 import { jobDetailsPath } from '../jobPresentation';
-import { invalidateAfterSavedJobChange, useJobsAccess } from '../providers/jobsProviders';
-import { afterFirstFrame, useLatestRef } from '../useLatestRef';
+import { useToggleSavedJob } from '../providers/jobsMutations';
+import { savedJobsProvider, useJobsRepository, useJobsUserId } from '../providers/jobsProviders';
 import { JobCardList, JobRow } from '../widgets/JobCardList';
-
-const _sessionUnavailable = 'The approved Supabase session is unavailable.';
-
-interface _SavedState {
-  readonly jobs: readonly Job[];
-  readonly loading: boolean;
-  readonly error: string | null;
-}
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
   const styles = useStyles();
@@ -48,44 +40,16 @@ export function SavedJobsPage() {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
-  const queryClient = useQueryClient();
-  const access = useJobsAccess();
+  const repository = useJobsRepository();
+  const userId = useJobsUserId();
+  const available = repository !== null && userId !== null;
+  const query = useQuery({ ...savedJobsProvider.options(repository, userId ?? ''), enabled: available });
+  const { refetch } = query;
 
-  const [state, setState] = useState<_SavedState>({ jobs: [], loading: true, error: null });
-  const [removing, setRemoving] = useState<ReadonlySet<string>>(() => new Set());
   const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const removingRef = useLatestRef(removing);
-  const loadTicket = useRef(0);
+  const { setSaved, savingIds: removing } = useToggleSavedJob({ onError: () => setSnackbar(texts.jobsSaveFailed) });
   const focusedOnce = useRef(false);
-
-  const load = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    const { repository, userId } = access();
-    if (repository === null || userId === null) {
-      if (mounted.current) setState({ jobs: [], loading: false, error: _sessionUnavailable });
-      return;
-    }
-    setState((previous) => ({ ...previous, loading: true, error: null }));
-    try {
-      const jobs = await repository.loadSavedJobs(userId);
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState({ jobs, loading: false, error: null });
-    } catch (error) {
-      if (!mounted.current || ticket !== loadTicket.current) return;
-      setState((previous) => ({ ...previous, loading: false, error: error instanceof Error ? error.message : String(error) }));
-    }
-  }, [access]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const cancel = afterFirstFrame(() => void load());
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
-  }, [load]);
 
   // Back on this page after a job page (where the job may have been unsaved): read again.
   useFocusEffect(
@@ -94,45 +58,20 @@ export function SavedJobsPage() {
         focusedOnce.current = true;
         return;
       }
-      void load();
-    }, [load]),
+      void refetch();
+    }, [refetch]),
   );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await load();
+      await refetch();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      setRefreshing(false);
     }
-  }, [load]);
+  }, [refetch]);
 
-  const remove = useCallback(
-    async (job: Job) => {
-      const { repository, userId } = access();
-      if (repository === null || userId === null || removingRef.current.has(job.id)) return;
-      const withId = new Set(removingRef.current).add(job.id);
-      removingRef.current = withId;
-      setRemoving(withId);
-      try {
-        await repository.setSavedJob(job.id, false, userId);
-        void invalidateAfterSavedJobChange(queryClient, userId);
-        if (mounted.current) setState((previous) => ({ ...previous, jobs: previous.jobs.filter((item) => item.id !== job.id) }));
-      } catch {
-        if (mounted.current) setSnackbar(texts.jobsSaveFailed);
-      } finally {
-        if (mounted.current) {
-          setRemoving((previous) => {
-            const next = new Set(previous);
-            next.delete(job.id);
-            removingRef.current = next;
-            return next;
-          });
-        }
-      }
-    },
-    [access, texts.jobsSaveFailed, queryClient, removingRef],
-  );
+  const remove = useCallback((job: Job) => setSaved(job.id, false), [setSaved]);
 
   const open = useCallback((job: Job) => router.push(jobDetailsPath(job.id)), [router]);
 
@@ -143,9 +82,19 @@ export function SavedJobsPage() {
     [removing, remove, open],
   );
 
-  const { jobs, loading, error } = state;
+  const jobs = query.data ?? [];
+  // Without a session or a backend there is nothing to read: the error view says so.
+  const failed = !available || (query.isError && !query.isFetching);
 
-  if (loading && jobs.length === 0 && !refreshing) {
+  if (failed && jobs.length === 0) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
+        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={() => void refetch()} />
+      </View>
+    );
+  }
+
+  if (query.data === undefined && !refreshing) {
     return (
       <AppLoadingView
         message={texts.loadingMessage}
@@ -155,14 +104,6 @@ export function SavedJobsPage() {
       />
     );
   }
-  if (error !== null && jobs.length === 0) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-        <DashboardErrorView message={texts.jobsLoadError} retryLabel={texts.jobsRetryLabel} onRetry={() => void load()} />
-      </View>
-    );
-  }
-
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="saved-jobs-page">
       <JobCardList

@@ -1,67 +1,201 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { atom, useStore, type Atom } from 'jotai';
-import { useCallback } from 'react';
+import { infiniteQueryOptions, queryOptions, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue, type Atom } from 'jotai';
 
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
-import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
+import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { StateError } from '@/shared/errors/AppErrors';
 
 import { JobsRepository } from '../../data/JobsRepository';
-
-const _repositories = new WeakMap<object, WeakMap<object, JobsRepository>>();
+import type { Job } from '../../domain/Job';
+import { JobsQuery, type JobsLoadSeed, type JobsSnapshot } from '../../domain/JobsQuery';
 
 /**
  * The jobs repository over the backend client and the public read
  * coordinator; null without a client (callers treat that as an unavailable
  * backend).
  */
-export const jobsRepositoryProvider: Atom<JobsRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  const coordinator = get(publicReadCoordinatorProvider);
-  let byCoordinator = _repositories.get(client);
-  if (!byCoordinator) {
-    byCoordinator = new WeakMap();
-    _repositories.set(client, byCoordinator);
-  }
-  let repository = byCoordinator.get(coordinator);
-  if (!repository) {
-    repository = new JobsRepository(client, coordinator);
-    byCoordinator.set(coordinator, repository);
-  }
-  return repository;
-});
+export const jobsRepositoryProvider: Atom<JobsRepository | null> = createRepositoryProvider(
+  (client, coordinator) => new JobsRepository(client, coordinator),
+  publicReadCoordinatorProvider,
+);
 
-/**
- * Reads (does not watch) the repository and the signed-in user's id at the
- * moment of an operation, as the jobs pages do at the start of each one.
- */
-export function useJobsAccess(): () => { readonly repository: JobsRepository | null; readonly userId: string | null } {
-  const store = useStore();
-  return useCallback(() => {
-    const repository = store.get(jobsRepositoryProvider);
-    const notifier = store.get(authSessionNotifierProvider);
-    const userId = notifier?.session?.user?.id ?? null;
-    return { repository, userId: userId && userId !== '' ? userId : null };
-  }, [store]);
+/** The jobs repository, or null without a backend client. */
+export function useJobsRepository(): JobsRepository | null {
+  return useAtomValue(jobsRepositoryProvider);
 }
 
-// The data sources that count a user's saved jobs and applications. Their
-// query keys begin with the provider's name and the user id; invalidating a
-// key that nobody has built yet does nothing, so these hold before the pages
-// that own them exist.
-const _dashboardSnapshotName = 'dashboardSnapshotProvider';
-const _applicationsSnapshotName = 'applicationsSnapshotProvider';
+/** The signed-in user's id, or null when nobody is signed in. */
+export function useJobsUserId(): string | null {
+  const id = useAuthSessionState()?.user?.id;
+  return id !== undefined && id !== '' ? id : null;
+}
+
+export const jobsSessionUnavailableMessage = 'The approved Supabase session is unavailable.';
+
+function _requireRepository(repository: JobsRepository | null): JobsRepository {
+  if (repository === null) throw new StateError(jobsSessionUnavailableMessage);
+  return repository;
+}
+
+const _contextKeys = createUserQueryKeys('jobsListContextProvider');
+
+/**
+ * The user's side of the jobs list, keyed by user id: saved and applied ids,
+ * the profile's preference and the filter options. Read before the first
+ * page and on pull-to-refresh; every page of every search is drawn with it.
+ */
+export const jobsListContextProvider = {
+  key(userId?: string): readonly unknown[] {
+    return _contextKeys.key(userId);
+  },
+  options(repository: JobsRepository | null, userId: string) {
+    return queryOptions<JobsLoadSeed>({
+      queryKey: jobsListContextProvider.key(userId),
+      queryFn: () => _requireRepository(repository).loadJobsSeed(userId),
+      // The page offers its own retry; a failed read shows at once.
+      retry: false,
+      refetchOnWindowFocus: false,
+    });
+  },
+};
+
+/** What a list key holds of the query: everything but the position, which the pages carry. */
+function _queryParts(query: JobsQuery) {
+  return { search: query.search, country: query.country, category: query.category, publisher: query.publisher, scope: query.scope };
+}
+
+const _listKeys = createUserQueryKeys('jobsListProvider');
+
+/** How long a list just read is shown again without reading it again. */
+export const jobsListFreshFor = 30_000;
+
+/** The pages of one search of the jobs list. */
+export type JobsListData = InfiniteData<JobsSnapshot, number>;
+
+/**
+ * The jobs list of one user and one query, page by page, keyed by user id
+ * and the query (search, filters, scope). Each search has its own entry, so
+ * the answer to an earlier search can never land in a later one's list.
+ * Pages start where the previous one stopped in rows read (rows without a
+ * valid publisher count), not in cards shown.
+ *
+ * A list read less than 30 s ago is shown again as it is (going back to the
+ * search just left); an older one reads again, page after page.
+ */
+export const jobsListProvider = {
+  /** The key of one query's list; without a query, of every list of the user; without a user, of every list. */
+  key(userId?: string, query?: JobsQuery): readonly unknown[] {
+    return query === undefined ? _listKeys.key(userId) : _listKeys.key(userId, _queryParts(query));
+  },
+  options(queryClient: QueryClient, repository: JobsRepository | null, userId: string, query: JobsQuery) {
+    return infiniteQueryOptions({
+      queryKey: jobsListProvider.key(userId, query),
+      queryFn: ({ pageParam }) => {
+        // The context is read at the moment of the request, so a page drawn
+        // right after a refresh uses the fresh one.
+        const seed = queryClient.getQueryData<JobsLoadSeed>(jobsListContextProvider.key(userId)) ?? null;
+        return _requireRepository(repository).loadJobs(query.copyWith({ offset: pageParam }), seed, userId);
+      },
+      initialPageParam: 0,
+      getNextPageParam: (last: JobsSnapshot) => (last.hasMore ? last.nextOffset : undefined),
+      staleTime: jobsListFreshFor,
+      retry: false,
+      refetchOnWindowFocus: false,
+    });
+  },
+};
+
+/** Old jobs keep their places, a repeated job replaces its entry, new ones follow. */
+export function mergeJobsById(current: readonly Job[], next: readonly Job[]): readonly Job[] {
+  const merged = [...current];
+  const index = new Map(merged.map((job, position) => [job.id, position]));
+  for (const job of next) {
+    const position = index.get(job.id);
+    if (position === undefined) {
+      index.set(job.id, merged.length);
+      merged.push(job);
+    } else {
+      merged[position] = job;
+    }
+  }
+  return merged;
+}
+
+/** The cards of a list's pages, in order, each job once. */
+export function jobsOfPages(data: JobsListData | undefined): readonly Job[] {
+  if (data === undefined) return [];
+  return data.pages.reduce<readonly Job[]>((jobs, page) => mergeJobsById(jobs, page.jobs), []);
+}
+
+const _savedKeys = createUserQueryKeys('savedJobsProvider');
+
+/** The user's saved jobs that are still published, newest saved first, keyed by user id. */
+export const savedJobsProvider = {
+  key(userId?: string): readonly unknown[] {
+    return _savedKeys.key(userId);
+  },
+  options(repository: JobsRepository | null, userId: string) {
+    return queryOptions<readonly Job[]>({
+      queryKey: savedJobsProvider.key(userId),
+      queryFn: () => _requireRepository(repository).loadSavedJobs(userId),
+      retry: false,
+      refetchOnWindowFocus: false,
+    });
+  },
+};
+
+/** The job pages that read a job with the user's own state beside it. */
+export type JobPageKind = 'details' | 'apply';
+
+/** A job page's answer: the job (null when there is none) and what the page reads for the user beside it. */
+export interface JobPageData<T> {
+  readonly job: Job | null;
+  readonly extra: T;
+}
+
+/**
+ * Reads what a page needs for the signed-in user about one job. `jobId` is the
+ * job that was asked for; once the job is known its own id is used instead.
+ */
+export type JobPageExtraReader<T> = (repository: JobsRepository, jobId: string, userId: string) => Promise<T>;
+
+const _jobPageKeys = createUserQueryKeys('jobPageProvider');
+
+/** One job as a job page shows it, keyed by user id, job id and page. */
+export const jobPageProvider = {
+  key(userId?: string, jobId?: string, page?: JobPageKind): readonly unknown[] {
+    if (jobId === undefined) return _jobPageKeys.key(userId);
+    return page === undefined ? _jobPageKeys.key(userId, jobId) : _jobPageKeys.key(userId, jobId, page);
+  },
+  options<T>(repository: JobsRepository | null, userId: string, jobId: string, page: JobPageKind, readExtra: JobPageExtraReader<T>) {
+    return queryOptions<JobPageData<T>>({
+      queryKey: jobPageProvider.key(userId, jobId, page),
+      queryFn: async () => {
+        const jobs = _requireRepository(repository);
+        const job = await jobs.loadJobById(jobId);
+        const extra = await readExtra(jobs, job?.id ?? jobId.trim(), userId);
+        return { job, extra };
+      },
+      // The page tells a failed read from a missing job and offers a retry.
+      retry: false,
+      refetchOnWindowFocus: false,
+    });
+  },
+};
 
 /** After a save or unsave: the dashboard counts saved jobs. */
 export async function invalidateAfterSavedJobChange(queryClient: QueryClient, userId: string): Promise<void> {
-  await queryClient.invalidateQueries({ queryKey: [_dashboardSnapshotName, userId] });
+  await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
 }
 
 /** After an application result: the history first, then the dashboard. */
 export async function invalidateAfterApplication(queryClient: QueryClient, userId: string): Promise<void> {
   await Promise.all([
-    queryClient.invalidateQueries({ queryKey: [_applicationsSnapshotName, userId] }),
-    queryClient.invalidateQueries({ queryKey: [_dashboardSnapshotName, userId] }),
+    queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId) }),
+    queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) }),
   ]);
 }

@@ -1,28 +1,18 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 
 import { NotificationsRepository } from '../../data/NotificationsRepository';
 
-const _repositories = new WeakMap<object, NotificationsRepository>();
-
 /** The notifications repository over the backend client; null without a client. */
-export const notificationsRepositoryProvider: Atom<NotificationsRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new NotificationsRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const notificationsRepositoryProvider: Atom<NotificationsRepository | null> = createRepositoryProvider((client) => new NotificationsRepository(client));
 
 /** The unread count is read again this often while someone watches it. */
 export const notificationUnreadCountRefreshInterval = 30_000;
 
-const _unreadCountName = 'notificationUnreadCountProvider';
+const _unreadCountKeys = createUserQueryKeys('notificationUnreadCountProvider');
 
 /**
  * The number of unread notifications of a user, keyed by user id. It is read
@@ -40,11 +30,11 @@ const _unreadCountName = 'notificationUnreadCountProvider';
 export const notificationUnreadCountProvider = {
   /** The query key of one user's count; without a user id, of every count. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_unreadCountName] : [_unreadCountName, userId];
+    return _unreadCountKeys.key(userId);
   },
   options(repository: NotificationsRepository | null, userId: string) {
     return queryOptions<number>({
-      queryKey: [_unreadCountName, userId],
+      queryKey: notificationUnreadCountProvider.key(userId),
       queryFn: () => (repository ? repository.loadUnreadCount(userId) : 0),
       refetchInterval: repository ? notificationUnreadCountRefreshInterval : false,
       retry: false,

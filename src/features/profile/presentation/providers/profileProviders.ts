@@ -1,28 +1,18 @@
 import { queryOptions, useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { ProfileRepository } from '../../data/ProfileRepository';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 
-const _repositories = new WeakMap<object, ProfileRepository>();
-
 /** The profile repository over the backend client; null without a client. */
-export const profileRepositoryProvider: Atom<ProfileRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new ProfileRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const profileRepositoryProvider: Atom<ProfileRepository | null> = createRepositoryProvider((client) => new ProfileRepository(client));
 
-const _snapshotName = 'profileSnapshotProvider';
+const _snapshotKeys = createUserQueryKeys('profileSnapshotProvider');
 
 /**
  * The signed-in user's profile with documents and completion, keyed by user
@@ -31,11 +21,11 @@ const _snapshotName = 'profileSnapshotProvider';
 export const profileSnapshotProvider = {
   /** The query key of one user's snapshot; without a user id, of every snapshot. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_snapshotName] : [_snapshotName, userId];
+    return _snapshotKeys.key(userId);
   },
   options(repository: ProfileRepository | null, userId: string) {
     return queryOptions<ProfileSnapshot>({
-      queryKey: [_snapshotName, userId],
+      queryKey: profileSnapshotProvider.key(userId),
       queryFn: () => {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
         return repository.loadProfile(userId);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
+import { agencyPortalAccessProvider } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+import { employerPortalAccessProvider } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
@@ -128,7 +130,7 @@ async function seedEmployerMember(userId: string): Promise<void> {
 /** Opens the drawer once both access reads have answered. */
 async function openDrawerWhenAccessIsKnown(view: ReturnType<typeof renderShellRouter>, userId: string) {
   await waitFor(() => {
-    for (const key of [['agencyPortalAccessProvider', userId], ['employerPortalAccessProvider', userId]]) {
+    for (const key of [agencyPortalAccessProvider.key(userId), employerPortalAccessProvider.key(userId)]) {
       expect(view.queryClient.getQueryState(key)?.status).toBe('success');
     }
   });
@@ -187,7 +189,7 @@ describe('the drawer by approved access', () => {
     backend.injectFault({ prefix: '/rest/v1/employer_members', status: 500 });
     const view = renderShellRouter('/app/jobs', { locale: 'en', supabaseClient: await signIn(user), realTimers: true });
     await waitFor(() =>
-      expect(view.queryClient.getQueryState(['employerPortalAccessProvider', user.id])?.status).toBe('error'),
+      expect(view.queryClient.getQueryState(employerPortalAccessProvider.key(user.id))?.status).toBe('error'),
     );
     fireEvent.press(screen.getByTestId('shell-more-button'));
     const drawer = within(screen.getByTestId('more-drawer'));
