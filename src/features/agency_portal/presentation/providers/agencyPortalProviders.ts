@@ -9,7 +9,9 @@ import { AgencyPortalRepository } from '../../data/AgencyPortalRepository';
 import type { AgencyPortalAccessSnapshot } from '../../domain/AgencyPortalAccessSnapshot';
 
 /** The agency portal repository over the backend client; null without a client. */
-export const agencyPortalRepositoryProvider: Atom<AgencyPortalRepository | null> = createRepositoryProvider((client) => new AgencyPortalRepository(client));
+export const agencyPortalRepositoryProvider: Atom<AgencyPortalRepository | null> = createRepositoryProvider(
+  (client) => new AgencyPortalRepository(client),
+);
 
 const _accessKeys = createUserQueryKeys('agencyPortalAccessProvider');
 

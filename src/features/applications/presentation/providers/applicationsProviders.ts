@@ -10,7 +10,9 @@ import { ApplicationsRepository } from '../../data/ApplicationsRepository';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
 
 /** The applications repository over the backend client; null without a client. */
-export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null> = createRepositoryProvider((client) => new ApplicationsRepository(client));
+export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null> = createRepositoryProvider(
+  (client) => new ApplicationsRepository(client),
+);
 
 export const applicationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
 

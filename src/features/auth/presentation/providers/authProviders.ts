@@ -6,11 +6,14 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 import { AuthRepository } from '../../data/AuthRepository';
 import { AuthSessionNotifier, type AuthSessionState } from '../../data/AuthSessionNotifier';
 
-// One repository per client, so that every store reading the same client
-// shares it (and its queue of incoming links).
-
-/** The auth repository over the backend client; null without a client. */
-export const authRepositoryProvider: Atom<AuthRepository | null> = createRepositoryProvider((client) => new AuthRepository(client));
+/**
+ * The auth repository over the backend client; null without a client. One
+ * per client, so that every store reading the same client shares it (and
+ * its queue of incoming links).
+ */
+export const authRepositoryProvider: Atom<AuthRepository | null> = createRepositoryProvider(
+  (client) => new AuthRepository(client),
+);
 
 // A per-store cell: the read of a dependency-free derived atom is computed once
 // per store and then kept, so it can remember that store's notifier.

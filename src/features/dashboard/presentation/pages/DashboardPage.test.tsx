@@ -6,8 +6,10 @@ import { AppProviders } from '@/bootstrap/AppProviders';
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
+import { isUserScopedQueryKey } from '@/core/query/userQueryKeys';
 import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
 import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
+import { profileRepositoryProvider, profileSnapshotProvider } from '@/features/profile/presentation/providers/profileProviders';
 import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
 import { renderShellRouter } from '@/features/shell/testing/renderShellRouter';
 import {
@@ -284,7 +286,8 @@ describe('sign-out', () => {
     backend.injectFault({ prefix: '/auth/v1/logout', status: 500, body: { message: 'Network request failed', code: 'unexpected_failure' } });
     fireEvent.press(screen.getByTestId('dashboard-menu-sign-out'));
     const box = await screen.findByTestId('dashboard-sign-out-error');
-    expect(box).toHaveTextContent(/.+/);
+    // The auth client reads no body of a 5xx answer; the page shows the mapped sentence, never the raw failure.
+    expect(box).toHaveTextContent('Authentication could not be completed. Please try again.');
     expect(screen.queryByTestId('destination')).toBeNull();
 
     backend.clearFaults();
@@ -298,6 +301,23 @@ describe('sign-out', () => {
 
     expect(await screen.findByTestId('destination')).toHaveTextContent('/auth/login');
     expect(device.requests.filter((request) => request.endsWith('/auth/v1/logout'))).toHaveLength(1);
+  });
+
+  test('signing out leaves no user-scoped entry in the cache, the profile with its passport number included', async () => {
+    const { userId, device } = await signedIn({ email: 'private@example.com' });
+    await backend.sql("update profiles set passport_number = 'A01234567', date_of_birth = '1994-05-01' where id = $1", [userId]);
+    const { queryClient, store } = renderDashboard(device.client);
+    await screen.findByTestId('dashboard-menu-sign-out');
+    const profile = await queryClient.fetchQuery(profileSnapshotProvider.options(store.get(profileRepositoryProvider), userId));
+    expect(profile.record.passportNumber).toBe('A01234567');
+    const userEntries = () => queryClient.getQueryCache().getAll().filter((query) => isUserScopedQueryKey(query.queryKey));
+    expect(userEntries().map((query) => query.queryKey[0])).toEqual(
+      expect.arrayContaining([dashboardSnapshotProvider.key()[0], profileSnapshotProvider.key()[0]]),
+    );
+
+    fireEvent.press(screen.getByTestId('dashboard-menu-sign-out'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent('/auth/login');
+    expect(userEntries().map((query) => query.queryKey)).toEqual([]);
   });
 });
 

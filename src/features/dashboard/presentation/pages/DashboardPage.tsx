@@ -15,6 +15,7 @@ import {
   useAuthSessionNotifier,
   useAuthSessionState,
 } from '@/features/auth/presentation/providers/authProviders';
+import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
 import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
@@ -74,31 +75,22 @@ export function DashboardPage() {
   const notifier = useAuthSessionNotifier();
   const session = useAuthSessionState();
   const authRepository = useAuthRepository();
-  const mounted = useMountedFlag();
-  const [isSigningOut, setIsSigningOut] = useState(false);
+  const { signOut: runSignOut, isPending: isSigningOut } = useSignOut();
   const [signOutError, setSignOutError] = useState<string | null>(null);
-  // A second tap arrives before the state update is drawn; the ref sees it.
-  const signOutRunning = useRef(false);
 
-  const signOut = useCallback(async () => {
-    if (signOutRunning.current) return;
+  const signOut = useCallback(() => {
     if (!authRepository) {
       setSignOutError(texts.authConfigurationUnavailable);
       return;
     }
-    signOutRunning.current = true;
-    setIsSigningOut(true);
+    if (isSigningOut) return;
+    // The message goes as the next attempt starts.
     setSignOutError(null);
-    try {
-      await authRepository.signOut();
-      if (mounted.current) goReplacingStack(router, '/auth/login');
-    } catch (error) {
-      if (mounted.current) setSignOutError(AuthErrorMapper.message(texts, error));
-    } finally {
-      signOutRunning.current = false;
-      if (mounted.current) setIsSigningOut(false);
-    }
-  }, [authRepository, mounted, router, texts]);
+    runSignOut({
+      onSuccess: () => goReplacingStack(router, '/auth/login'),
+      onError: (error) => setSignOutError(AuthErrorMapper.message(texts, error)),
+    });
+  }, [authRepository, isSigningOut, router, runSignOut, texts]);
 
   const user = session?.user ?? null;
   if (!notifier || !user || !user.id) return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="dashboard-progress" />;

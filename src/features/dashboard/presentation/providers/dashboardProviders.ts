@@ -9,7 +9,9 @@ import { DashboardRepository } from '../../data/DashboardRepository';
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
 
 /** The dashboard repository over the backend client; null without a client. */
-export const dashboardRepositoryProvider: Atom<DashboardRepository | null> = createRepositoryProvider((client) => new DashboardRepository(client));
+export const dashboardRepositoryProvider: Atom<DashboardRepository | null> = createRepositoryProvider(
+  (client) => new DashboardRepository(client),
+);
 
 const _snapshotKeys = createUserQueryKeys('dashboardSnapshotProvider');
 

@@ -9,7 +9,9 @@ import { EmployerPortalRepository } from '../../data/EmployerPortalRepository';
 import type { EmployerPortalAccessSnapshot } from '../../domain/EmployerPortalAccessSnapshot';
 
 /** The employer portal repository over the backend client; null without a client. */
-export const employerPortalRepositoryProvider: Atom<EmployerPortalRepository | null> = createRepositoryProvider((client) => new EmployerPortalRepository(client));
+export const employerPortalRepositoryProvider: Atom<EmployerPortalRepository | null> = createRepositoryProvider(
+  (client) => new EmployerPortalRepository(client),
+);
 
 const _accessKeys = createUserQueryKeys('employerPortalAccessProvider');
 

@@ -7,7 +7,9 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 import { NotificationsRepository } from '../../data/NotificationsRepository';
 
 /** The notifications repository over the backend client; null without a client. */
-export const notificationsRepositoryProvider: Atom<NotificationsRepository | null> = createRepositoryProvider((client) => new NotificationsRepository(client));
+export const notificationsRepositoryProvider: Atom<NotificationsRepository | null> = createRepositoryProvider(
+  (client) => new NotificationsRepository(client),
+);
 
 /** The unread count is read again this often while someone watches it. */
 export const notificationUnreadCountRefreshInterval = 30_000;

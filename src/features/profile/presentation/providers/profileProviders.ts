@@ -10,7 +10,9 @@ import { ProfileRepository } from '../../data/ProfileRepository';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 
 /** The profile repository over the backend client; null without a client. */
-export const profileRepositoryProvider: Atom<ProfileRepository | null> = createRepositoryProvider((client) => new ProfileRepository(client));
+export const profileRepositoryProvider: Atom<ProfileRepository | null> = createRepositoryProvider(
+  (client) => new ProfileRepository(client),
+);
 
 const _snapshotKeys = createUserQueryKeys('profileSnapshotProvider');
 

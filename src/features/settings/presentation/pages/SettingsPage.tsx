@@ -9,6 +9,7 @@ import { useLocaleController } from '@/core/localization/LocaleController';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import { useAuthRepository, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
 import type { SettingsTexts } from '@/l10n/sections/settings';
 import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
@@ -44,7 +45,9 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
   const session = useAuthSessionState();
   const email = session?.user?.email ?? '';
 
-  const [busy, setBusy] = useState(false);
+  const [authActionRunning, setBusy] = useState(false);
+  const { signOut, isPending: signingOut } = useSignOut();
+  const busy = authActionRunning || signingOut;
   const [dialog, setDialog] = useState<_Dialog>(null);
   const [message, setMessage] = useState<_Message | null>(null);
 
@@ -97,10 +100,10 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
   };
 
   const logout = () => {
-    void runAuthAction(async () => {
-      await requireRepository().signOut();
-      if (mounted.current) router.replace('/auth/login');
-    }, null);
+    signOut({
+      onSuccess: () => router.replace('/auth/login'),
+      onError: (error) => show(AuthErrorMapper.message(latestTexts.current, error), true),
+    });
   };
 
   const deleteAccount = async (confirmed: boolean) => {
