@@ -1,27 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Snackbar, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { jobDetailsPath } from '@/features/jobs/presentation/jobPresentation';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
-import type { ApplicationItem } from '../../domain/ApplicationItem';
 import { friendlyApplicationError } from '../applicationPresentation';
-import {
-  applicationsRepositoryProvider,
-  applicationsSnapshotProvider,
-  invalidateDashboardAfterWithdrawal,
-  reloadApplicationsSnapshot,
-} from '../providers/applicationsProviders';
+import { applicationDetailsProvider, applicationsRepositoryProvider } from '../providers/applicationsProviders';
+import { useApplicationWithdrawalFlow } from '../providers/useApplicationWithdrawalFlow';
 import { ApplicationDetailsContent } from '../widgets/ApplicationDetailsContent';
-import { useApplicationWithdrawalDialog } from '../widgets/ApplicationWithdrawalDialog';
+import { useApplicationSnack } from '../widgets/useApplicationSnack';
 
 export interface ApplicationDetailsPageProps {
   /** The route's "applicationId", "" when it has none. */
@@ -31,134 +26,47 @@ export interface ApplicationDetailsPageProps {
 const _notFound = 'not-found';
 const _unavailable = 'unavailable';
 
-interface _State {
-  readonly application: ApplicationItem | null;
-  readonly loading: boolean;
-  /** "not-found", "unavailable" (no backend or nobody signed in), or a load failure's text. */
-  readonly error: string | null;
-}
-
 /**
  * One application of the signed-in worker: status, publisher, withdrawal
  * details, facts, the progress timeline and the actions its status allows.
- * The page reads the application itself (once after its first frame, or
- * once the session has been restored, on pull-to-refresh, retry and after a
- * withdrawal); it does not watch the history data source.
+ * The page reads the application itself (once the session has been
+ * restored, on pull-to-refresh, retry and after a withdrawal); it does not
+ * watch the history data source.
  */
 export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { palette } = theme.korvani;
   const router = useRouter();
-  const store = useStore();
-  const queryClient = useQueryClient();
-  const dialog = useApplicationWithdrawalDialog();
+  const session = useAuthSessionState();
+  const repository = useAtomValue(applicationsRepositoryProvider);
+  const snack = useApplicationSnack();
 
-  const [state, setState] = useState<_State>({ application: null, loading: true, error: null });
-  const [withdrawing, setWithdrawing] = useState(false);
-  const [snack, setSnack] = useState<{ readonly id: number; readonly text: string } | null>(null);
-
-  const mounted = useRef(true);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-  const withdrawingRef = useRef(false);
-  const generation = useRef(0);
-  const snackCount = useRef(0);
-  const textsRef = useRef(texts);
-  useEffect(() => {
-    textsRef.current = texts;
-  }, [texts]);
-
-  const showSnack = useCallback((text: string) => {
-    snackCount.current += 1;
-    setSnack({ id: snackCount.current, text });
-  }, []);
-
-  const currentUserId = useCallback((): string | null => {
-    const id = store.get(authSessionNotifierProvider)?.session?.user?.id;
-    return id !== undefined && id !== '' ? id : null;
-  }, [store]);
-
-  const load = useCallback(async () => {
-    const repository = store.get(applicationsRepositoryProvider);
-    const userId = currentUserId();
-    const ticket = ++generation.current;
-    if (repository === null || userId === null) {
-      setState((previous) => ({ ...previous, loading: false, error: _unavailable }));
-      return;
-    }
-    setState((previous) => ({ ...previous, loading: true, error: null }));
-    try {
-      const application = await repository.loadApplication(applicationId, userId);
-      // Only the latest load may settle the page.
-      if (!mounted.current || ticket !== generation.current) return;
-      setState({ application, loading: false, error: application === null ? _notFound : null });
-    } catch (error) {
-      if (!mounted.current || ticket !== generation.current) return;
-      setState((previous) => ({ ...previous, loading: false, error: friendlyApplicationError(error) }));
-    }
-  }, [applicationId, currentUserId, store]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const sessionUserId = session?.user?.id;
+  const userId = sessionUserId !== undefined && sessionUserId !== '' ? sessionUserId : null;
   // Opened straight from a link at start-up, the page can come up while the
-  // stored session is still being restored; it loads once that has settled
+  // stored session is still being restored; it reads once that has settled
   // rather than report a signed-in user as signed out.
-  const restoring = useAuthSessionState()?.isRestoring ?? false;
-  useEffect(() => {
-    if (!restoring) void load();
-  }, [load, restoring]);
+  const restoring = session?.isRestoring ?? false;
+  const readable = !restoring && repository !== null && userId !== null;
+  const query = useQuery({ ...applicationDetailsProvider.options(repository, userId ?? '', applicationId), enabled: readable });
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const withdrawal = useApplicationWithdrawalFlow(userId, snack.show);
 
-  const withdraw = useCallback(async () => {
-    const application = stateRef.current.application;
-    const userId = currentUserId();
-    if (withdrawingRef.current || application === null || userId === null || !application.canWithdraw) return;
-    const request = await dialog.show();
-    if (request === null || !mounted.current) return;
-    const repository = store.get(applicationsRepositoryProvider);
-    if (repository === null) {
-      showSnack(textsRef.current.applicationsWithdrawalUnavailable);
-      return;
-    }
-    withdrawingRef.current = true;
-    setWithdrawing(true);
-    try {
-      const withdrawnAt = await repository.withdrawApplication(application.id, request.reason, userId);
-      invalidateDashboardAfterWithdrawal(queryClient, userId);
-      if (!mounted.current) {
-        void queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
-        return;
-      }
-      setState((previous) => ({ ...previous, application: application.asWithdrawn(withdrawnAt, request.reason) }));
-      showSnack(textsRef.current.applicationsWithdrawnSuccessfully);
-      // The list below this page shows the stored row when the user goes back.
-      await reloadApplicationsSnapshot(queryClient, repository, userId);
-      if (!mounted.current) return;
-      await load();
-    } catch (error) {
-      if (mounted.current) showSnack(friendlyApplicationError(error));
-    } finally {
-      withdrawingRef.current = false;
-      if (mounted.current) setWithdrawing(false);
-    }
-  }, [currentUserId, dialog, load, queryClient, showSnack, store]);
+  // What was read stays shown, even when the backend goes away meanwhile.
+  const application = query.data ?? null;
+  let loading = false;
+  /** "not-found", "unavailable" (no backend or nobody signed in), or a load failure's text. */
+  let error: string | null = null;
+  if (query.data !== undefined) error = query.data === null ? _notFound : null;
+  else if (restoring) loading = true;
+  else if (!readable) error = _unavailable;
+  else if (query.isError && !query.isFetching) error = friendlyApplicationError(query.error);
+  else loading = true;
 
   const backToApplications = useCallback(() => router.navigate('/app/applications'), [router]);
 
-  const snackbar = (
-    <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000} key={snack?.id ?? 0}>
-      {snack?.text ?? ''}
-    </Snackbar>
-  );
-
-  const { application, loading, error } = state;
   let body;
   if (loading) {
     body = <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="application-details-loading" />;
@@ -167,13 +75,13 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
       <ScrollView
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[theme.colors.primary]} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[theme.colors.primary]} />}
         testID="application-details"
       >
         <ApplicationDetailsContent
           item={application}
-          onWithdraw={application.canWithdraw ? () => void withdraw() : null}
-          withdrawing={withdrawing}
+          onWithdraw={application.canWithdraw ? () => void withdrawal.start(application) : null}
+          withdrawing={withdrawal.withdrawingId === application.id}
           onBack={backToApplications}
           onViewJob={(jobId) => router.push(jobDetailsPath(jobId))}
           onContactSupport={() => router.navigate('/app/support')}
@@ -188,7 +96,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
         <Text variant="titleMedium" style={styles.errorMessage}>
           {notFound ? texts.applicationsDetailsNotFound : texts.applicationsDetailsLoadError}
         </Text>
-        <AppOutlinedButton onPress={notFound ? backToApplications : () => void load()}>
+        <AppOutlinedButton onPress={notFound ? backToApplications : reload}>
           {notFound ? texts.applicationsBackToApplications : texts.applicationsRetryLabel}
         </AppOutlinedButton>
       </View>
@@ -198,8 +106,8 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
       {body}
-      {dialog.element}
-      {snackbar}
+      {withdrawal.dialog}
+      {snack.element}
     </View>
   );
 }

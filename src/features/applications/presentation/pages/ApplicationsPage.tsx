@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
-import { Icon, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
@@ -17,23 +17,13 @@ import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
 import { applicationScopes, type ApplicationItem, type ApplicationScope } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
-import {
-  applicationDetailsPath,
-  applicationScopeLabel,
-  applicationsWantBengali,
-  friendlyApplicationError,
-} from '../applicationPresentation';
-import {
-  applicationsRepositoryProvider,
-  applicationsSnapshotProvider,
-  invalidateDashboardAfterWithdrawal,
-  reloadApplicationsSnapshot,
-  useApplicationsSnapshot,
-} from '../providers/applicationsProviders';
+import { applicationDetailsPath, applicationScopeLabel, applicationsWantBengali } from '../applicationPresentation';
+import { applicationsSnapshotProvider, useApplicationsSnapshot } from '../providers/applicationsProviders';
+import { useApplicationWithdrawalFlow } from '../providers/useApplicationWithdrawalFlow';
 import { ApplicationCard } from '../widgets/ApplicationCard';
 import { ApplicationScopeSelector } from '../widgets/ApplicationScopeSelector';
-import { useApplicationWithdrawalDialog } from '../widgets/ApplicationWithdrawalDialog';
 import { ApplicationsHero } from '../widgets/ApplicationsHero';
+import { useApplicationSnack } from '../widgets/useApplicationSnack';
 
 function ApplicationsLoading() {
   const texts = useAppLocalizations();
@@ -78,16 +68,11 @@ function ApplicationsEmpty({ icon, title, message, actionLabel, onAction, testID
   );
 }
 
-interface _Snack {
-  readonly id: number;
-  readonly text: string;
-}
-
 /**
  * The applications tab: the signed-in worker's job applications with three
  * counts, an on-device search, scope chips and one card per application. A
- * withdrawal made here shows at once through an override of the card, which
- * stays until a reloaded list holds the stored row.
+ * withdrawal made here shows at once (the history's cached copy is updated)
+ * and then the history is read again, so the stored row replaces it.
  */
 export function ApplicationsPage() {
   const notifier = useAtomValue(authSessionNotifierProvider);
@@ -103,49 +88,23 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
-  const store = useStore();
   const queryClient = useQueryClient();
   const query = useApplicationsSnapshot(userId);
-  const dialog = useApplicationWithdrawalDialog();
+  const snack = useApplicationSnack();
+  const withdrawal = useApplicationWithdrawalFlow(userId, snack.show);
 
   const [scope, setScope] = useState<ApplicationScope>('all');
   const [searchText, setSearchText] = useState('');
-  const [overrides, setOverrides] = useState<ReadonlyMap<string, ApplicationItem>>(() => new Map());
-  const [withdrawingId, setWithdrawingId] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [snack, setSnack] = useState<_Snack | null>(null);
-
-  const mounted = useRef(true);
-  const withdrawingRef = useRef<string | null>(null);
-  const textsRef = useRef(texts);
-  useEffect(() => {
-    textsRef.current = texts;
-  }, [texts]);
-  const snackCount = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showSnack = useCallback((text: string) => {
-    snackCount.current += 1;
-    setSnack({ id: snackCount.current, text });
-  }, []);
 
   const bengali = applicationsWantBengali(texts);
-  const merged: ApplicationsSnapshot | undefined = useMemo(() => query.data?.withOverrides(overrides), [query.data, overrides]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
-      if (!mounted.current) return;
-      if (queryClient.getQueryState(applicationsSnapshotProvider.key(userId))?.status === 'success') setOverrides(new Map());
     } finally {
-      if (mounted.current) setRefreshing(false);
+      setRefreshing(false);
     }
   }, [queryClient, userId]);
 
@@ -153,47 +112,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
     void queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
   }, [queryClient, userId]);
 
-  const withdraw = useCallback(
-    async (item: ApplicationItem) => {
-      if (withdrawingRef.current !== null || !item.canWithdraw) return;
-      const request = await dialog.show();
-      if (request === null || !mounted.current) return;
-      const repository = store.get(applicationsRepositoryProvider);
-      if (repository === null) {
-        // Confirmed, but there is no backend to tell: say so rather than do nothing.
-        showSnack(textsRef.current.applicationsWithdrawalUnavailable);
-        return;
-      }
-      withdrawingRef.current = item.id;
-      setWithdrawingId(item.id);
-      try {
-        const withdrawnAt = await repository.withdrawApplication(item.id, request.reason, userId);
-        invalidateDashboardAfterWithdrawal(queryClient, userId);
-        if (!mounted.current) {
-          void queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
-          return;
-        }
-        setOverrides((previous) => new Map(previous).set(item.id, item.asWithdrawn(withdrawnAt, request.reason)));
-        showSnack(textsRef.current.applicationsWithdrawnSuccessfully);
-        const reloaded = await reloadApplicationsSnapshot(queryClient, repository, userId);
-        if (!mounted.current) return;
-        setOverrides((previous) => {
-          const kept = new Map(previous);
-          for (const id of previous.keys()) if (reloaded.findById(id) !== null) kept.delete(id);
-          return kept;
-        });
-      } catch (error) {
-        if (mounted.current) showSnack(friendlyApplicationError(error));
-      } finally {
-        if (mounted.current) {
-          withdrawingRef.current = null;
-          setWithdrawingId(null);
-        }
-      }
-    },
-    [dialog, queryClient, showSnack, store, userId],
-  );
-
+  const { start: startWithdrawal, withdrawingId } = withdrawal;
   const openDetails = useCallback((item: ApplicationItem) => router.push(applicationDetailsPath(item.id)), [router]);
 
   const clearFilters = useCallback(() => {
@@ -201,61 +120,105 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
     setScope('all');
   }, []);
 
-  const scopeLabels = useMemo(
-    () => Object.fromEntries(applicationScopes.map((value) => [value, applicationScopeLabel(texts, value)])) as Record<ApplicationScope, string>,
-    [texts],
-  );
-
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ApplicationItem>) => (
       <ApplicationCard
         item={item}
         bengali={bengali}
         onOpen={openDetails}
-        onWithdraw={item.canWithdraw ? (target) => void withdraw(target) : null}
+        onWithdraw={item.canWithdraw ? (target) => void startWithdrawal(target) : null}
         withdrawing={withdrawingId === item.id}
       />
     ),
-    [bengali, openDetails, withdraw, withdrawingId],
-  );
-
-  const snackbar = (
-    <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000} key={snack?.id ?? 0}>
-      {snack?.text ?? ''}
-    </Snackbar>
+    [bengali, openDetails, startWithdrawal, withdrawingId],
   );
 
   if (query.isError && !query.isFetching) {
     return (
       <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="applications-error">
         <DashboardErrorView message={texts.applicationsLoadError} retryLabel={texts.applicationsRetryLabel} onRetry={retry} />
-        {dialog.element}
-        {snackbar}
+        {withdrawal.dialog}
+        {snack.element}
       </View>
     );
   }
-  if (merged === undefined) return <ApplicationsLoading />;
+  const snapshot = query.data;
+  if (snapshot === undefined) return <ApplicationsLoading />;
 
-  const visible = merged.visibleApplications(scope, searchText, bengali);
-  const counts = Object.fromEntries(applicationScopes.map((value) => [value, merged.countFor(value)])) as Record<
+  const visible = snapshot.visibleApplications(scope, searchText, bengali);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="applications-page">
+      <FlatList
+        data={visible}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <ApplicationsListHeader
+            snapshot={snapshot}
+            visibleCount={visible.length}
+            scope={scope}
+            onScopeChanged={setScope}
+            searchText={searchText}
+            onSearchChanged={setSearchText}
+          />
+        }
+        ListEmptyComponent={
+          <ApplicationsListEmpty
+            hasApplications={snapshot.items.length > 0}
+            onBrowseJobs={() => router.navigate('/app/jobs')}
+            onClearFilters={clearFilters}
+          />
+        }
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        testID="applications-list"
+      />
+      {withdrawal.dialog}
+      {snack.element}
+    </View>
+  );
+}
+
+interface _HeaderProps {
+  readonly snapshot: ApplicationsSnapshot;
+  readonly visibleCount: number;
+  readonly scope: ApplicationScope;
+  readonly onScopeChanged: (scope: ApplicationScope) => void;
+  readonly searchText: string;
+  readonly onSearchChanged: (text: string) => void;
+}
+
+/** Above the cards: the counts, the search field, the scope chips and the heading with the number shown. */
+function ApplicationsListHeader({ snapshot, visibleCount, scope, onScopeChanged, searchText, onSearchChanged }: _HeaderProps) {
+  const texts = useAppLocalizations();
+  const styles = useStyles();
+  const scopeLabels = useMemo(
+    () => Object.fromEntries(applicationScopes.map((value) => [value, applicationScopeLabel(texts, value)])) as Record<ApplicationScope, string>,
+    [texts],
+  );
+  const counts = Object.fromEntries(applicationScopes.map((value) => [value, snapshot.countFor(value)])) as Record<
     ApplicationScope,
     number
   >;
-
-  const header = (
+  return (
     <View style={styles.header}>
       <ApplicationsHero
         title={texts.applicationsHeroTitle}
         subtitle={texts.applicationsHeroSubtitle}
         metrics={[
-          { label: texts.applicationsMetricTotal, value: merged.items.length },
+          { label: texts.applicationsMetricTotal, value: snapshot.items.length },
           { label: texts.applicationsMetricActive, value: counts.active },
           { label: texts.applicationsMetricProgressing, value: counts.progressing },
         ]}
       />
       <AppTextField
         value={searchText}
-        onChangeText={setSearchText}
+        onChangeText={onSearchChanged}
         placeholder={texts.applicationsSearchHint}
         accessibilityLabel={texts.applicationsSearchHint}
         returnKeyType="search"
@@ -265,7 +228,7 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
           searchText !== '' ? (
             <TextInput.Icon
               icon="close"
-              onPress={() => setSearchText('')}
+              onPress={() => onSearchChanged('')}
               accessibilityLabel={texts.applicationsClearSearch}
               testID="applications-clear-search"
             />
@@ -273,58 +236,46 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
         }
         testID="applications-search"
       />
-      <ApplicationScopeSelector selected={scope} labels={scopeLabels} counts={counts} onChanged={setScope} />
+      <ApplicationScopeSelector selected={scope} labels={scopeLabels} counts={counts} onChanged={onScopeChanged} />
       <View style={styles.headingRow}>
         <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
           {texts.applicationsHeading}
         </Text>
         <Text variant="bodyMedium" style={styles.count} testID="applications-visible-count">
-          {texts.applicationsVisibleCount(visible.length)}
+          {texts.applicationsVisibleCount(visibleCount)}
         </Text>
       </View>
     </View>
   );
+}
 
-  const empty =
-    merged.items.length === 0 ? (
-      <ApplicationsEmpty
-        icon="clipboard-text-outline"
-        title={texts.applicationsEmptyTitle}
-        message={texts.applicationsEmptyMessage}
-        actionLabel={texts.applicationsBrowseJobs}
-        onAction={() => router.navigate('/app/jobs')}
-        testID="applications-empty"
-      />
-    ) : (
-      <ApplicationsEmpty
-        icon="magnify-remove-outline"
-        title={texts.applicationsNoMatchTitle}
-        message={texts.applicationsNoMatchMessage}
-        actionLabel={texts.applicationsClearFilters}
-        onAction={clearFilters}
-        testID="applications-no-match"
-      />
-    );
+interface _ListEmptyProps {
+  readonly hasApplications: boolean;
+  readonly onBrowseJobs: () => void;
+  readonly onClearFilters: () => void;
+}
 
-  return (
-    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="applications-page">
-      <FlatList
-        data={visible}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        testID="applications-list"
-      />
-      {dialog.element}
-      {snackbar}
-    </View>
+/** No card to show: no application at all, or none matching the search and scope. */
+function ApplicationsListEmpty({ hasApplications, onBrowseJobs, onClearFilters }: _ListEmptyProps) {
+  const texts = useAppLocalizations();
+  return hasApplications ? (
+    <ApplicationsEmpty
+      icon="magnify-remove-outline"
+      title={texts.applicationsNoMatchTitle}
+      message={texts.applicationsNoMatchMessage}
+      actionLabel={texts.applicationsClearFilters}
+      onAction={onClearFilters}
+      testID="applications-no-match"
+    />
+  ) : (
+    <ApplicationsEmpty
+      icon="clipboard-text-outline"
+      title={texts.applicationsEmptyTitle}
+      message={texts.applicationsEmptyMessage}
+      actionLabel={texts.applicationsBrowseJobs}
+      onAction={onBrowseJobs}
+      testID="applications-empty"
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { ApplicationsRepository } from '../../data/ApplicationsRepository';
+import type { ApplicationItem } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
 
 /** The applications repository over the backend client; null without a client. */
@@ -70,3 +71,28 @@ export async function reloadApplicationsSnapshot(
 export function invalidateDashboardAfterWithdrawal(queryClient: QueryClient, userId: string): void {
   void invalidateDashboardSnapshot(queryClient, userId).catch(() => undefined);
 }
+
+const _detailsKeys = createUserQueryKeys('applicationDetailsProvider');
+
+/**
+ * One application of a user, keyed by user id and application id; null when
+ * the user has no application with that id. Read once per try: the page
+ * offers its own retry.
+ */
+export const applicationDetailsProvider = {
+  /** The key of one application; without an id, of every one of the user's; without a user, of everyone's. */
+  key(userId?: string, applicationId?: string): readonly unknown[] {
+    return applicationId === undefined ? _detailsKeys.key(userId) : _detailsKeys.key(userId, applicationId);
+  },
+  options(repository: ApplicationsRepository | null, userId: string, applicationId: string) {
+    return queryOptions<ApplicationItem | null>({
+      queryKey: applicationDetailsProvider.key(userId, applicationId),
+      queryFn: () => {
+        if (repository === null) throw new StateError(applicationsClientUnavailableMessage);
+        return repository.loadApplication(applicationId, userId);
+      },
+      retry: false,
+      refetchOnWindowFocus: false,
+    });
+  },
+};
