@@ -64,6 +64,23 @@ test('pages of 10 newest first with "Load more jobs", until the catalogue ends',
   expect(screen.queryByTestId('jobs-load-more')).toBeNull();
 });
 
+test('a job pushed onto the next page by a newer one appears once', async () => {
+  const seeded = await seedPublishedJobs(backend.serviceClient, 15);
+  const worker = await signInWorker(backend, { email: 'repeat@example.com' });
+  await openJobs(worker);
+  await waitFor(() => expect(loadedCount()).toBe('10 loaded'));
+  // Published meanwhile, newest of all: every row moves down one place, so
+  // the next page begins with Job 10, already shown as the last card.
+  await insertJobs(backend.serviceClient, [jobRow({ title: 'Newest mason', agency_id: seeded.agencyId })]);
+  fireEvent.press(screen.getByTestId('jobs-load-more'));
+  await waitFor(() => expect(loadedCount()).not.toBe('10 loaded'), { timeout: 8000 });
+  expect(loadedCount()).toBe('15 loaded');
+  expect(screen.queryByTestId('jobs-load-more')).toBeNull();
+  const list = screen.getByTestId('jobs-list');
+  const ids = (list.props.data as { id: string }[]).map((job) => job.id);
+  expect(ids).toEqual(seeded.jobIds);
+});
+
 test('a catalogue of 500 jobs: the list renders a window of its cards, not every loaded one', async () => {
   await seedPublishedJobs(backend.serviceClient, 500);
   const worker = await signInWorker(backend, { email: 'many@example.com' });
