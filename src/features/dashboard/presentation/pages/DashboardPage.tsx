@@ -206,6 +206,16 @@ function _fallback(value: string, fallback: string): string {
   return value !== '' ? value : fallback;
 }
 
+/** Opening a page from the dashboard: above it ("push"), or in the tab that owns the path ("go"). */
+function useDashboardNavigation() {
+  const router = useRouter();
+  return {
+    push: (path: Href) => router.push(path),
+    // "Go": to the tab that owns the path (or this tab's page), not above the dashboard.
+    go: (path: Href) => router.navigate(path),
+  };
+}
+
 function LoadedDashboard({
   identity,
   snapshot,
@@ -218,17 +228,51 @@ function LoadedDashboard({
 }: LoadedDashboardProps) {
   const styles = useStyles();
   const texts = useAppLocalizations();
-  const router = useRouter();
   const theme = useAppTheme();
   const { profile } = snapshot;
 
-  const push = (path: Href) => router.push(path);
-  // "Go": to the tab that owns the path (or this tab's page), not above the dashboard.
-  const go = (path: Href) => router.navigate(path);
-
   const name = _fallback(profile.fullName, identity.fullName);
   const accountTypeLabel = dashboardAccountTypeLabel(texts, identity.purpose);
+  const actions = useWelcomeActions(access);
 
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.korvani.brandGreen]} />}
+      testID="dashboard-tab"
+    >
+      <ProfileAccountHeader
+        name={name}
+        email={_fallback(profile.email, identity.email)}
+        avatarUrl={_fallback(profile.avatarUrl, identity.avatarUrl)}
+        accountTypeLabel={accountTypeLabel}
+        completionPercentage={profile.completionPercentage}
+        completionLabel={texts.profileCompleteLabel}
+      />
+
+      <DashboardWelcomeCard name={name} accountTypeLabel={accountTypeLabel} actions={actions} />
+
+      {signOutError !== null ? <DashboardSignOutError message={signOutError} /> : null}
+
+      <DashboardAccountMenu onSignOut={onSignOut} isSigningOut={isSigningOut} />
+
+      <DashboardReadinessCard completionPercentage={profile.completionPercentage} documentSummary={snapshot.documentSummary} />
+
+      <DashboardJourneySection snapshot={snapshot} />
+
+      <DashboardNotificationsSection snapshot={snapshot} />
+
+      <DashboardJobsSection snapshot={snapshot} />
+    </ScrollView>
+  );
+}
+
+/** The welcome card's shortcuts, as the user's memberships and rights allow. */
+function useWelcomeActions(access: DashboardAccessState): DashboardWelcomeAction[] {
+  const texts = useAppLocalizations();
+  const { push, go } = useDashboardNavigation();
   const actionLabels: Record<DashboardWelcomeActionKind, string> = {
     newServiceRequest: texts.dashboardActionNewServiceRequest,
     agencyPortal: texts.dashboardActionAgencyPortal,
@@ -246,7 +290,7 @@ function LoadedDashboard({
     // What the launcher answers is of no consequence here.
     adminOperations: () => void openExternalUrl(dashboardAdminConsoleUrl()),
   };
-  const actions: DashboardWelcomeAction[] = dashboardWelcomeActionKinds(access).map((kind) => ({
+  return dashboardWelcomeActionKinds(access).map((kind) => ({
     icon: _actionIcons[kind],
     label: actionLabels[kind],
     onPressed: actionHandlers[kind],
@@ -254,7 +298,24 @@ function LoadedDashboard({
     external: kind === 'adminOperations',
     testID: `dashboard-action-${kind}`,
   }));
+}
 
+function DashboardSignOutError({ message }: { readonly message: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.errorBox, { borderColor: theme.colors.error }]} testID="dashboard-sign-out-error">
+      <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+/** The account menu: the user's pages, then sign-out. */
+function DashboardAccountMenu({ onSignOut, isSigningOut }: { readonly onSignOut: () => void; readonly isSigningOut: boolean }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const { push, go } = useDashboardNavigation();
   const menu: { icon: DashboardWelcomeAction['icon']; title: string; onTap: () => void; trailing?: string; testID: string }[] = [
     { icon: 'account-outline', title: texts.dashboardMenuProfile, onTap: () => push('/app/profile'), testID: 'dashboard-menu-profile' },
     {
@@ -287,7 +348,29 @@ function LoadedDashboard({
     { icon: 'shield-lock-outline', title: texts.dashboardMenuPrivacy, onTap: () => push('/app/privacy'), testID: 'dashboard-menu-privacy' },
     { icon: 'cog-outline', title: texts.dashboardMenuSettings, onTap: () => push('/app/settings'), testID: 'dashboard-menu-settings' },
   ];
+  return (
+    <View style={[styles.menu, { borderColor: theme.korvani.divider.color }]} testID="dashboard-account-menu">
+      {menu.map((entry) => (
+        <Fragment key={entry.testID}>
+          <ProfileMenuTile icon={entry.icon} title={entry.title} onTap={entry.onTap} trailing={entry.trailing} testID={entry.testID} />
+          <AppDivider />
+        </Fragment>
+      ))}
+      <ProfileMenuTile
+        icon={isSigningOut ? 'timer-sand' : 'logout'}
+        title={texts.dashboardMenuSignOut}
+        onTap={isSigningOut ? () => undefined : onSignOut}
+        destructive
+        testID="dashboard-menu-sign-out"
+      />
+    </View>
+  );
+}
 
+/** The journey counts, each opening its page. */
+function DashboardJourneySection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const texts = useAppLocalizations();
+  const { push, go } = useDashboardNavigation();
   const stats: DashboardStat[] = [
     {
       icon: 'briefcase-check-outline',
@@ -322,85 +405,51 @@ function LoadedDashboard({
       testID: 'dashboard-stat-unread',
     },
   ];
-
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.korvani.brandGreen]} />}
-      testID="dashboard-tab"
-    >
-      <ProfileAccountHeader
-        name={name}
-        email={_fallback(profile.email, identity.email)}
-        avatarUrl={_fallback(profile.avatarUrl, identity.avatarUrl)}
-        accountTypeLabel={accountTypeLabel}
-        completionPercentage={profile.completionPercentage}
-        completionLabel={texts.profileCompleteLabel}
+    <View style={styles.section}>
+      <DashboardSectionHeader title={texts.dashboardJourneyOverview} />
+      <DashboardStatGrid stats={stats} />
+    </View>
+  );
+}
+
+function DashboardNotificationsSection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const texts = useAppLocalizations();
+  const { push } = useDashboardNavigation();
+  return (
+    <View style={styles.section}>
+      <DashboardSectionHeader
+        title={texts.dashboardRecentNotifications}
+        actionLabel={texts.dashboardViewAll}
+        onAction={() => push('/app/notifications')}
+        testID="dashboard-notifications-header"
       />
+      {snapshot.notifications.length > 0 ? (
+        snapshot.notifications.map((item, index) => <DashboardNotificationTile key={index} item={item} />)
+      ) : (
+        <DashboardEmptySection icon="bell-off-outline" message={texts.dashboardNoNotifications} />
+      )}
+    </View>
+  );
+}
 
-      <DashboardWelcomeCard name={name} accountTypeLabel={accountTypeLabel} actions={actions} />
-
-      {signOutError !== null ? (
-        <View style={[styles.errorBox, { borderColor: theme.colors.error }]} testID="dashboard-sign-out-error">
-          <Text variant="bodyMedium" style={{ color: theme.colors.error }}>
-            {signOutError}
-          </Text>
-        </View>
-      ) : null}
-
-      <View style={[styles.menu, { borderColor: theme.korvani.divider.color }]} testID="dashboard-account-menu">
-        {menu.map((entry) => (
-          <Fragment key={entry.testID}>
-            <ProfileMenuTile icon={entry.icon} title={entry.title} onTap={entry.onTap} trailing={entry.trailing} testID={entry.testID} />
-            <AppDivider />
-          </Fragment>
-        ))}
-        <ProfileMenuTile
-          icon={isSigningOut ? 'timer-sand' : 'logout'}
-          title={texts.dashboardMenuSignOut}
-          onTap={isSigningOut ? () => undefined : onSignOut}
-          destructive
-          testID="dashboard-menu-sign-out"
-        />
-      </View>
-
-      <DashboardReadinessCard completionPercentage={profile.completionPercentage} documentSummary={snapshot.documentSummary} />
-
-      <View style={styles.section}>
-        <DashboardSectionHeader title={texts.dashboardJourneyOverview} />
-        <DashboardStatGrid stats={stats} />
-      </View>
-
-      <View style={styles.section}>
-        <DashboardSectionHeader
-          title={texts.dashboardRecentNotifications}
-          actionLabel={texts.dashboardViewAll}
-          onAction={() => push('/app/notifications')}
-          testID="dashboard-notifications-header"
-        />
-        {snapshot.notifications.length > 0 ? (
-          snapshot.notifications.map((item, index) => <DashboardNotificationTile key={index} item={item} />)
-        ) : (
-          <DashboardEmptySection icon="bell-off-outline" message={texts.dashboardNoNotifications} />
-        )}
-      </View>
-
-      <View style={styles.section}>
-        <DashboardSectionHeader
-          title={snapshot.showsRecommendations ? texts.dashboardRecommendedJobs : texts.dashboardLatestJobs}
-          actionLabel={texts.dashboardViewAll}
-          onAction={() => go('/app/jobs')}
-          testID="dashboard-jobs-header"
-        />
-        {snapshot.jobs.length > 0 ? (
-          snapshot.jobs.map((job) => <DashboardJobCard key={job.id} job={job} />)
-        ) : (
-          <DashboardEmptySection icon="briefcase-off-outline" message={texts.dashboardNoJobs} />
-        )}
-      </View>
-    </ScrollView>
+function DashboardJobsSection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const texts = useAppLocalizations();
+  const { go } = useDashboardNavigation();
+  return (
+    <View style={styles.section}>
+      <DashboardSectionHeader
+        title={snapshot.showsRecommendations ? texts.dashboardRecommendedJobs : texts.dashboardLatestJobs}
+        actionLabel={texts.dashboardViewAll}
+        onAction={() => go('/app/jobs')}
+        testID="dashboard-jobs-header"
+      />
+      {snapshot.jobs.length > 0 ? (
+        snapshot.jobs.map((job) => <DashboardJobCard key={job.id} job={job} />)
+      ) : (
+        <DashboardEmptySection icon="briefcase-off-outline" message={texts.dashboardNoJobs} />
+      )}
+    </View>
   );
 }
 
