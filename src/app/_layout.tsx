@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppRouteGuard } from '@/core/routing/useAppRouteGuard';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { useAuthRedirectLinks } from '@/features/auth/presentation/providers/useAuthRedirectLinks';
+import { useUserScopedCacheReset } from '@/features/auth/presentation/providers/useUserScopedCacheReset';
 import { NavigationErrorPage } from '@/features/foundation/presentation/pages/NavigationErrorPage';
 
 // The splash page's background, so that start-up and splash read as one screen.
@@ -17,6 +18,8 @@ function RootStack() {
   // Auth links (mail confirmations, recovery, the Google return) reach the
   // code exchange before the guard can move the user off the callback route.
   useAuthRedirectLinks();
+  // Nothing of an account whose session ended stays in memory.
+  useUserScopedCacheReset();
   const navigationFailedAt = useAppRouteGuard();
   const texts = useAppLocalizations();
   return (

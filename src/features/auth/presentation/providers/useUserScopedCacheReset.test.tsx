@@ -1,0 +1,50 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createUserQueryKeys, isUserScopedQueryKey } from '@/core/query/userQueryKeys';
+import { createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { setupLocalBackend } from '../../../../../local-backend/testing';
+import { createTestDevice, disposeTestDevices } from '../../testing/authTestSupport';
+import { useAuthSessionState } from './authProviders';
+import { useUserScopedCacheReset } from './useUserScopedCacheReset';
+
+const backend = setupLocalBackend();
+
+afterEach(async () => {
+  await disposeTestDevices();
+  await backend.reset();
+});
+
+const _profileKeys = createUserQueryKeys('probeProfileProvider');
+
+function Probe() {
+  useUserScopedCacheReset();
+  const state = useAuthSessionState();
+  return <Text testID="email">{state?.user?.email ?? 'signed out'}</Text>;
+}
+
+test('a session ended outside the app’s pages takes the account’s cached data with it; other entries stay', async () => {
+  const user = await backend.createUser({ email: 'elsewhere@example.com' });
+  const device = createTestDevice(backend);
+  const signedIn = await device.client.auth.signInWithPassword({ email: user.email, password: user.password });
+  expect(signedIn.error).toBeNull();
+  const { queryClient } = renderWithProviders(<Probe />, { store: createTestStore({ supabaseClient: device.client, locale: 'en' }) });
+  await waitFor(() => expect(screen.getByTestId('email')).toHaveTextContent('elsewhere@example.com'));
+
+  queryClient.setQueryData(_profileKeys.key(user.id), { passportNumber: 'A01234567' });
+  queryClient.setQueryData(['publicCatalogue'], ['Qatar']);
+  // A refreshed token is the same account: nothing goes.
+  await act(async () => {
+    await device.client.auth.refreshSession();
+  });
+  expect(queryClient.getQueryData(_profileKeys.key(user.id))).toEqual({ passportNumber: 'A01234567' });
+
+  await act(async () => {
+    await device.client.auth.signOut({ scope: 'local' });
+  });
+  await waitFor(() => expect(screen.getByTestId('email')).toHaveTextContent('signed out'));
+  const userEntries = queryClient.getQueryCache().getAll().filter((query) => isUserScopedQueryKey(query.queryKey));
+  expect(userEntries).toEqual([]);
+  expect(queryClient.getQueryData(['publicCatalogue'])).toEqual(['Qatar']);
+});
