@@ -38,7 +38,7 @@ export interface JobsListState {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly hasMore: boolean;
-  /** The user's context has been read once. */
+  /** The user's context and a first list have been read (before that the page shows only progress). */
   readonly contextLoaded: boolean;
   /** What the last read failed with, or null. */
   readonly error: string | null;
@@ -82,10 +82,9 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const context = useQuery({ ...jobsListContextProvider.options(repository, userId ?? ''), enabled: available });
-  const contextLoaded = context.data !== undefined;
   const list = useInfiniteQuery({
     ...jobsListProvider.options(queryClient, repository, userId ?? '', query),
-    enabled: available && contextLoaded,
+    enabled: available && context.data !== undefined,
     placeholderData: keepPreviousData,
   });
   const { setSaved, savingIds } = useToggleSavedJob({ onError: onSaveFailed });
@@ -182,8 +181,8 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   else if (contextFailed) error = _errorText(context.error);
   else if (list.isError && !list.isFetching) error = _errorText(list.error);
 
-  const loading =
-    error === null && (!contextLoaded || list.data === undefined || (list.isFetching && !list.isFetchingNextPage));
+  const contextLoaded = context.data !== undefined && list.data !== undefined;
+  const loading = error === null && (!contextLoaded || (list.isFetching && !list.isFetchingNextPage));
 
   return {
     query,
