@@ -301,6 +301,7 @@ function useWelcomeActions(access: DashboardAccessState): DashboardWelcomeAction
 }
 
 function DashboardSignOutError({ message }: { readonly message: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={[styles.errorBox, { borderColor: theme.colors.error }]} testID="dashboard-sign-out-error">
@@ -313,6 +314,7 @@ function DashboardSignOutError({ message }: { readonly message: string }) {
 
 /** The account menu: the user's pages, then sign-out. */
 function DashboardAccountMenu({ onSignOut, isSigningOut }: { readonly onSignOut: () => void; readonly isSigningOut: boolean }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { push, go } = useDashboardNavigation();
@@ -369,6 +371,7 @@ function DashboardAccountMenu({ onSignOut, isSigningOut }: { readonly onSignOut:
 
 /** The journey counts, each opening its page. */
 function DashboardJourneySection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { push, go } = useDashboardNavigation();
   const stats: DashboardStat[] = [
@@ -414,6 +417,7 @@ function DashboardJourneySection({ snapshot }: { readonly snapshot: DashboardSna
 }
 
 function DashboardNotificationsSection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { push } = useDashboardNavigation();
   return (
@@ -434,6 +438,7 @@ function DashboardNotificationsSection({ snapshot }: { readonly snapshot: Dashbo
 }
 
 function DashboardJobsSection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+  const styles = useStyles();
   const texts = useAppLocalizations();
   const { go } = useDashboardNavigation();
   return (
