@@ -1,7 +1,8 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { invalidateDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { StateError } from '@/shared/errors/AppErrors';
 
@@ -10,24 +11,15 @@ import type { ConsultationDraft } from '../../domain/ConsultationDraft';
 import type { ConsultationRequest } from '../../domain/ConsultationRequest';
 import type { ConsultationPrefill, ConsultationSnapshot } from '../../domain/ConsultationSnapshot';
 
-const _repositories = new WeakMap<object, ConsultationsRepository>();
-
 /** The consultations repository over the backend client; null without a client. */
-export const consultationsRepositoryProvider: Atom<ConsultationsRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new ConsultationsRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const consultationsRepositoryProvider: Atom<ConsultationsRepository | null> = createRepositoryProvider(
+  (client) => new ConsultationsRepository(client),
+);
 
 export const consultationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
 
-const _snapshotName = 'consultationsSnapshotProvider';
-const _prefillName = 'consultationPrefillProvider';
+const _snapshotKeys = createUserQueryKeys('consultationsSnapshotProvider');
+const _prefillKeys = createUserQueryKeys('consultationPrefillProvider');
 
 /**
  * One user's consultation requests, keyed by user id. The history and the
@@ -37,11 +29,11 @@ const _prefillName = 'consultationPrefillProvider';
 export const consultationsSnapshotProvider = {
   /** The query key of one user's requests; without a user id, of every user's. */
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_snapshotName] : [_snapshotName, userId];
+    return _snapshotKeys.key(userId);
   },
   options(repository: ConsultationsRepository | null, userId: string) {
     return queryOptions<ConsultationSnapshot>({
-      queryKey: [_snapshotName, userId],
+      queryKey: consultationsSnapshotProvider.key(userId),
       queryFn: () => {
         if (repository === null) throw new StateError(consultationsClientUnavailableMessage);
         return repository.loadRequests(userId);
@@ -75,11 +67,11 @@ export interface ConsultationPrefillInput {
  */
 export const consultationPrefillProvider = {
   key(userId?: string): readonly unknown[] {
-    return userId === undefined ? [_prefillName] : [_prefillName, userId];
+    return _prefillKeys.key(userId);
   },
   options(repository: ConsultationsRepository | null, input: ConsultationPrefillInput) {
     return queryOptions<ConsultationPrefill>({
-      queryKey: [_prefillName, input.userId],
+      queryKey: consultationPrefillProvider.key(input.userId),
       queryFn: () => {
         if (repository === null) throw new StateError(consultationsClientUnavailableMessage);
         return repository.loadPrefill(input.email, input.fallbackName, input.userId);
