@@ -5,7 +5,22 @@ import { readBuildSettings } from './buildSettings';
 export const SUPABASE_URL_ISSUE = 'SUPABASE_URL';
 export const SUPABASE_KEY_ISSUE = 'SUPABASE_PUBLISHABLE_KEY / SUPABASE_ANON_KEY';
 
-function _isValidSupabaseUrl(raw: string): boolean {
+/**
+ * Hosts a demo build may reach over plain http: this machine, and this
+ * machine as the Android emulator sees it. Nothing else ever passes without
+ * https, whatever the build says.
+ */
+export const LOCAL_DEMO_HOSTS: readonly string[] = Object.freeze(['localhost', '127.0.0.1', '10.0.2.2']);
+
+export interface AppEnvironmentOptions {
+  /**
+   * Set only by the build that runs the product on this machine's local
+   * backend (`npm run demo`): admits `http://` for the local demo hosts.
+   */
+  readonly allowLocalDemoBackend?: boolean;
+}
+
+function _isValidSupabaseUrl(raw: string, allowLocalDemoBackend: boolean): boolean {
   const trimmed = raw.trim();
   if (trimmed.length === 0) return false;
   let parsed: URL;
@@ -14,7 +29,9 @@ function _isValidSupabaseUrl(raw: string): boolean {
   } catch {
     return false;
   }
-  return parsed.protocol === 'https:' && parsed.hostname.length > 0;
+  if (parsed.hostname.length === 0) return false;
+  if (parsed.protocol === 'https:') return true;
+  return allowLocalDemoBackend && parsed.protocol === 'http:' && LOCAL_DEMO_HOSTS.includes(parsed.hostname);
 }
 
 /**
@@ -24,17 +41,19 @@ function _isValidSupabaseUrl(raw: string): boolean {
 export class AppEnvironment {
   readonly supabaseUrl: string;
   readonly supabasePublishableKey: string;
+  readonly allowLocalDemoBackend: boolean;
 
-  constructor(supabaseUrl: string, supabasePublishableKey: string) {
+  constructor(supabaseUrl: string, supabasePublishableKey: string, options: AppEnvironmentOptions = {}) {
     this.supabaseUrl = supabaseUrl;
     this.supabasePublishableKey = supabasePublishableKey;
+    this.allowLocalDemoBackend = options.allowLocalDemoBackend === true;
     Object.freeze(this);
   }
 
   /** The missing or invalid build settings, URL first; a new frozen list on every read. */
   get configurationIssues(): readonly string[] {
     const issues: string[] = [];
-    if (!_isValidSupabaseUrl(this.supabaseUrl)) issues.push(SUPABASE_URL_ISSUE);
+    if (!_isValidSupabaseUrl(this.supabaseUrl, this.allowLocalDemoBackend)) issues.push(SUPABASE_URL_ISSUE);
     if (this.supabasePublishableKey.trim().length === 0) issues.push(SUPABASE_KEY_ISSUE);
     return Object.freeze(issues);
   }
@@ -54,7 +73,9 @@ export class AppEnvironment {
 
   static fromBuildSettings(): AppEnvironment {
     const settings = readBuildSettings();
-    return new AppEnvironment(settings.supabaseUrl, settings.supabaseAnonKey);
+    return new AppEnvironment(settings.supabaseUrl, settings.supabaseAnonKey, {
+      allowLocalDemoBackend: settings.localDemoBackend,
+    });
   }
 }
 

@@ -9,6 +9,8 @@ export interface BuildSettings {
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly publicWebOrigin: string;
+  /** True only in the build `npm run demo` makes for the local backend. */
+  readonly localDemoBackend: boolean;
 }
 
 function _stringSetting(extra: Record<string, unknown> | undefined, key: string): string {
@@ -22,5 +24,6 @@ export function readBuildSettings(): BuildSettings {
     supabaseUrl: _stringSetting(extra, 'supabaseUrl'),
     supabaseAnonKey: _stringSetting(extra, 'supabaseAnonKey'),
     publicWebOrigin: _stringSetting(extra, 'publicWebOrigin'),
+    localDemoBackend: extra?.localDemoBackend === true,
   };
 }
