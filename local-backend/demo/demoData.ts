@@ -134,6 +134,9 @@ export async function loadDemoData(
   }
 
   const db = new pg.Client({ ...stack.postgres.connection, database: 'postgres' });
+  // A stop while the data loads ends the server under this connection; the load then fails
+  // through its query, not through an unhandled event.
+  db.on('error', () => undefined);
   await db.connect();
   const service = nodeClient(url, serviceKey);
   try {

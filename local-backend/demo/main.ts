@@ -129,6 +129,16 @@ async function main(): Promise<void> {
     });
   }
   process.on('exit', () => build.cancel());
+  // Ctrl+C reaches PostgreSQL too (it is in the terminal's process group), which then ends the
+  // connections of requests still in flight; while stopping, such errors are expected.
+  process.on('uncaughtException', (error) => {
+    if (!stopping) process.stderr.write(`The demo failed: ${error.stack ?? error.message}\n`);
+    void stop(stopping ? 0 : 1);
+  });
+  process.on('unhandledRejection', (error) => {
+    if (!stopping) process.stderr.write(`The demo failed: ${(error as Error)?.stack ?? String(error)}\n`);
+    void stop(stopping ? 0 : 1);
+  });
   // Started through npm and tsx, a wrapper that is killed outright would leave us running.
   const parent = process.ppid;
   const watchdog = setInterval(() => {
@@ -153,6 +163,7 @@ async function main(): Promise<void> {
     web.setOutbox(stack.services.outbox);
     const port = new URL(stack.url).port;
     say(`  backend ready in ${seconds(Date.now() - started)}: ${stack.migrations.length} migrations and the seed`);
+    writeInfo(options, { webUrl: null, outboxUrl: `${web.origin}${OUTBOX_PATH}`, stack, users: [] });
 
     const settings = {
       SUPABASE_URL: `http://${options.dev ? options.host : '127.0.0.1'}:${port}`,
@@ -165,6 +176,8 @@ async function main(): Promise<void> {
       say(`  demo data loaded: ${result.files.join(', ')}`);
       return result;
     });
+    // Awaited below; a stop in the middle must not end the process through an unhandled rejection.
+    demoData.catch(() => undefined);
     const outboxUrl = `${web.origin}${OUTBOX_PATH}`;
 
     if (options.dev) {
