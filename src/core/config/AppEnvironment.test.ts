@@ -68,9 +68,11 @@ describe('the local demo backend', () => {
     try {
       let environment: AppEnvironment | undefined;
       jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per build */
         const config = (require('../../../app.config') as { default: ExpoConfig }).default;
         jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: config } }));
         environment = (require('./AppEnvironment') as typeof import('./AppEnvironment')).AppEnvironment.fromBuildSettings();
+        /* eslint-enable @typescript-eslint/no-require-imports */
       });
       return environment!;
     } finally {
