@@ -11,10 +11,8 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import fs from 'node:fs';
 import path from 'node:path';
-import pg from 'pg';
 import WebSocket from 'ws';
 
-import { SqlFileError } from '../schema';
 import type { LocalStack } from '../stack';
 
 export const demoDataDir = path.join(__dirname, 'data');
@@ -56,6 +54,25 @@ export interface DemoContext {
   file(name: string): Buffer;
 }
 
+/** Where the data goes: a running stack, or a test's backend. */
+export interface DemoBackend {
+  readonly url: string;
+  readonly anonKey: string;
+  readonly serviceKey: string;
+  /** The fetch that reaches the backend (Node's own by default). */
+  readonly fetch?: typeof fetch;
+  /** SQL as the database owner; rows. A text without parameters may hold several statements. */
+  sql(text: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+
+export function stackDemoBackend(stack: LocalStack): DemoBackend {
+  return {
+    url: stack.url,
+    ...stack.keys,
+    sql: async (text, params) => (await stack.services.database.query(text, params)).rows as Record<string, unknown>[],
+  };
+}
+
 /** What a `.ts` file of `data/` exports. */
 export interface DemoDataModule {
   readonly accounts?: readonly DemoAccount[];
@@ -84,15 +101,41 @@ function loadModule(file: string): DemoDataModule {
   return loaded.default ?? loaded;
 }
 
-function nodeClient(url: string, key: string): SupabaseClient {
-  return createClient(url, key, {
+function nodeClient(backend: DemoBackend, key: string): SupabaseClient {
+  return createClient(backend.url, key, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },
+    global: backend.fetch ? { fetch: backend.fetch } : {},
   });
 }
 
-async function createAccount(url: string, serviceKey: string, account: DemoAccount, password: string): Promise<string> {
-  const response = await fetch(`${url}/auth/v1/admin/users`, {
+function literal(value: string): string {
+  return `'${value.replace(/'/g, "''")}'`;
+}
+
+/**
+ * A `.sql` file with its accounts, sent as one simple query: one connection, and one implicit
+ * transaction, so a failing statement undoes the whole file.
+ */
+async function runSqlFile(backend: DemoBackend, file: string, users: readonly DemoUser[]): Promise<void> {
+  const sql = fs.readFileSync(file, 'utf8');
+  const rows = users.map((user) => `(${literal(user.key)}, ${literal(user.id)}::uuid, ${literal(user.email)})`).join(', ');
+  const prefix =
+    'create temporary table demo_account (key text primary key, id uuid not null, email text not null) on commit drop;\n' +
+    (rows ? `insert into demo_account (key, id, email) values ${rows};\n` : '');
+  try {
+    await backend.sql(`${prefix}${sql}`);
+  } catch (error) {
+    const cause = error as Error & { position?: string };
+    const position = Number(cause.position) - prefix.length;
+    const line = Number.isFinite(position) && position > 0 ? ` (line ${sql.slice(0, position).split('\n').length})` : '';
+    throw new Error(`${path.basename(file)}${line}: ${cause.message}`, { cause: error });
+  }
+}
+
+async function createAccount(backend: DemoBackend, account: DemoAccount, password: string): Promise<string> {
+  const { url, serviceKey } = backend;
+  const response = await (backend.fetch ?? fetch)(`${url}/auth/v1/admin/users`, {
     method: 'POST',
     headers: { apikey: serviceKey, authorization: `Bearer ${serviceKey}`, 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -111,74 +154,60 @@ async function createAccount(url: string, serviceKey: string, account: DemoAccou
 }
 
 /**
- * Loads every file of `data/` into a running stack. `onFile` hears each file as it starts, for
- * progress lines.
+ * Loads every file of `data/` (or `dir`) into a running backend. `onFile` hears each file as it
+ * starts, for progress lines.
  */
 export async function loadDemoData(
-  stack: LocalStack,
+  backend: DemoBackend,
   options: { password: string; dir?: string; onFile?: (name: string) => void },
 ): Promise<DemoDataResult> {
   const files = listDemoDataFiles(options.dir);
   const modules = new Map<string, DemoDataModule>();
   for (const file of files) if (file.endsWith('.ts')) modules.set(file, loadModule(file));
 
-  const { anonKey, serviceKey } = stack.keys;
-  const url = stack.url;
   const users = new Map<string, DemoUser>();
   for (const module of modules.values()) {
     for (const account of module.accounts ?? []) {
       if (users.has(account.key)) throw new Error(`The demo account key "${account.key}" is declared twice.`);
-      const id = await createAccount(url, serviceKey, account, options.password);
+      const id = await createAccount(backend, account, options.password);
       users.set(account.key, { ...account, id });
     }
   }
 
-  const db = new pg.Client({ ...stack.postgres.connection, database: 'postgres' });
-  // A stop while the data loads ends the server under this connection; the load then fails
-  // through its query, not through an unhandled event.
-  db.on('error', () => undefined);
-  await db.connect();
-  const service = nodeClient(url, serviceKey);
+  const service = nodeClient(backend, backend.serviceKey);
+  const context: DemoContext = {
+    url: backend.url,
+    anonKey: backend.anonKey,
+    password: options.password,
+    service,
+    user(key) {
+      const user = users.get(key);
+      if (!user) throw new Error(`No demo account "${key}".`);
+      return user;
+    },
+    async sql<T>(text: string, params: unknown[] = []) {
+      // The accounts by key, as the .sql files have them.
+      const withAccounts = text.includes('demo_account')
+        ? `with demo_account (key, id, email) as (select * from jsonb_to_recordset($${params.length + 1}::jsonb) as a (key text, id uuid, email text)) ${text}`
+        : text;
+      const accounts = [...users.values()].map(({ key, id, email }) => ({ key, id, email }));
+      return (await backend.sql(withAccounts, text.includes('demo_account') ? [...params, JSON.stringify(accounts)] : params)) as T[];
+    },
+    async signIn(key) {
+      const client = nodeClient(backend, backend.anonKey);
+      const { error } = await client.auth.signInWithPassword({ email: context.user(key).email, password: options.password });
+      if (error) throw new Error(`demo sign-in as ${key}: ${error.message}`);
+      return client;
+    },
+    file(name) {
+      return fs.readFileSync(path.join(demoFilesDir, path.basename(name)));
+    },
+  };
   try {
-    await db.query('create temporary table demo_account (key text primary key, id uuid not null, email text not null)');
-    for (const user of users.values()) {
-      await db.query('insert into demo_account (key, id, email) values ($1, $2, $3)', [user.key, user.id, user.email]);
-    }
-    const context: DemoContext = {
-      url,
-      anonKey,
-      password: options.password,
-      service,
-      user(key) {
-        const user = users.get(key);
-        if (!user) throw new Error(`No demo account "${key}".`);
-        return user;
-      },
-      async sql<T>(text: string, params: unknown[] = []) {
-        return (await db.query(text, params)).rows as T[];
-      },
-      async signIn(key) {
-        const client = nodeClient(url, anonKey);
-        const { error } = await client.auth.signInWithPassword({ email: context.user(key).email, password: options.password });
-        if (error) throw new Error(`demo sign-in as ${key}: ${error.message}`);
-        return client;
-      },
-      file(name) {
-        return fs.readFileSync(path.join(demoFilesDir, path.basename(name)));
-      },
-    };
     for (const file of files) {
       options.onFile?.(path.basename(file));
       if (file.endsWith('.sql')) {
-        const sql = fs.readFileSync(file, 'utf8');
-        await db.query('begin');
-        try {
-          await db.query(sql);
-          await db.query('commit');
-        } catch (error) {
-          await db.query('rollback').catch(() => undefined);
-          throw new SqlFileError(file, error as Error, sql);
-        }
+        await runSqlFile(backend, file, [...users.values()]);
       } else {
         try {
           await modules.get(file)?.seed?.(context);
@@ -188,7 +217,6 @@ export async function loadDemoData(
       }
     }
   } finally {
-    await db.end().catch(() => undefined);
     service.realtime.disconnect();
   }
   const ordered = [...users.values()].sort((a, b) => (a.order ?? 100) - (b.order ?? 100));

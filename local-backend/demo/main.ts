@@ -15,7 +15,7 @@ import path from 'node:path';
 import { repoRoot } from '../runDir';
 import { defaultSeedFile } from '../schema';
 import { LocalStack } from '../stack';
-import { DEFAULT_DEMO_PASSWORD, loadDemoData, type DemoUser } from './demoData';
+import { DEFAULT_DEMO_PASSWORD, loadDemoData, stackDemoBackend, type DemoUser } from './demoData';
 import { WebBuildTask } from './webBuild';
 import { OUTBOX_PATH, startDemoWebServer, type DemoWebServer } from './webServer';
 
@@ -172,7 +172,7 @@ async function main(): Promise<void> {
       PUBLIC_WEB_ORIGIN: '',
       KORVANI_LOCAL_DEMO: '1',
     };
-    const demoData = loadDemoData(stack, { password: options.password }).then((result) => {
+    const demoData = loadDemoData(stackDemoBackend(stack), { password: options.password }).then((result) => {
       say(`  demo data loaded: ${result.files.join(', ')}`);
       return result;
     });
@@ -188,9 +188,11 @@ async function main(): Promise<void> {
       say(`Mail outbox (confirmation and recovery links): ${outboxUrl}`);
       say('Starting the Expo dev server; press a to open Android, Ctrl+C to stop everything.');
       say();
-      expoDev = spawn(path.join(repoRoot, 'node_modules/.bin/expo'), ['start'], {
+      // --clear: Metro's cache may hold the app config of another build. The TypeScript set-up
+      // would rewrite tsconfig.json; the project's own one stands.
+      expoDev = spawn(path.join(repoRoot, 'node_modules/.bin/expo'), ['start', '--clear'], {
         cwd: repoRoot,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...settings },
         stdio: 'inherit',
       });
       expoDev.on('exit', () => void stop(0));

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { JobProfileReadiness } from '../../src/features/jobs/domain/JobProfileReadiness';
+import { defaultSeedFile } from '../schema';
+import { setupLocalBackend } from '../testing';
+import { loadDemoData, type DemoBackend } from './demoData';
+
+// The demo data against the migrations as they stand: when a schema change makes a demo file
+// fail or empties what a role's pages show, this says so before anyone runs the demo.
+
+const backend = setupLocalBackend();
+const password = 'demo-test-password';
+
+function target(): DemoBackend {
+  return {
+    url: backend.url,
+    anonKey: backend.anonKey,
+    serviceKey: backend.serviceKey,
+    fetch: backend.fetch,
+    sql: (text, params) => backend.sql(text, params),
+  };
+}
+
+jest.setTimeout(90_000);
+
+describe('the demo data', () => {
+  let users: Awaited<ReturnType<typeof loadDemoData>>['users'];
+
+  beforeAll(async () => {
+    await backend.sql(fs.readFileSync(defaultSeedFile, 'utf8'));
+    ({ users } = await loadDemoData(target(), { password }));
+  });
+
+  const id = (key: string) => users.find((user) => user.key === key)!.id;
+
+  test('holds an account for every role, each signing in with the demo password', async () => {
+    expect(users.map((user) => user.key)).toEqual([
+      'worker',
+      'newWorker',
+      'agencyOwner',
+      'agencyRecruiter',
+      'employerManager',
+      'agencyApplicant',
+      'staff',
+    ]);
+    for (const user of users) {
+      const client = await backend.signIn(user.email, password);
+      const { data } = await client.from('profiles').select('id').eq('id', user.id).single();
+      expect(data).toEqual({ id: user.id });
+    }
+  });
+
+  test('gives the worker a profile ready to apply, with documents whose files open', async () => {
+    const client = await backend.signIn('worker@demo.korvani.test', password);
+    const [profile, documents] = await Promise.all([
+      client.from('profiles').select('*').eq('id', id('worker')).single(),
+      client.from('profile_documents').select('*').eq('user_id', id('worker')),
+    ]);
+    expect(JobProfileReadiness.calculate(documents.data ?? [], profile.data).isComplete).toBe(true);
+    expect(profile.data?.avatar_url).toMatch(/\/storage\/v1\/object\/public\/profile-avatars\//);
+    expect(documents.data?.map((row) => [row.document_type, row.verification_status]).sort()).toEqual([
+      ['certificate', 'pending'],
+      ['cv', 'verified'],
+      ['passport', 'verified'],
+    ]);
+    for (const document of documents.data ?? []) {
+      const file = await client.storage.from('profile_documents').download(document.file_path);
+      expect(file.error).toBeNull();
+      const head = Buffer.from(await file.data!.arrayBuffer()).subarray(0, 4);
+      expect(['%PDF', 'ffd8ffe0'].some((magic) => head.toString('latin1') === magic || head.toString('hex') === magic)).toBe(true);
+    }
+  });
+
+  test('gives the worker applications in several statuses, to jobs of verified publishers', async () => {
+    const client = await backend.signIn('worker@demo.korvani.test', password);
+    const { data, error } = await client.rpc('get_my_job_applications');
+    expect(error).toBeNull();
+    const statuses = new Set((data as { application_status: string }[]).map((row) => row.application_status));
+    expect(statuses.size).toBeGreaterThanOrEqual(6);
+    const unverified = await backend.sql(
+      `select a.id from public.applications a
+         join public.jobs j on j.id = a.job_id
+         left join public.agencies ag on ag.id = j.agency_id
+         left join public.employers e on e.id = j.employer_id
+        where a.user_id = $1 and not coalesce(ag.verified, e.verified, false)`,
+      [id('worker')],
+    );
+    expect(unverified).toEqual([]);
+    const unread = await client.from('notifications').select('id', { count: 'exact', head: true }).eq('is_read', false);
+    expect(unread.count).toBeGreaterThan(0);
+  });
+
+  test('makes the organisation members, the staff member and the new worker what they say', async () => {
+    expect(await backend.sql('select user_id, role, status from public.agency_members order by role')).toEqual([
+      { user_id: id('agencyOwner'), role: 'owner', status: 'active' },
+      { user_id: id('agencyRecruiter'), role: 'recruiter', status: 'active' },
+    ]);
+    expect(await backend.sql('select user_id, role from public.employer_members')).toEqual([{ user_id: id('employerManager'), role: 'manager' }]);
+    for (const [key, authorized] of [
+      ['staff', true],
+      ['worker', false],
+    ] as const) {
+      const client = await backend.signIn(users.find((user) => user.key === key)!.email, password);
+      expect((await client.rpc('get_current_admin_access')).data).toEqual({ authorized });
+    }
+    expect(await backend.sql('select count(*)::int as n from public.applications where user_id = $1', [id('newWorker')])).toEqual([{ n: 0 }]);
+  });
+});
+
+test('a data file that fails names itself and its line, and leaves none of its rows', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvani-demo-data-'));
+  try {
+    fs.writeFileSync(path.join(dir, '10_broken.sql'), "insert into public.agencies (name) values ('Half done');\nselect nope from nowhere;\n");
+    await expect(loadDemoData(target(), { password, dir })).rejects.toThrow(/^10_broken\.sql \(line 2\): relation "nowhere" does not exist/);
+    expect(await backend.sql("select id from public.agencies where name = 'Half done'")).toEqual([]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
