@@ -42,7 +42,7 @@ const _hexMessage = 'Colours come from the theme (useAppTheme().korvani...), not
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.backend/*', 'e2e/.builds/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.backend/*', 'e2e/.builds/*', '.demo-build/*'],
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.
