@@ -107,9 +107,17 @@ test('the demo prints one URL and its accounts; a printed account signs in and r
     const info = JSON.parse(readFileSync(infoFile, 'utf8')) as { runDir: string; processes: Record<string, number> };
     expect(existsSync(info.runDir)).toBe(true);
 
+    const failures: string[] = [];
+    page.on('requestfailed', (request) => failures.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`));
+    page.on('response', (r) => {
+      if (r.status() >= 400) failures.push(`${r.request().method()} ${r.url()}: ${r.status()}`);
+    });
+    test.info().annotations.push({ type: 'requests', description: 'failed requests are attached on failure' });
     await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
     await signInThroughPage(page, url, email, password);
-    await expectPath(page, '/app/home');
+    await expectPath(page, '/app/home').catch((error: Error) => {
+      throw new Error(`${error.message}\nfailed requests:\n${failures.join('\n')}\n${demo.output()}`);
+    });
     await page.getByTestId('tab-jobs').click();
     await expect(page.getByTestId('jobs-loaded-count')).toHaveText(/^([1-9]\d*) loaded$/);
     await expect(page.locator('[data-testid^="job-card-"]').first()).toBeVisible();
