@@ -158,11 +158,18 @@ export async function resetToSnapshot(client: Queryable): Promise<void> {
     statements.push(`select setval('${qualified.replace(/'/g, "''")}', ${Number(sequence.last_value)}, ${sequence.is_called})`);
   }
   statements.push('commit');
-  try {
-    await client.query(statements.join(';\n'));
-  } catch (error) {
-    await client.query('rollback').catch(() => undefined);
-    throw error;
+  // Requests a previous test left in flight can still hold row locks when the truncate asks for
+  // every table at once; PostgreSQL then ends one side as a deadlock. The requests' side lets go
+  // soon, so the reset tries again rather than failing the next test.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await client.query(statements.join(';\n'));
+      return;
+    } catch (error) {
+      await client.query('rollback').catch(() => undefined);
+      if ((error as { code?: string }).code !== '40P01' || attempt >= 5) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50 * attempt));
+    }
   }
 }
 

@@ -207,7 +207,8 @@ export class LocalBackend {
   }
 
   clearFaults(id?: string): void {
-    this.running.gateway.faults.clear(id);
+    // Nothing to clear when the backend never started (its start failed the file already).
+    this.services?.gateway.faults.clear(id);
   }
 
   /** Back to the migrated state (also done when each test file starts). */
@@ -233,7 +234,8 @@ export class LocalBackend {
 
 /**
  * The local backend for the test file that calls it: started before its first test (a
- * database reset to the migrated state, empty outbox, no faults), stopped after its last.
+ * database reset to the migrated state, empty outbox, no faults), faults cleared after every
+ * test, stopped after its last.
  *
  *   const backend = setupLocalBackend();
  *   test('...', async () => { const user = await backend.createUser({ email: 'a@example.com' }); ... });
@@ -241,6 +243,8 @@ export class LocalBackend {
 export function setupLocalBackend(options: UseLocalBackendOptions = {}): LocalBackend {
   const backend = new LocalBackend(options);
   beforeAll(() => backend.start(), 60_000);
+  // A fault a failed test left behind (its own clean-up never ran) must not fail the next one.
+  afterEach(() => backend.clearFaults());
   afterAll(() => backend.stop(), 30_000);
   return backend;
 }
