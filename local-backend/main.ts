@@ -81,7 +81,11 @@ async function main(): Promise<void> {
     seedFile: options.seedFile,
     publicUrl: options.publicUrl,
     jwtSecret: process.env.LOCAL_BACKEND_JWT_SECRET || undefined,
-    auth: options.siteUrl ? { siteUrl: options.siteUrl } : undefined,
+    auth: {
+      ...(options.siteUrl ? { siteUrl: options.siteUrl } : {}),
+      ...limitFromEnv('codeAttemptsPerCode', process.env.LOCAL_BACKEND_CODE_ATTEMPTS),
+      ...limitFromEnv('passwordFailuresPerAccount', process.env.LOCAL_BACKEND_PASSWORD_FAILURES),
+    },
   });
   const { anonKey, serviceKey } = stack.keys;
   let stopping: Promise<void> | null = null;
@@ -146,3 +150,9 @@ main().catch((error: Error) => {
   process.stderr.write(`local backend failed to start: ${error.message}\n`);
   process.exit(1);
 });
+
+/** An attempt limit from the environment, when it is set to a positive whole number. */
+function limitFromEnv<K extends string>(key: K, value: string | undefined): Partial<Record<K, number>> {
+  const limit = Number(value);
+  return value && Number.isInteger(limit) && limit > 0 ? ({ [key]: limit } as Partial<Record<K, number>>) : {};
+}

@@ -87,6 +87,7 @@ export class LocalServices {
     }
     this.storage.clearFiles();
     this.outbox.clear();
+    this.auth.clearAttempts();
     this.gateway.faults.clear();
   }
 

@@ -139,3 +139,30 @@ test.each(['../escape.txt', '..%2Fescape.txt', 'a//b.txt'])('the object name %s 
   });
   expect(res.status).toBe(400);
 });
+
+test('a download is never sniffed into another type', async () => {
+  const path = `${alice.id}/page.txt`;
+  await asAlice.storage.from(PRIVATE).upload(path, bytes('<script>alert(1)</script>'), { contentType: 'text/plain' });
+  const { data } = await asAlice.storage.from(PRIVATE).createSignedUrl(path, 60);
+  const res = await backend.fetch(data!.signedUrl);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+});
+
+test.each(['a%00b.txt', 'tab%09name.txt', 'bad%E0escape.txt'])('the object name %s is a bad request, without database details', async (name) => {
+  const token = (await asAlice.auth.getSession()).data.session!.access_token;
+  const headers = { apikey: backend.anonKey, authorization: `Bearer ${token}` };
+  for (const init of [
+    { method: 'POST', headers: { ...headers, 'content-type': 'text/plain' }, body: 'x' },
+    { method: 'GET', headers },
+  ]) {
+    const res = await backend.fetch(`${backend.url}/storage/v1/object/${PRIVATE}/${alice.id}/${name}`, init);
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(await res.json())).not.toMatch(/UTF8|encoding|syntax|invalid byte/i);
+  }
+});
+
+test('a name with a NUL in a request body is a bad request too', async () => {
+  const { error } = await asAlice.storage.from(PRIVATE).remove([`${alice.id}/a\u0000b.txt`]);
+  expect(error).toMatchObject({ statusCode: '400' });
+});

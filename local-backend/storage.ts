@@ -72,6 +72,8 @@ export interface StorageServiceOptions {
 
 function validObjectName(name: string): boolean {
   if (!name || name.length > 1024 || name.startsWith('/') || name.includes('\\')) return false;
+  // Control characters (a NUL above all, which the database cannot store) make no file name.
+  if (/[\u0000-\u001f\u007f]/.test(name)) return false;
   return name.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
@@ -100,10 +102,28 @@ function objectJson(row: ObjectRow) {
   };
 }
 
+/** A path segment of the request, unescaped; a broken escape is the client's fault, not ours. */
+function decodeSegment(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    throw new StorageError(400, 'InvalidKey', 'Invalid key');
+  }
+}
+
 function splitBucketPath(rest: string): { bucket: string; name: string } {
   const slash = rest.indexOf('/');
   if (slash <= 0) throw new StorageError(400, 'InvalidKey', 'Invalid key');
-  return { bucket: decodeURIComponent(rest.slice(0, slash)), name: decodeURIComponent(rest.slice(slash + 1)) };
+  const bucket = decodeSegment(rest.slice(0, slash));
+  const name = decodeSegment(rest.slice(slash + 1));
+  if (!validObjectName(name) || !validObjectName(bucket)) throw new StorageError(400, 'InvalidKey', 'Invalid key');
+  return { bucket, name };
+}
+
+/** An unexpected failure: the detail goes to the log, never to the client (it may hold SQL or data). */
+function internalError(error: unknown): StorageError {
+  process.stderr.write(`local storage: ${(error as Error)?.stack ?? String(error)}\n`);
+  return new StorageError(500, 'internal', 'Internal Server Error');
 }
 
 export class StorageService {
@@ -136,7 +156,7 @@ export class StorageService {
             ? new StorageError(413, 'Payload too large', 'The object exceeded the maximum allowed size')
             : error instanceof SyntaxError
               ? new StorageError(400, 'InvalidRequest', 'Body is not valid JSON')
-              : new StorageError(500, 'internal', (error as Error).message);
+              : internalError(error);
       sendJson(res, failure.status, { statusCode: String(failure.status), error: failure.error, message: failure.message });
     }
   }
@@ -151,7 +171,7 @@ export class StorageService {
       if (method === 'GET' || method === 'HEAD') return this.serveSigned(res, match[1], url.searchParams.get('token') ?? '', method, url);
       if (method === 'POST') {
         const rest = match[1];
-        if (!rest.includes('/')) return sendJson(res, 200, await this.signMany(req, decodeURIComponent(rest)));
+        if (!rest.includes('/')) return sendJson(res, 200, await this.signMany(req, decodeSegment(rest)));
         return sendJson(res, 200, await this.signOne(req, rest));
       }
     }
@@ -161,13 +181,13 @@ export class StorageService {
       return sendJson(res, 200, { ...objectJson(row), size: row.metadata?.size, content_type: row.metadata?.mimetype, etag: row.metadata?.eTag, last_modified: row.updated_at?.toISOString() });
     }
     if ((match = /^\/object\/list\/([^/]+)$/.exec(path)) && method === 'POST') {
-      return sendJson(res, 200, await this.list(req, decodeURIComponent(match[1])));
+      return sendJson(res, 200, await this.list(req, decodeSegment(match[1])));
     }
     if ((match = /^\/object\/authenticated\/(.+)$/.exec(path)) && (method === 'GET' || method === 'HEAD')) {
       return this.serveAuthenticated(req, res, match[1], method, url);
     }
     if ((match = /^\/object\/([^/]+)$/.exec(path)) && method === 'DELETE') {
-      return sendJson(res, 200, await this.removeMany(req, decodeURIComponent(match[1])));
+      return sendJson(res, 200, await this.removeMany(req, decodeSegment(match[1])));
     }
     if ((match = /^\/object\/(.+)$/.exec(path))) {
       if (method === 'POST' || method === 'PUT') return sendJson(res, 200, await this.upload(req, match[1], method));
@@ -181,7 +201,7 @@ export class StorageService {
     }
     if (path === '/bucket' && method === 'GET') return sendJson(res, 200, await this.listBuckets(req));
     if ((match = /^\/bucket\/([^/]+)$/.exec(path)) && method === 'GET') {
-      const bucket = await this.bucket(decodeURIComponent(match[1]));
+      const bucket = await this.bucket(decodeSegment(match[1]));
       return sendJson(res, 200, this.bucketJson(bucket));
     }
     if (path === '/bucket' && method === 'POST') return sendJson(res, 200, await this.createBucket(req));
@@ -224,6 +244,8 @@ export class StorageService {
       const code = (error as { code?: string }).code;
       if (code === '42501') throw new StorageError(403, 'Unauthorized', 'new row violates row-level security policy');
       if (code === '23505') throw new StorageError(409, 'Duplicate', 'The resource already exists');
+      // A name in a JSON body (list, remove, sign) the database cannot hold, such as one with a NUL.
+      if (code === '22021' || code === '22P05') throw new StorageError(400, 'InvalidKey', 'Invalid key');
       throw error;
     } finally {
       client.release();
@@ -269,6 +291,8 @@ export class StorageService {
       'cache-control': file.cacheControl,
       etag: file.etag,
       'last-modified': (row.updated_at ?? new Date()).toUTCString(),
+      // The type is what the uploader declared: a browser must not guess a more dangerous one.
+      'x-content-type-options': 'nosniff',
     };
     const download = url.searchParams.get('download');
     if (download !== null) {

@@ -8,11 +8,20 @@ export interface AuthSettings {
   confirmationRequired: boolean;
   /** Where links go when their redirect is missing or not allowed. */
   siteUrl: string;
-  /** Allowed redirect targets; `*` matches within one host label or path segment, `**` anything. */
+  /**
+   * Allowed redirect targets besides the site URL: `scheme://host[:port][/**]`, where a `*` host
+   * label stands for one label, a `*` port for any port, `/**` for any path, and `scheme://**`
+   * for any address of that scheme. Targets with user information are never allowed.
+   */
   redirectAllowList: string[];
   jwtExpirySeconds: number;
   bcryptCost: number;
   minPasswordLength: number;
+  /** Wrong guesses a mailed code survives; the next one burns it. */
+  codeAttemptsPerCode: number;
+  /** Failed password sign-ins of one account within the window before the grant answers 429. */
+  passwordFailuresPerAccount: number;
+  passwordFailureWindowSeconds: number;
 }
 
 export const defaultAuthSettings: AuthSettings = {
@@ -28,6 +37,11 @@ export const defaultAuthSettings: AuthSettings = {
   jwtExpirySeconds: 3600,
   bcryptCost: 10,
   minPasswordLength: 6,
+  // Far above what a test run or a person at the keyboard does, far below what a guessing
+  // script needs (a six-digit code space, a password list).
+  codeAttemptsPerCode: 10,
+  passwordFailuresPerAccount: 30,
+  passwordFailureWindowSeconds: 15 * 60,
 };
 
 export interface AuthServiceOptions {
@@ -51,6 +65,9 @@ export class AuthContext {
   readonly secret: string;
   readonly publicUrl: () => string;
   readonly outbox: Outbox;
+  /** Wrong guesses per one-time token id, and failed password sign-ins per address (their times). */
+  readonly codeFailures = new Map<string, number>();
+  readonly passwordFailures = new Map<string, number[]>();
 
   constructor(options: AuthServiceOptions) {
     this.pool = options.pool;
@@ -58,6 +75,12 @@ export class AuthContext {
     this.publicUrl = options.publicUrl;
     this.outbox = options.outbox;
     this.settings = { ...defaultAuthSettings, ...(options.settings ?? {}) };
+  }
+
+  /** Forgets every counted failure (a backend reset). */
+  clearAttempts(): void {
+    this.codeFailures.clear();
+    this.passwordFailures.clear();
   }
 
   async transaction<T>(work: (db: pg.PoolClient, mails: PendingMail[]) => Promise<T>): Promise<T> {

@@ -126,6 +126,14 @@ export async function providerCallback(ctx: AuthContext, req: IncomingMessage, r
             where id = $1`,
           [userId, JSON.stringify([...providers])],
         );
+        if (!existing.email_confirmed_at) {
+          // An unconfirmed sign-up may be a stranger's, made before the owner came: its
+          // password and details must not come with the account Google now confirms.
+          await db.query(`update auth.users set encrypted_password = null, raw_user_meta_data = $2 where id = $1`, [
+            userId,
+            JSON.stringify(identityData),
+          ]);
+        }
       } else {
         const user = await createUser(ctx, db, {
           email,

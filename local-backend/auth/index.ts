@@ -33,6 +33,11 @@ export class AuthService {
     return this.ctx.settings;
   }
 
+  /** Forgets counted failures of codes and passwords (with a backend reset). */
+  clearAttempts(): void {
+    this.ctx.clearAttempts();
+  }
+
   /** Serves one request; `path` is the part after /auth/v1. */
   async handle(req: IncomingMessage, res: ServerResponse, path: string, url: URL): Promise<void> {
     try {

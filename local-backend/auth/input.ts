@@ -1,7 +1,7 @@
 import { URL, URLSearchParams } from 'node:url';
 
 import { str } from '../httpUtil';
-import type { AuthContext } from './context';
+import type { AuthContext, AuthSettings } from './context';
 import { ApiError } from './errors';
 
 // Reading what a request asks for: addresses, passwords, PKCE challenges and redirect targets.
@@ -26,20 +26,64 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-function globToRegExp(pattern: string): RegExp {
-  let out = '';
-  for (let i = 0; i < pattern.length; i++) {
-    const c = pattern[i];
-    if (c === '*' && pattern[i + 1] === '*') {
-      out += '.*';
-      i++;
-    } else if (c === '*') {
-      out += '[^/.?#]*';
-    } else {
-      out += c.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
-    }
+interface RedirectRule {
+  protocol: string;
+  /** null: any host (`scheme://**`). Otherwise exact labels, where a label `*` stands for one label. */
+  host: string[] | null;
+  /** undefined: no port; '*': any port (digits only); otherwise that port. */
+  port: string | undefined;
+  anyPath: boolean;
+}
+
+const RULE_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/(\*\*|[^/:@?#]+)(?::(\*|\d+))?(\/\*\*)?$/i;
+
+function parseRule(pattern: string): RedirectRule | null {
+  const match = RULE_PATTERN.exec(pattern.trim());
+  if (!match) return null;
+  const [, scheme, host, port, anyPath] = match;
+  if (host === '**') return { protocol: `${scheme.toLowerCase()}:`, host: null, port: '*', anyPath: true };
+  return { protocol: `${scheme.toLowerCase()}:`, host: host.toLowerCase().split('.'), port, anyPath: !!anyPath };
+}
+
+function matchesRule(target: URL, rule: RedirectRule): boolean {
+  if (target.protocol !== rule.protocol) return false;
+  if (rule.host) {
+    const labels = target.hostname.toLowerCase().split('.');
+    if (labels.length !== rule.host.length) return false;
+    if (!rule.host.every((label, index) => label === labels[index] || (label === '*' && /^[a-z0-9-]+$/.test(labels[index])))) return false;
   }
-  return new RegExp(`^${out}$`);
+  if (rule.port === undefined ? target.port !== '' : rule.port === '*' ? !/^\d*$/.test(target.port) : target.port !== rule.port) {
+    return false;
+  }
+  return rule.anyPath || ((target.pathname === '' || target.pathname === '/') && !target.search && !target.hash);
+}
+
+/**
+ * Whether mail links and provider sign-ins may send a session to `candidate`. The address is
+ * parsed, not matched as text: scheme, host and port are compared exactly (after the URL
+ * parser has undone escapes such as `%2E`), and an address with user information is refused,
+ * since `http://localhost:@evil.example/` names the host `evil.example`.
+ */
+export function redirectAllowed(settings: Pick<AuthSettings, 'siteUrl' | 'redirectAllowList'>, candidate: string): URL | null {
+  let target: URL;
+  try {
+    target = new URL(candidate);
+  } catch {
+    return null;
+  }
+  if (target.username || target.password || candidate.includes('\\')) return null;
+  let site: URL | null = null;
+  try {
+    site = new URL(settings.siteUrl);
+  } catch {
+    site = null;
+  }
+  if (site && target.protocol === site.protocol && target.host === site.host && target.host !== '') return target;
+  for (const pattern of settings.redirectAllowList) {
+    const rule = parseRule(pattern);
+    if (rule && matchesRule(target, rule)) return target;
+  }
+  return null;
 }
 
 export function withQuery(target: string, params: Record<string, string>): string {
@@ -55,12 +99,8 @@ export function withFragment(target: string, params: Record<string, string>): st
 
 export function resolveRedirect(ctx: AuthContext, raw: string | null | undefined): string {
   const candidate = (raw ?? '').trim();
-  if (candidate) {
-    const site = ctx.settings.siteUrl.replace(/\/+$/, '');
-    if (candidate === site || candidate.startsWith(`${site}/`) || candidate.startsWith(`${site}?`)) return candidate;
-    if (ctx.settings.redirectAllowList.some((pattern) => globToRegExp(pattern).test(candidate))) return candidate;
-  }
-  return ctx.settings.siteUrl;
+  const allowed = candidate ? redirectAllowed(ctx.settings, candidate) : null;
+  return allowed ? allowed.href : ctx.settings.siteUrl;
 }
 
 export function readPkce(body: Record<string, unknown>): Pkce | null {

@@ -44,6 +44,32 @@ export async function resend(ctx: AuthContext, body: Record<string, unknown>, ur
   });
 }
 
+function tokenKind(type: string): MailType | null {
+  return type === 'signup' || type === 'email' ? 'signup' : type === 'recovery' ? 'recovery' : type === 'email_change' ? 'email_change' : null;
+}
+
+/**
+ * Counts a wrong code against every code of that kind mailed to the address, and burns a code
+ * once it has had its allowed wrong guesses: six digits are otherwise found in minutes.
+ */
+async function noteWrongCode(ctx: AuthContext, type: string, email: string): Promise<void> {
+  const kind = tokenKind(type);
+  if (!kind) return;
+  const open = await ctx.pool.query<{ id: string }>('select id from auth.one_time_tokens where relates_to = $1 and token_type = $2', [
+    email,
+    kind,
+  ]);
+  for (const { id } of open.rows) {
+    const failures = (ctx.codeFailures.get(id) ?? 0) + 1;
+    if (failures >= ctx.settings.codeAttemptsPerCode) {
+      ctx.codeFailures.delete(id);
+      await ctx.pool.query('delete from auth.one_time_tokens where id = $1', [id]);
+    } else {
+      ctx.codeFailures.set(id, failures);
+    }
+  }
+}
+
 /** Consumes a mailed token and applies what it proves; returns the user and the PKCE flow, if any. */
 export async function consumeToken(
   ctx: AuthContext,
@@ -51,8 +77,7 @@ export async function consumeToken(
   type: string,
   lookup: { tokenHash: string } | { email: string; otp: string },
 ): Promise<{ user: UserRow; flow: FlowRow | null; type: MailType }> {
-  const kind: MailType | null =
-    type === 'signup' || type === 'email' ? 'signup' : type === 'recovery' ? 'recovery' : type === 'email_change' ? 'email_change' : null;
+  const kind = tokenKind(type);
   if (!kind) throw new ApiError(400, 'validation_failed', 'Verify requires a verification type');
   const found =
     'tokenHash' in lookup
@@ -155,15 +180,16 @@ export async function verifyOtp(ctx: AuthContext, body: Record<string, unknown>)
   if (tokenHash) lookup = { tokenHash };
   else if (email && otp) lookup = { email, otp };
   else throw new ApiError(400, 'validation_failed', 'Verify requires either a token or a token hash');
-  return ctx.transaction(async (db) => {
-    try {
+  try {
+    return await ctx.transaction(async (db) => {
       const { user, type: kind } = await consumeToken(ctx, db, type, lookup);
-      return await issueSession(ctx, db, user.id, kind === 'recovery' ? 'recovery' : 'otp');
-    } catch (error) {
-      if (error instanceof ApiError && error.errorCode === 'otp_expired') {
-        throw new ApiError(403, 'otp_expired', 'Token has expired or is invalid');
-      }
-      throw error;
+      return issueSession(ctx, db, user.id, kind === 'recovery' ? 'recovery' : 'otp');
+    });
+  } catch (error) {
+    if (error instanceof ApiError && error.errorCode === 'otp_expired') {
+      if ('otp' in lookup) await noteWrongCode(ctx, type, lookup.email);
+      throw new ApiError(403, 'otp_expired', 'Token has expired or is invalid');
     }
-  });
+    throw error;
+  }
 }

@@ -12,6 +12,20 @@ import { createUser, findUser, findUserByEmail, sha256, userJson, type FlowRow }
 
 // Sign-up and the token endpoint's grants: password, refresh token and PKCE code.
 
+function recentPasswordFailures(ctx: AuthContext, email: string): number[] {
+  const since = Date.now() - ctx.settings.passwordFailureWindowSeconds * 1000;
+  return (ctx.passwordFailures.get(email) ?? []).filter((at) => at > since);
+}
+
+/** Whether the account has used up its failed password sign-ins for now (a guessing script). */
+function tooManyPasswordFailures(ctx: AuthContext, email: string): boolean {
+  return recentPasswordFailures(ctx, email).length >= ctx.settings.passwordFailuresPerAccount;
+}
+
+function notePasswordFailure(ctx: AuthContext, email: string): void {
+  ctx.passwordFailures.set(email, [...recentPasswordFailures(ctx, email), Date.now()]);
+}
+
 export async function signup(ctx: AuthContext, body: Record<string, unknown>, url: URL) {
   if (body.phone !== undefined && body.email === undefined) {
     throw new ApiError(400, 'phone_provider_disabled', 'Phone signups are disabled');
@@ -28,6 +42,16 @@ export async function signup(ctx: AuthContext, body: Record<string, unknown>, ur
         throw new ApiError(422, 'user_already_exists', 'User already registered');
       }
       if (!existing.email_confirmed_at) {
+        // Nobody has proven the address yet, so an earlier sign-up may be anyone's. The account
+        // takes this sign-up's password and details; the new mail replaces the earlier link, so
+        // whoever confirms gets the account as the latest sign-up set it.
+        await db.query(
+          `update auth.users set encrypted_password = $2, updated_at = now(),
+                  raw_user_meta_data = $3::jsonb || jsonb_build_object('sub', id::text, 'email', $4::text,
+                                                                       'email_verified', false, 'phone_verified', false)
+            where id = $1`,
+          [existing.id, await bcrypt.hash(password, ctx.settings.bcryptCost), JSON.stringify(metadata), email],
+        );
         await queueMail(db, mails, existing, 'signup', email, redirectTo, pkce);
         return userJson(db, (await findUser(db, existing.id)) ?? existing);
       }
@@ -74,10 +98,16 @@ export async function passwordGrant(ctx: AuthContext, body: Record<string, unkno
   if (body.email === undefined) throw new ApiError(400, 'validation_failed', 'Phone logins are disabled');
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
   const password = typeof body.password === 'string' ? body.password : '';
+  if (tooManyPasswordFailures(ctx, email)) {
+    throw new ApiError(429, 'over_request_rate_limit', 'Request rate limit reached');
+  }
   const user = email ? await findUserByEmail(ctx.pool, email) : null;
   // Same answer for an unknown address, a wrong password and a provider-only account.
-  if (!user || !user.encrypted_password || !password) throw invalidCredentials();
-  if (!(await bcrypt.compare(password, user.encrypted_password))) throw invalidCredentials();
+  if (!user || !user.encrypted_password || !password || !(await bcrypt.compare(password, user.encrypted_password))) {
+    notePasswordFailure(ctx, email);
+    throw invalidCredentials();
+  }
+  ctx.passwordFailures.delete(email);
   if (!user.email_confirmed_at) throw new ApiError(400, 'email_not_confirmed', 'Email not confirmed');
   return ctx.transaction((db) => issueSession(ctx, db, user.id, 'password'));
 }
