@@ -176,5 +176,46 @@ describe('signing up first with another person\'s address', () => {
     });
     const asStranger = await backend.createClient().auth.signInWithPassword({ email: 'gowner@example.com', password: 'stranger-pass' });
     expect(asStranger.error).toMatchObject({ code: 'invalid_credentials' });
+    // The account is the Google account's alone now.
+    expect(await backend.sql(`select provider from auth.identities i join auth.users u on u.id = i.user_id where u.email = $1`, ['gowner@example.com'])).toEqual([
+      { provider: 'google' },
+    ]);
+  });
+});
+
+describe('a session left open on someone else\'s phone', () => {
+  /** Makes the client's session look as if it had signed in two days ago. */
+  async function ageSession(client: SupabaseClient): Promise<void> {
+    const { session } = (await client.auth.getSession()).data;
+    const sessionId = JSON.parse(Buffer.from(session!.access_token.split('.')[1], 'base64url').toString()).session_id;
+    await backend.sql(`update auth.sessions set created_at = now() - interval '2 days' where id = $1`, [sessionId]);
+  }
+
+  test('an old session changes the password only with a nonce mailed to the account', async () => {
+    const user = await backend.createUser({ email: 'holder@example.com', password: 'first-pass' });
+    const client = await backend.signIn(user.email, 'first-pass');
+    await ageSession(client);
+
+    const bare = await client.auth.updateUser({ password: 'taken-over' });
+    expect(bare.error).toMatchObject({ code: 'reauthentication_needed', status: 400 });
+
+    expect((await client.auth.reauthenticate()).error).toBeNull();
+    const { otp: nonce } = backend.lastMail({ to: user.email, type: 'reauthentication' });
+    const wrong = await client.auth.updateUser({ password: 'taken-over', nonce: nonce === '000000' ? '111111' : '000000' });
+    expect(wrong.error).toMatchObject({ code: 'reauthentication_not_valid', status: 400 });
+    await expect(backend.signIn(user.email, 'first-pass')).resolves.toBeTruthy();
+
+    expect((await client.auth.updateUser({ password: 'second-pass', nonce })).error).toBeNull();
+    await expect(backend.signIn(user.email, 'second-pass')).resolves.toBeTruthy();
+    // A nonce is good for one change.
+    expect((await client.auth.updateUser({ password: 'third-pass', nonce })).error).toMatchObject({ code: 'reauthentication_not_valid' });
+  });
+
+  test('a recent sign-in changes the password without a nonce; metadata needs none either way', async () => {
+    const user = await backend.createUser({ email: 'recent@example.com', password: 'first-pass' });
+    const client = await backend.signIn(user.email, 'first-pass');
+    expect((await client.auth.updateUser({ password: 'second-pass' })).error).toBeNull();
+    await ageSession(client);
+    expect((await client.auth.updateUser({ data: { full_name: 'Still Me' } })).error).toBeNull();
   });
 });

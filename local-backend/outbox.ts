@@ -1,7 +1,7 @@
 // Mails the auth service would send. Nothing leaves the machine: tests and the E2E read them
 // here (in process, or through GET /__admin/outbox) and follow their links.
 
-export type MailType = 'signup' | 'recovery' | 'email_change' | 'invite' | 'magiclink';
+export type MailType = 'signup' | 'recovery' | 'email_change' | 'invite' | 'magiclink' | 'reauthentication';
 
 export interface Mail {
   id: number;

@@ -22,6 +22,12 @@ export interface AuthSettings {
   /** Failed password sign-ins of one account within the window before the grant answers 429. */
   passwordFailuresPerAccount: number;
   passwordFailureWindowSeconds: number;
+  /**
+   * As the hosted "secure password change": a session signed in longer ago than the window
+   * changes the password only with a nonce mailed by GET /reauthenticate.
+   */
+  securePasswordChange: boolean;
+  reauthenticationWindowSeconds: number;
 }
 
 export const defaultAuthSettings: AuthSettings = {
@@ -42,6 +48,8 @@ export const defaultAuthSettings: AuthSettings = {
   codeAttemptsPerCode: 10,
   passwordFailuresPerAccount: 30,
   passwordFailureWindowSeconds: 15 * 60,
+  securePasswordChange: true,
+  reauthenticationWindowSeconds: 24 * 60 * 60,
 };
 
 export interface AuthServiceOptions {

@@ -129,10 +129,13 @@ export async function providerCallback(ctx: AuthContext, req: IncomingMessage, r
         if (!existing.email_confirmed_at) {
           // An unconfirmed sign-up may be a stranger's, made before the owner came: its
           // password and details must not come with the account Google now confirms.
-          await db.query(`update auth.users set encrypted_password = null, raw_user_meta_data = $2 where id = $1`, [
-            userId,
-            JSON.stringify(identityData),
-          ]);
+          await db.query(
+            `update auth.users set encrypted_password = null, raw_user_meta_data = $2,
+                    raw_app_meta_data = raw_app_meta_data || '{"provider": "google", "providers": ["google"]}'::jsonb
+              where id = $1`,
+            [userId, JSON.stringify(identityData)],
+          );
+          await db.query(`delete from auth.identities where user_id = $1 and provider = 'email'`, [userId]);
         }
       } else {
         const user = await createUser(ctx, db, {

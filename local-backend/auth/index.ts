@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 
 import { readJson, redirect, sendEmpty, sendJson } from '../httpUtil';
-import { logout, updateUser } from './account';
+import { logout, reauthenticate, updateUser } from './account';
 import { admin } from './admin';
 import { AuthContext, type AuthServiceOptions, type AuthSettings } from './context';
 import { ApiError } from './errors';
@@ -74,6 +74,9 @@ async function route(ctx: AuthContext, req: IncomingMessage, res: ServerResponse
       const { user } = await requireUser(ctx, req);
       return sendJson(res, 200, await userJson(ctx.pool, user));
     }
+    case 'GET /reauthenticate':
+      await reauthenticate(ctx, req);
+      return sendJson(res, 200, {});
     case 'PUT /user':
       return sendJson(res, 200, await updateUser(ctx, req, await readJson(req), url));
     case 'POST /logout':

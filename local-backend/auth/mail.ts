@@ -39,8 +39,9 @@ export async function queueMail(
      values ($1, $2, $3, $4, $5, $6, $7, $8)`,
     [randomUUID(), user.id, type, sha256(token), sha256(`${to}:${otp}`), to, flowId, redirectTo],
   );
-  const column = type === 'recovery' ? 'recovery_sent_at' : type === 'email_change' ? 'email_change_sent_at' : 'confirmation_sent_at';
-  await db.query(`update auth.users set ${column} = now() where id = $1`, [user.id]);
+  const column =
+    type === 'recovery' ? 'recovery_sent_at' : type === 'email_change' ? 'email_change_sent_at' : type === 'reauthentication' ? null : 'confirmation_sent_at';
+  if (column) await db.query(`update auth.users set ${column} = now() where id = $1`, [user.id]);
   mails.push({ to, type, token, otp, redirectTo });
 }
 
@@ -54,6 +55,7 @@ export function deliver(ctx: AuthContext, mail: PendingMail): void {
     email_change: 'Confirm Change Of Email',
     invite: 'You have been invited',
     magiclink: 'Your Magic Link',
+    reauthentication: 'Confirm Reauthentication',
   };
   const lines: Record<MailType, string> = {
     signup: 'Follow this link to confirm your user:',
@@ -61,12 +63,17 @@ export function deliver(ctx: AuthContext, mail: PendingMail): void {
     email_change: `Follow this link to confirm the update of your email to ${mail.to}:`,
     invite: 'Follow this link to accept the invite:',
     magiclink: 'Follow this link to login:',
+    reauthentication: 'Enter the code to confirm the change to your account:',
   };
   ctx.outbox.add({
     to: mail.to,
     type: mail.type,
     subject: subjects[mail.type],
-    text: `${lines[mail.type]}\n${link}\n\nAlternatively, enter the code: ${mail.otp}`,
+    // A reauthentication mail carries only its code: the app asks for it as the nonce.
+    text:
+      mail.type === 'reauthentication'
+        ? `${lines[mail.type]}\n${mail.otp}`
+        : `${lines[mail.type]}\n${link}\n\nAlternatively, enter the code: ${mail.otp}`,
     link,
     token: mail.token,
     otp: mail.otp,
