@@ -32,6 +32,8 @@ export const settingsEn = {
   settingsEmailHint: 'Enter an email address that contains "@".',
   settingsNewPasswordLabel: 'New password',
   settingsConfirmPasswordLabel: 'Confirm password',
+  settingsCurrentPasswordLabel: 'Current password',
+  settingsCurrentPasswordHint: 'Enter your current password to confirm the change.',
   settingsPasswordHint: 'Use at least 8 characters and type the same password in both fields.',
   settingsDeleteDialogText:
     'This action can permanently remove your account and associated data. Continue to the secure Korvani web settings?',
@@ -40,6 +42,9 @@ export const settingsEn = {
   // Results.
   settingsEmailChangeRequested: 'Email change requested. Complete any verification required by Supabase.',
   settingsPasswordChanged: 'Password changed successfully.',
+  settingsCurrentPasswordWrong: 'The current password is not correct. Nothing was changed.',
+  settingsPasswordlessAccount:
+    'This account signs in with Google and has no password to confirm the change, so it cannot be made here.',
   settingsWebSettingsFailed: 'The secure Korvani web settings could not be opened.',
 };
 
@@ -76,6 +81,8 @@ export const settingsBn: SettingsTexts = {
   settingsEmailHint: '"@" চিহ্নসহ একটি ইমেইল ঠিকানা লিখুন।',
   settingsNewPasswordLabel: 'নতুন পাসওয়ার্ড',
   settingsConfirmPasswordLabel: 'পাসওয়ার্ড নিশ্চিত করুন',
+  settingsCurrentPasswordLabel: 'বর্তমান পাসওয়ার্ড',
+  settingsCurrentPasswordHint: 'পরিবর্তনটি নিশ্চিত করতে আপনার বর্তমান পাসওয়ার্ড লিখুন।',
   settingsPasswordHint: 'কমপক্ষে ৮ অক্ষর ব্যবহার করুন এবং দুই ঘরেই একই পাসওয়ার্ড লিখুন।',
   settingsDeleteDialogText:
     'এই কাজে আপনার অ্যাকাউন্ট ও সংশ্লিষ্ট তথ্য স্থায়ীভাবে মুছে যেতে পারে। সুরক্ষিত কোরভানি ওয়েব সেটিংসে যেতে চান?',
@@ -83,5 +90,8 @@ export const settingsBn: SettingsTexts = {
 
   settingsEmailChangeRequested: 'ইমেইল পরিবর্তনের অনুরোধ করা হয়েছে। Supabase-এর প্রয়োজনীয় যেকোনো যাচাই সম্পন্ন করুন।',
   settingsPasswordChanged: 'পাসওয়ার্ড সফলভাবে পরিবর্তন করা হয়েছে।',
+  settingsCurrentPasswordWrong: 'বর্তমান পাসওয়ার্ডটি সঠিক নয়। কিছুই পরিবর্তন করা হয়নি।',
+  settingsPasswordlessAccount:
+    'এই অ্যাকাউন্টে Google দিয়ে সাইন ইন করা হয় এবং পরিবর্তনটি নিশ্চিত করার মতো কোনো পাসওয়ার্ড নেই, তাই এটি এখানে করা যাবে না।',
   settingsWebSettingsFailed: 'সুরক্ষিত কোরভানি ওয়েব সেটিংস খোলা যায়নি।',
 };

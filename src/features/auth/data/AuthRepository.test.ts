@@ -14,7 +14,7 @@ import {
   type TestDevice,
 } from '../testing/authTestSupport';
 import { AuthRedirectError, nativeAuthRedirectUrl } from './authRedirect';
-import { AuthRepository, type AuthPlatform } from './AuthRepository';
+import { AuthRepository, CurrentPasswordError, PasswordlessAccountError, type AuthPlatform } from './AuthRepository';
 
 const backend = setupLocalBackend();
 
@@ -144,6 +144,44 @@ describe('password recovery, updates and sign-out', () => {
     expect(isAuthError(await failureOf(fresh.repository.updatePassword('whatever1')))).toBe(true);
     expect(fresh.device.requests.filter((request) => request.startsWith('PUT'))).toEqual([]);
     expect(device.requests).toContain('PUT /auth/v1/user');
+  });
+});
+
+describe('account changes from the settings', () => {
+  async function signedIn(email: string, password = 'first-pass') {
+    await backend.createUser({ email, password });
+    const pair = deviceWithRepository();
+    await pair.repository.signInWithEmail(email, password);
+    return pair;
+  }
+
+  test('a wrong current password changes neither the password nor the address', async () => {
+    const { device, repository } = await signedIn('careful@example.com');
+    await expect(repository.changePassword('not-it', 'second-pass')).rejects.toBeInstanceOf(CurrentPasswordError);
+    await expect(repository.changeEmail('not-it', 'elsewhere@example.com')).rejects.toBeInstanceOf(CurrentPasswordError);
+    expect(device.requests.filter((request) => request === 'PUT /auth/v1/user')).toEqual([]);
+    expect(backend.outbox({ type: 'email_change' })).toEqual([]);
+    await expect(backend.signIn('careful@example.com', 'first-pass')).resolves.toBeTruthy();
+    // The session stays the same user's.
+    expect((await repository.currentSession())?.user.email).toBe('careful@example.com');
+  });
+
+  test('the right current password lets the change through, even from a session signed in days ago', async () => {
+    const { repository } = await signedIn('owner@example.com');
+    await backend.sql(`update auth.sessions set created_at = now() - interval '3 days'`);
+    await repository.changePassword('first-pass', 'second-pass');
+    await expect(backend.signIn('owner@example.com', 'second-pass')).resolves.toBeTruthy();
+    await repository.changeEmail('second-pass', 'owner.new@example.com');
+    expect(backend.lastMail({ type: 'email_change' }).to).toBe('owner.new@example.com');
+  });
+
+  test('a Google account without a password is refused before any request', async () => {
+    const { device, repository } = deviceWithRepository(androidPlatform(googleBrowser(backend, 'only.google@example.com')));
+    await expect(repository.signInWithGoogle()).resolves.toBe(true);
+    const before = device.requests.length;
+    await expect(repository.changePassword('', 'second-pass')).rejects.toBeInstanceOf(PasswordlessAccountError);
+    await expect(repository.changeEmail('', 'moved@example.com')).rejects.toBeInstanceOf(PasswordlessAccountError);
+    expect(device.requests.slice(before).filter((request) => !request.startsWith('GET'))).toEqual([]);
   });
 });
 

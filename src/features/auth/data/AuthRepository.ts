@@ -18,6 +18,33 @@ export interface AuthResult {
   readonly user: User | null;
 }
 
+/** The current password typed to confirm an account change is not the account's. */
+export class CurrentPasswordError extends Error {
+  constructor() {
+    super('The current password is not correct.');
+    this.name = 'CurrentPasswordError';
+  }
+}
+
+/** The account signs in only through Google: it has no password to confirm a change with. */
+export class PasswordlessAccountError extends Error {
+  constructor() {
+    super('The account has no password.');
+    this.name = 'PasswordlessAccountError';
+  }
+}
+
+/**
+ * Whether the user can sign in with a password: an e-mail identity (or, where the user carries
+ * no identities, the e-mail provider in its metadata). An account made through Google has none.
+ */
+export function hasPasswordSignIn(user: User | null | undefined): boolean {
+  if (!user) return false;
+  if (user.identities) return user.identities.some((identity) => identity.provider === 'email');
+  const providers = user.app_metadata?.providers;
+  return Array.isArray(providers) ? providers.includes('email') : user.app_metadata?.provider === 'email';
+}
+
 /** What the browser hand-off of the Google sign-in came back with. */
 export type AuthBrowserResult = { readonly type: 'success'; readonly url: string } | { readonly type: string };
 
@@ -153,6 +180,36 @@ export class AuthRepository {
   async updateEmail(newEmail: string): Promise<void> {
     const { error } = await this.client.auth.updateUser({ email: newEmail.trim() });
     if (error) throw error;
+  }
+
+  /**
+   * Proves that whoever holds the open session knows the account's password, by a password
+   * sign-in of the same user (which also makes the session recent, as the auth service asks
+   * before a password change). An unlocked phone alone must not be enough to take the account.
+   */
+  async confirmCurrentPassword(currentPassword: string): Promise<void> {
+    const { data, error: sessionError } = await this.client.auth.getSession();
+    if (sessionError) throw sessionError;
+    const user = data.session?.user;
+    if (!user?.email) throw new Error('No signed-in user with an e-mail address.');
+    if (!hasPasswordSignIn(user)) throw new PasswordlessAccountError();
+    const { error } = await this.client.auth.signInWithPassword({ email: user.email, password: currentPassword });
+    if (error) {
+      if (error.code === 'invalid_credentials') throw new CurrentPasswordError();
+      throw error;
+    }
+  }
+
+  /** Settings: a new password, once the current one is confirmed. */
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.confirmCurrentPassword(currentPassword);
+    await this.updatePassword(newPassword);
+  }
+
+  /** Settings: a new e-mail address, once the current password is confirmed. */
+  async changeEmail(currentPassword: string, newEmail: string): Promise<void> {
+    await this.confirmCurrentPassword(currentPassword);
+    await this.updateEmail(newEmail);
   }
 
   /** Signs this device's session out; other devices stay signed in. */

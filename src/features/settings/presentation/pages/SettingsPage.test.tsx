@@ -5,7 +5,7 @@ import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { SecureStorageService } from '@/core/security/SecureStorageService';
 import { disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { renderShellRouter } from '@/features/shell/testing/renderShellRouter';
-import { signedInAppClient } from '@/features/shell/testing/signedInAppClient';
+import { googleSignedInAppClient, signedInAppClient } from '@/features/shell/testing/signedInAppClient';
 import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
@@ -62,9 +62,20 @@ describe('the password dialog', () => {
     renderShellRouter('/app/settings', { locale: 'en' });
     fireEvent.press(await screen.findByTestId('settings-change-password'));
     expect(isDisabled('settings-dialog-save')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'current-password');
     fireEvent.changeText(screen.getByTestId('settings-new-password'), password);
     fireEvent.changeText(screen.getByTestId('settings-confirm-password'), confirmation);
     expect(isDisabled('settings-dialog-save')).toBe(!enabled);
+  });
+
+  test('Save needs the current password as well', async () => {
+    renderShellRouter('/app/settings', { locale: 'en' });
+    fireEvent.press(await screen.findByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-new-password'), 'long-enough');
+    fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'long-enough');
+    expect(isDisabled('settings-dialog-save')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), ' ');
+    expect(isDisabled('settings-dialog-save')).toBe(false);
   });
 });
 
@@ -73,6 +84,7 @@ describe('without a backend client', () => {
     renderShellRouter('/app/settings', { locale: 'en' });
     expect(await screen.findByTestId('settings-account-card')).toHaveTextContent(/Email unavailable/);
     fireEvent.press(screen.getByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'current-password');
     fireEvent.changeText(screen.getByTestId('settings-new-password'), 'long-enough');
     fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'long-enough');
     await act(async () => {
@@ -111,6 +123,7 @@ describe('against the backend', () => {
   test('a changed password is the one that signs in afterwards', async () => {
     const { user } = await signedInSettings();
     fireEvent.press(screen.getByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'old-password-1');
     fireEvent.changeText(screen.getByTestId('settings-new-password'), 'new-password-2');
     fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'new-password-2');
     fireEvent.press(screen.getByTestId('settings-dialog-save'));
@@ -125,6 +138,7 @@ describe('against the backend', () => {
     await signedInSettings();
     backend.injectFault({ prefix: '/auth/v1/user', method: 'PUT', delayMs: 1500, times: 1 });
     fireEvent.press(screen.getByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'old-password-1');
     fireEvent.changeText(screen.getByTestId('settings-new-password'), 'new-password-3');
     fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'new-password-3');
     fireEvent.press(screen.getByTestId('settings-dialog-save'));
@@ -148,6 +162,7 @@ describe('against the backend', () => {
       body: { code: 429, error_code: 'over_request_rate_limit', msg: 'Request rate limit reached' },
     });
     fireEvent.press(screen.getByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'old-password-1');
     fireEvent.changeText(screen.getByTestId('settings-new-password'), 'new-password-4');
     fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'new-password-4');
     fireEvent.press(screen.getByTestId('settings-dialog-save'));
@@ -162,17 +177,23 @@ describe('against the backend', () => {
     fireEvent.press(screen.getByTestId('settings-change-email'));
     const field = screen.getByTestId('settings-text-input');
     expect(field.props.value).toBe(user.email);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'typed');
     expect(isDisabled('settings-dialog-save')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), '');
 
     fireEvent.changeText(field, '');
     expect(isDisabled('settings-dialog-save')).toBe(true);
     fireEvent.changeText(field, ' @ ');
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'typed');
     expect(isDisabled('settings-dialog-save')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), '');
     fireEvent.changeText(field, 'no-at-sign.example.com');
     expect(isDisabled('settings-dialog-save')).toBe(true);
     expect(screen.getByText('Enter an email address that contains "@".')).toBeOnTheScreen();
 
     fireEvent.changeText(field, '  moved@example.com  ');
+    expect(isDisabled('settings-dialog-save')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'old-password-1');
     fireEvent.press(screen.getByTestId('settings-dialog-save'));
     expect(await snackbar('Email change requested. Complete any verification required by Supabase.')).not.toBe(
       SETTINGS_DANGER_COLOR,
@@ -188,6 +209,43 @@ describe('against the backend', () => {
     expect(screen.queryByTestId('settings-text-dialog')).toBeNull();
     expect(backend.outbox({ type: 'email_change' }).filter((mail) => mail.to === 'other@example.com')).toEqual([]);
     expect(screen.getByTestId('settings-account-card')).toHaveTextContent(new RegExp(user.email));
+  });
+
+  test.each([
+    ['en', 'The current password is not correct. Nothing was changed.'],
+    ['bn', 'বর্তমান পাসওয়ার্ডটি সঠিক নয়। কিছুই পরিবর্তন করা হয়নি।'],
+  ] as const)('a wrong current password changes nothing and says so (%s)', async (locale, message) => {
+    const { user } = await signedInSettings({ locale });
+    fireEvent.press(screen.getByTestId('settings-change-password'));
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'not-my-password');
+    fireEvent.changeText(screen.getByTestId('settings-new-password'), 'taken-over-1');
+    fireEvent.changeText(screen.getByTestId('settings-confirm-password'), 'taken-over-1');
+    fireEvent.press(screen.getByTestId('settings-dialog-save'));
+    expect(await snackbar(message)).toBe(SETTINGS_DANGER_COLOR);
+    await expect(backend.signIn(user.email, 'old-password-1')).resolves.toBeTruthy();
+    await expect(backend.signIn(user.email, 'taken-over-1')).rejects.toThrow();
+
+    fireEvent.press(screen.getByTestId('settings-change-email'));
+    fireEvent.changeText(screen.getByTestId('settings-text-input'), 'thief@example.com');
+    fireEvent.changeText(screen.getByTestId('settings-current-password'), 'not-my-password');
+    fireEvent.press(screen.getByTestId('settings-dialog-save'));
+    await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    await waitFor(() => expect(isDisabled('settings-change-email')).toBe(false));
+    expect(backend.outbox({ type: 'email_change', to: 'thief@example.com' })).toEqual([]);
+  });
+
+  test('an account that signs in with Google only is told why it cannot change these here', async () => {
+    const client = await googleSignedInAppClient(backend, 'only.google@example.com');
+    clients.push(client);
+    renderShellRouter('/app/settings', { locale: 'en', supabaseClient: client, realTimers: true });
+    await waitFor(() => expect(screen.getByTestId('settings-account-card')).toHaveTextContent(/only\.google@example\.com/));
+    const message = 'This account signs in with Google and has no password to confirm the change, so it cannot be made here.';
+    for (const button of ['settings-change-password', 'settings-change-email']) {
+      fireEvent.press(screen.getByTestId(button));
+      expect(await snackbar(message)).toBe(SETTINGS_DANGER_COLOR);
+      expect(screen.queryByTestId('settings-password-dialog')).toBeNull();
+      expect(screen.queryByTestId('settings-text-dialog')).toBeNull();
+    }
   });
 
   test('signing out ends the session and goes to the sign-in page without a message', async () => {

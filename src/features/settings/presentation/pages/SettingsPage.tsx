@@ -7,22 +7,35 @@ import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useLocaleController } from '@/core/localization/LocaleController';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { CurrentPasswordError, hasPasswordSignIn, PasswordlessAccountError } from '@/features/auth/data/AuthRepository';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import { useAuthRepository, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { SettingsTexts } from '@/l10n/sections/settings';
 import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import { openExternalUrl } from '../openExternalUrl';
 import { SettingsCard } from '../widgets/SettingsCard';
-import { SettingsDeleteDialog, SettingsPasswordDialog, SettingsTextInputDialog } from '../widgets/SettingsDialogs';
+import {
+  SettingsDeleteDialog,
+  SettingsPasswordDialog,
+  SettingsTextInputDialog,
+  type SettingsPasswordChange,
+} from '../widgets/SettingsDialogs';
 
 
 /** Where the account is finally deleted: the public web site's own settings page. */
 export const ACCOUNT_DELETION_URL = `${publicWebOrigin}/settings`;
 
 type _Dialog = 'email' | 'password' | 'delete' | null;
+
+function _failureMessage(texts: AppLocalizations, error: unknown): string {
+  if (error instanceof CurrentPasswordError) return texts.settingsCurrentPasswordWrong;
+  if (error instanceof PasswordlessAccountError) return texts.settingsPasswordlessAccount;
+  return AuthErrorMapper.message(texts, error);
+}
 type _Message = { readonly text: string; readonly failure: boolean; readonly id: number };
 
 export interface SettingsPageProps {
@@ -76,7 +89,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
       await operation();
       if (mounted.current && successMessage !== null) show(latestTexts.current[successMessage], false);
     } catch (error) {
-      if (mounted.current) show(AuthErrorMapper.message(latestTexts.current, error), true);
+      if (mounted.current) show(_failureMessage(latestTexts.current, error), true);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -87,16 +100,29 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
     return repository;
   };
 
-  const changeEmail = (result: string | null) => {
-    setDialog(null);
-    if (result === null) return;
-    void runAuthAction(() => requireRepository().updateEmail(result), 'settingsEmailChangeRequested');
+  // Both changes need the current password: an open session on an unlocked phone is not proof
+  // enough to take the account over. An account made through Google has no password to give.
+  const openAccountDialog = (which: 'email' | 'password') => {
+    if (session?.user && !hasPasswordSignIn(session.user)) {
+      show(latestTexts.current.settingsPasswordlessAccount, true);
+      return;
+    }
+    setDialog(which);
   };
 
-  const changePassword = (result: string | null) => {
+  const changeEmail = (result: string | null, currentPassword: string) => {
     setDialog(null);
     if (result === null) return;
-    void runAuthAction(() => requireRepository().updatePassword(result), 'settingsPasswordChanged');
+    void runAuthAction(() => requireRepository().changeEmail(currentPassword, result), 'settingsEmailChangeRequested');
+  };
+
+  const changePassword = (result: SettingsPasswordChange | null) => {
+    setDialog(null);
+    if (result === null) return;
+    void runAuthAction(
+      () => requireRepository().changePassword(result.currentPassword, result.newPassword),
+      'settingsPasswordChanged',
+    );
   };
 
   const logout = () => {
@@ -132,7 +158,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
             <AppOutlinedButton
               icon="email-outline"
               disabled={busy}
-              onPress={() => setDialog('email')}
+              onPress={() => openAccountDialog('email')}
               testID="settings-change-email"
             >
               {texts.settingsChangeEmail}
@@ -147,7 +173,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
             <AppOutlinedButton
               icon="form-textbox-password"
               disabled={busy}
-              onPress={() => setDialog('password')}
+              onPress={() => openAccountDialog('password')}
               testID="settings-change-password"
             >
               {texts.settingsChangePassword}
@@ -224,6 +250,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
           keyboardType="email-address"
           validator={(text) => text.includes('@')}
           hint={texts.settingsEmailHint}
+          confirmWithPassword
           onClose={changeEmail}
         />
       ) : null}

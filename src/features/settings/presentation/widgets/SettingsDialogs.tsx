@@ -23,19 +23,53 @@ export interface SettingsTextInputDialogProps {
   readonly validator: (trimmed: string) => boolean;
   /** Shown under the field while the entered text does not pass. */
   readonly hint: string;
-  /** The trimmed text on "Save", null on "Cancel" or dismissal. */
-  readonly onClose: (result: string | null) => void;
+  /** Asks for the account's current password as well; "Save" then needs it too. */
+  readonly confirmWithPassword?: boolean;
+  /** The trimmed text (and the current password as typed) on "Save", null on "Cancel" or dismissal. */
+  readonly onClose: (result: string | null, currentPassword: string) => void;
+}
+
+interface CurrentPasswordFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly autoFocus?: boolean;
+}
+
+/** The current password that confirms an account change; nothing trimmed, nothing remembered. */
+function CurrentPasswordField({ value, onChangeText, autoFocus }: CurrentPasswordFieldProps) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <AppTextField
+        label={texts.settingsCurrentPasswordLabel}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry
+        autoFocus={autoFocus}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        accessibilityLabel={texts.settingsCurrentPasswordLabel}
+        testID="settings-current-password"
+      />
+      <HelperText type="info" visible>
+        {texts.settingsCurrentPasswordHint}
+      </HelperText>
+    </>
+  );
 }
 
 /** A one-field dialog; mount it to open it, so its text starts from `initialValue`. */
 export function SettingsTextInputDialog(props: SettingsTextInputDialogProps) {
   const texts = useAppLocalizations();
   const [value, setValue] = useState(props.initialValue);
+  const [currentPassword, setCurrentPassword] = useState('');
   const trimmed = value.trim();
-  const valid = props.validator(trimmed);
+  const valid = props.validator(trimmed) && (!props.confirmWithPassword || currentPassword !== '');
   const close = (result: string | null) => {
     Keyboard.dismiss();
-    props.onClose(result);
+    props.onClose(result, result === null ? '' : currentPassword);
   };
   return (
     <LocalizedPortal>
@@ -58,9 +92,10 @@ export function SettingsTextInputDialog(props: SettingsTextInputDialogProps) {
               if (valid) close(trimmed);
             }}
           />
-          <HelperText type="info" visible={!valid && value.length > 0}>
+          <HelperText type="info" visible={!props.validator(trimmed) && value.length > 0}>
             {props.hint}
           </HelperText>
+          {props.confirmWithPassword ? <CurrentPasswordField value={currentPassword} onChangeText={setCurrentPassword} /> : null}
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => close(null)} testID="settings-dialog-cancel">
@@ -75,19 +110,25 @@ export function SettingsTextInputDialog(props: SettingsTextInputDialogProps) {
   );
 }
 
-export interface SettingsPasswordDialogProps {
-  readonly title: string;
-  /** The new password as typed on "Save", null on "Cancel" or dismissal. */
-  readonly onClose: (result: string | null) => void;
+export interface SettingsPasswordChange {
+  readonly currentPassword: string;
+  readonly newPassword: string;
 }
 
-/** The new password and its confirmation; mount it to open it with both fields empty. */
+export interface SettingsPasswordDialogProps {
+  readonly title: string;
+  /** The current and the new password as typed on "Save", null on "Cancel" or dismissal. */
+  readonly onClose: (result: SettingsPasswordChange | null) => void;
+}
+
+/** The current password, the new one and its confirmation; mount it to open it with the fields empty. */
 export function SettingsPasswordDialog({ title, onClose }: SettingsPasswordDialogProps) {
   const texts = useAppLocalizations();
+  const [currentPassword, setCurrentPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const valid = isAcceptablePasswordChange(password, confirmation);
-  const close = (result: string | null) => {
+  const valid = currentPassword !== '' && isAcceptablePasswordChange(password, confirmation);
+  const close = (result: SettingsPasswordChange | null) => {
     Keyboard.dismiss();
     onClose(result);
   };
@@ -96,12 +137,12 @@ export function SettingsPasswordDialog({ title, onClose }: SettingsPasswordDialo
       <Dialog visible onDismiss={() => close(null)} testID="settings-password-dialog">
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content style={styles.fields}>
+          <CurrentPasswordField value={currentPassword} onChangeText={setCurrentPassword} autoFocus />
           <AppTextField
             label={texts.settingsNewPasswordLabel}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
-            autoFocus
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="new-password"
@@ -129,7 +170,7 @@ export function SettingsPasswordDialog({ title, onClose }: SettingsPasswordDialo
           <Button onPress={() => close(null)} testID="settings-dialog-cancel">
             {texts.settingsCancel}
           </Button>
-          <Button onPress={() => close(password)} disabled={!valid} testID="settings-dialog-save">
+          <Button onPress={() => close({ currentPassword, newPassword: password })} disabled={!valid} testID="settings-dialog-save">
             {texts.settingsSave}
           </Button>
         </Dialog.Actions>
