@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { completeWorkerProfile, seedPublishedJobs } from '../../src/test-utils/backendFixtures';
 
-import { completeWorkerProfile, seedPublishedJobs } from '../../src/features/jobs/testing/jobFixtures';
 import { BackendHandle, expect, serviceClient, test, uniqueEmail } from '../fixtures';
 import { PASSWORD, expectPath, fillField, preferEnglish, signInThroughPage } from '../flows';
 

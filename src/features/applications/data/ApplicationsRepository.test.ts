@@ -1,9 +1,9 @@
 import { BackendRequestError } from '@/core/network/BackendRequestError';
-import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
 import { StateError } from '@/shared/errors/AppErrors';
+import { insertApplication, insertJob, type SeededPublishers, seedPublishers } from '@/test-utils/backendFixtures';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
-import { insertApplication, insertJob, seedPublishers, type SeededPublishers } from '../testing/applicationsTestSupport';
 import { ApplicationsRepository, WithdrawalReasonTooLongError } from './ApplicationsRepository';
 
 const backend = setupLocalBackend();
@@ -58,9 +58,9 @@ describe('loadApplications', () => {
   });
 
   test('only the caller’s applications, newest first, with published jobs joined and history texts kept', async () => {
-    const published = await insertJob(backend, { title: 'Mason', titleBn: 'রাজমিস্ত্রি', agencyId: publishers.agencyId });
-    const archived = await insertJob(backend, { title: 'Welder', status: 'archived', employerId: publishers.employerId });
-    const otherJob = await insertJob(backend, { title: 'Driver', agencyId: publishers.agencyId });
+    const published = await insertJob(backend, { title: 'Mason', title_bn: 'রাজমিস্ত্রি', agency_id: publishers.agencyId });
+    const archived = await insertJob(backend, { title: 'Welder', status: 'archived', employer_id: publishers.employerId });
+    const otherJob = await insertJob(backend, { title: 'Driver', agency_id: publishers.agencyId });
     const older = await insertApplication(backend, { userId: worker.id, jobId: published, appliedAt: '2026-01-01T08:00:00Z' });
     const newer = await insertApplication(backend, {
       userId: worker.id,
@@ -91,7 +91,7 @@ describe('loadApplications', () => {
 
   test('a published job of an unverified publisher gives no job but still counts as public', async () => {
     await backend.sql('update agencies set verified = false');
-    const jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+    const jobId = await insertJob(backend, { title: 'Mason', agency_id: publishers.agencyId });
     await insertApplication(backend, { userId: worker.id, jobId });
 
     const [item] = (await repository.loadApplications(worker.id)).items;
@@ -108,7 +108,7 @@ describe('loadApplications', () => {
   });
 
   test('a session that changes while the history is on its way is refused, not kept under the first user', async () => {
-    const jobId = await insertJob(backend, { title: 'Driver', agencyId: publishers.agencyId });
+    const jobId = await insertJob(backend, { title: 'Driver', agency_id: publishers.agencyId });
     await insertApplication(backend, { userId: other.id, jobId });
     // The answer comes back after the device switched accounts: whoever it belongs to, it must not
     // be kept as the first user's list.
@@ -125,7 +125,7 @@ describe('loadApplications', () => {
   });
 
   test('loadApplication finds only the user’s own application', async () => {
-    const jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+    const jobId = await insertJob(backend, { title: 'Mason', agency_id: publishers.agencyId });
     const mine = await insertApplication(backend, { userId: worker.id, jobId });
     const theirs = await insertApplication(backend, { userId: other.id, jobId });
     expect((await repository.loadApplication(mine, worker.id))?.id).toBe(mine);
@@ -138,7 +138,7 @@ describe('withdrawApplication', () => {
   let jobId: string;
 
   beforeEach(async () => {
-    jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+    jobId = await insertJob(backend, { title: 'Mason', agency_id: publishers.agencyId });
   });
 
   async function row(id: string) {
@@ -229,7 +229,7 @@ describe('backend rules', () => {
   });
 
   test('a signed-in user cannot change an application’s status through the table', async () => {
-    const jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+    const jobId = await insertJob(backend, { title: 'Mason', agency_id: publishers.agencyId });
     const id = await insertApplication(backend, { userId: worker.id, jobId });
     const response = await device.client.from('applications').update({ status: 'approved' }).eq('id', id).select();
     expect(response.error ?? (response.data ?? []).length === 0).toBeTruthy();
@@ -238,7 +238,7 @@ describe('backend rules', () => {
   });
 
   test('the backend itself refuses a reason longer than 500 characters', async () => {
-    const jobId = await insertJob(backend, { title: 'Mason', agencyId: publishers.agencyId });
+    const jobId = await insertJob(backend, { title: 'Mason', agency_id: publishers.agencyId });
     const id = await insertApplication(backend, { userId: worker.id, jobId });
     const response = await device.client.rpc('withdraw_my_job_application', {
       target_application_id: id,

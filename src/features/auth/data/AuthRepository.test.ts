@@ -1,18 +1,12 @@
 import { isAuthError } from '@supabase/supabase-js';
 
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { AccountPurpose } from '../domain/AccountPurpose';
 import { AuthErrorMapper } from '../presentation/AuthErrorMapper';
-import {
-  androidPlatform,
-  createTestDevice,
-  disposeTestDevices,
-  followMailLink,
-  googleBrowser,
-  type TestDevice,
-} from '../testing/authTestSupport';
+import { androidPlatform, followMailLink, googleBrowser } from '../testing/authTestSupport';
 import { AuthRedirectError, nativeAuthRedirectUrl } from './authRedirect';
 import { AuthRepository, CurrentPasswordError, PasswordlessAccountError, type AuthPlatform } from './AuthRepository';
 

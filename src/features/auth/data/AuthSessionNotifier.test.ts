@@ -1,5 +1,6 @@
+import { createTestDevice, disposeTestDevices, type TestDevice, waitFor } from '@/test-utils/testDevices';
 import { setupLocalBackend } from '../../../../local-backend/testing';
-import { androidPlatform, createTestDevice, disposeTestDevices, followMailLink, waitFor, type TestDevice } from '../testing/authTestSupport';
+import { androidPlatform, followMailLink } from '../testing/authTestSupport';
 import { AuthRepository } from './AuthRepository';
 import { AuthSessionNotifier } from './AuthSessionNotifier';
 

@@ -1,48 +1,8 @@
-import WebSocket from 'ws';
-
-import { AppEnvironment } from '@/core/config/AppEnvironment';
-import { createAppSupabaseClient, disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
-
 import type { LocalBackend, Mail } from '../../../../local-backend/testing';
 import type { AuthBrowserResult, AuthPlatform } from '../data/AuthRepository';
 
-/** One device: the app's own client over the local backend, with its own storage. */
-export interface TestDevice {
-  readonly client: AppSupabaseClient;
-  readonly storage: InMemoryKeyValueStore;
-  /** Method and path of every request the client sent, in order. */
-  readonly requests: string[];
-}
-
-const _devices: AppSupabaseClient[] = [];
-
-/** The app's client as start-up builds it, aimed at the local backend. */
-export function createTestDevice(backend: LocalBackend): TestDevice {
-  const storage = new InMemoryKeyValueStore();
-  const requests: string[] = [];
-  const recordingFetch: typeof fetch = (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    requests.push(`${(init?.method ?? 'GET').toUpperCase()} ${new URL(url).pathname}`);
-    return backend.fetch(input, init);
-  };
-  const client = createAppSupabaseClient(new AppEnvironment(backend.url, backend.anonKey), {
-    fetch: recordingFetch,
-    storage,
-    refreshWithAppState: false,
-    realtime: { transport: WebSocket as never },
-  });
-  _devices.push(client);
-  return { client, storage, requests };
-}
-
-/** Stops the clients made by `createTestDevice` (call in afterEach). */
-export async function disposeTestDevices(): Promise<void> {
-  for (const client of _devices.splice(0)) {
-    await client.auth.getSession().catch(() => undefined);
-    await disposeAppSupabaseClient(client);
-  }
-}
+// The auth feature's own test helpers: mails, the provider page, the platform. Devices, signed-in
+// workers, fixtures and route renderers for every feature live in src/test-utils.
 
 /** Opens a mailed link the way a phone's browser would and returns where it sends the app. */
 export async function followMailLink(backend: LocalBackend, mail: Mail): Promise<string> {
@@ -76,12 +36,4 @@ export function googleBrowser(backend: LocalBackend, email: string): AuthPlatfor
 /** An Android device whose browser does what the test says. */
 export function androidPlatform(openAuthSession: AuthPlatform['openAuthSession'] = async () => ({ type: 'cancel' })): AuthPlatform {
   return { os: 'android', webOrigin: () => null, openAuthSession, assignLocation: () => undefined };
-}
-
-export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('The condition was not reached in time.');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }

@@ -1,5 +1,5 @@
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { ConsultationContactMethod } from '../domain/ConsultationContactMethod';
@@ -30,7 +30,7 @@ const draft: ConsultationDraft = {
 };
 
 test('a submitted request is stored trimmed, as pending, with the backend’s id and times, and read back first', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
   const olderId = await insertConsultation(backend, { userId: user.id, ageMinutes: 60, status: 'completed' });
   const repository = new ConsultationsRepository(device.client);
 
@@ -63,8 +63,8 @@ test('a submitted request is stored trimmed, as pending, with the backend’s id
 });
 
 test('a user reads only their own requests and never creates one for somebody else', async () => {
-  const me = await signedInWorker(backend, { email: 'me@example.com' });
-  const other = await signedInWorker(backend, { email: 'other@example.com' });
+  const me = await signedInDevice(backend, { email: 'me@example.com' });
+  const other = await signedInDevice(backend, { email: 'other@example.com' });
   await insertConsultation(backend, { userId: other.user.id });
   const mine = new ConsultationsRepository(me.device.client);
 
@@ -81,7 +81,7 @@ test.each([
   ['created_at', { created_at: '2020-01-01T00:00:00Z' }],
   ['updated_at', { updated_at: '2020-01-01T00:00:00Z' }],
 ])('a client cannot decide the %s of its request', async (_column, extra) => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
   const result = await device.client
     .from('consultations')
     .insert({ user_id: user.id, full_name: 'Rahim', phone: '1', ...extra });
@@ -90,7 +90,7 @@ test.each([
 });
 
 test('a user can neither change nor remove a request; staff changes move its update time', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
   const id = await insertConsultation(backend, { userId: user.id, message: 'Original' });
 
   const update = await device.client.from('consultations').update({ message: 'Changed' }).eq('id', id);
@@ -106,21 +106,21 @@ test('a user can neither change nor remove a request; staff changes move its upd
 });
 
 test('the backend refuses a contact method it does not know', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
   const result = await device.client.from('consultations').insert({ user_id: user.id, full_name: 'R', phone: '1', contact_method: 'fax' });
   expect(result.error).not.toBeNull();
 });
 
 describe('loadPrefill', () => {
   test('takes the profile’s name, phone and country, and the given e-mail trimmed', async () => {
-    const { user, device } = await signedInWorker(backend, { email: 'me@example.com', metadata: { full_name: 'Account Name' } });
+    const { user, device } = await signedInDevice(backend, { email: 'me@example.com', metadata: { full_name: 'Account Name' } });
     await backend.sql(`update profiles set full_name = ' Profile Name ', phone = '+880 1712', preferred_country = 'Japan' where id = $1`, [user.id]);
     const prefill = await new ConsultationsRepository(device.client).loadPrefill(' me@example.com ', 'Fallback', user.id);
     expect(prefill).toEqual({ fullName: 'Profile Name', phone: '+880 1712', email: 'me@example.com', preferredCountry: 'Japan' });
   });
 
   test('falls back on the account name when the profile has none, and on empty values without a profile row', async () => {
-    const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+    const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
     await backend.sql(`update profiles set full_name = '  ', phone = '017' where id = $1`, [user.id]);
     const repository = new ConsultationsRepository(device.client);
     expect(await repository.loadPrefill('me@example.com', ' Fallback ', user.id)).toEqual({
@@ -136,7 +136,7 @@ describe('loadPrefill', () => {
 });
 
 test('backend failures reach the caller unchanged', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
   backend.injectFault({ prefix: '/rest/v1/consultations', status: 400, body: { message: 'Bad filter', code: 'PGRST100' } });
   await expect(new ConsultationsRepository(device.client).loadRequests(user.id)).rejects.toMatchObject({ message: 'Bad filter', code: 'PGRST100', status: 400 });
 });

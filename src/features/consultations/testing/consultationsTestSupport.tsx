@@ -54,5 +54,3 @@ export async function insertConsultation(backend: LocalBackend, seed: Consultati
   );
   return row.id;
 }
-
-export { renderRoutes, signInWorker, type SignedInWorker } from '@/features/applications/testing/applicationsTestSupport';

@@ -1,19 +1,10 @@
 import { BackendRequestError } from '@/core/network/BackendRequestError';
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
 import { StateError } from '@/shared/errors/AppErrors';
+import { insertAgency, insertApplications, insertConsultations, insertDocuments, insertJobs, insertNotifications, insertSavedJobs, jobRow, makeAdmin, minutesAgo, seedPublishers } from '@/test-utils/backendFixtures';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
-import {
-  insertApplications,
-  insertConsultations,
-  insertDocuments,
-  insertJobs,
-  insertNotifications,
-  insertPublishers,
-  insertSavedJobs,
-  makeAdmin,
-} from '../testing/dashboardTestSupport';
 
 import { DashboardRepository, dashboardProfileNotFoundMessage } from './DashboardRepository';
 
@@ -26,14 +17,14 @@ afterEach(async () => {
 });
 
 async function worker(email = 'worker@example.com', metadata: Record<string, unknown> = { full_name: 'Rahima Begum' }) {
-  const signedIn = await signedInWorker(backend, { email, metadata });
+  const signedIn = await signedInDevice(backend, { email, metadata });
   return { ...signedIn, repository: new DashboardRepository(signedIn.device.client) };
 }
 
 describe('loadDashboard', () => {
   test('without a profile row it fails at once and reads nothing else', async () => {
     const user = await backend.createUser({ email: 'noprofile@example.com' });
-    const { device } = await signedInWorker(backend, { email: 'other@example.com' });
+    const { device } = await signedInDevice(backend, { email: 'other@example.com' });
     await device.client.auth.signOut();
     await device.client.auth.signInWithPassword({ email: user.email, password: user.password });
     device.requests.length = 0;
@@ -46,13 +37,14 @@ describe('loadDashboard', () => {
 
   test('a new user gets zero counts and empty lists; the jobs are the valid published ones, newest first', async () => {
     const { user, repository } = await worker();
-    const { agencyId, employerId, unverifiedAgencyId } = await insertPublishers(backend);
-    await insertJobs(backend, [
-      { title: 'Draft', agencyId, status: 'draft', ageMinutes: 0 },
-      { title: 'Unverified', agencyId: unverifiedAgencyId, ageMinutes: 1 },
-      { title: 'Employer job', employerId, ageMinutes: 2 },
-      { title: 'Agency job', agencyId, ageMinutes: 3 },
-    ]);
+    const { agencyId, employerId } = await seedPublishers(backend, { agency: { logo_url: '/logos/dor.png' } });
+    const { id: unverifiedAgencyId } = await insertAgency(backend.serviceClient, { name: 'Unverified Agency', name_bn: null, verified: false });
+    await insertJobs(backend.serviceClient, [
+      { title: 'Draft', agency_id: agencyId, status: 'draft', created_at: minutesAgo(0) },
+      { title: 'Unverified', agency_id: unverifiedAgencyId, created_at: minutesAgo(1) },
+      { title: 'Employer job', employer_id: employerId, created_at: minutesAgo(2) },
+      { title: 'Agency job', agency_id: agencyId, created_at: minutesAgo(3) },
+    ].map(jobRow));
 
     const snapshot = await repository.loadDashboard(user.id);
     expect(snapshot.profile).toMatchObject({ fullName: 'Rahima Begum', email: user.email, completionPercentage: 8 });
@@ -71,11 +63,9 @@ describe('loadDashboard', () => {
   test("counts the user's own rows only, by status, and reads the latest five notifications newest first", async () => {
     const { user, repository } = await worker();
     const other = await backend.createUser({ email: 'someone@example.com' });
-    const { agencyId } = await insertPublishers(backend);
-    const jobIds = await insertJobs(
-      backend,
-      Array.from({ length: 12 }, (_, index) => ({ title: `Job ${index + 1}`, agencyId, ageMinutes: index })),
-    );
+    const { agencyId } = await seedPublishers(backend);
+    const jobIds = (await insertJobs(backend.serviceClient,
+      Array.from({ length: 12 }, (_, index) => ({ title: `Job ${index + 1}`, agency_id: agencyId, created_at: minutesAgo(index) })).map(jobRow))).map((job) => job.id);
     await insertApplications(backend, user.id, jobIds.slice(0, 2), 'pending');
     await insertApplications(backend, user.id, jobIds.slice(2, 3), 'under_review');
     await insertApplications(backend, other.id, jobIds.slice(0, 4));
@@ -116,13 +106,13 @@ describe('loadDashboard', () => {
   test('a job preference orders the newest twelve published jobs by score', async () => {
     const { user, repository } = await worker();
     await backend.sql(`update profiles set preferred_country = 'saudi-arabia', preferred_job_category = '' where id = $1`, [user.id]);
-    const { agencyId } = await insertPublishers(backend);
-    await insertJobs(backend, [
-      ...Array.from({ length: 11 }, (_, index) => ({ title: `Qatar ${index}`, agencyId, ageMinutes: index })),
-      { title: 'Saudi, older', agencyId, country: 'Saudi Arabia', ageMinutes: 20 },
+    const { agencyId } = await seedPublishers(backend);
+    await insertJobs(backend.serviceClient, [
+      ...Array.from({ length: 11 }, (_, index) => ({ title: `Qatar ${index}`, agency_id: agencyId, created_at: minutesAgo(index) })),
+      { title: 'Saudi, older', agency_id: agencyId, country: 'Saudi Arabia', created_at: minutesAgo(20) },
       // The thirteenth newest is not read at all.
-      { title: 'Saudi, too old', agencyId, country: 'Saudi Arabia', featured: true, ageMinutes: 30 },
-    ]);
+      { title: 'Saudi, too old', agency_id: agencyId, country: 'Saudi Arabia', featured: true, created_at: minutesAgo(30) },
+    ].map(jobRow));
 
     const snapshot = await repository.loadDashboard(user.id);
     expect(snapshot.showsRecommendations).toBe(true);
@@ -131,7 +121,7 @@ describe('loadDashboard', () => {
 
   test('counts are exact beyond the number of rows the backend returns', async () => {
     const { user, repository } = await worker();
-    const { agencyId } = await insertPublishers(backend);
+    const { agencyId } = await seedPublishers(backend);
     await backend.sql(
       `insert into jobs (title, agency_id, country, category, status)
        select 'Bulk ' || g, $1, 'Qatar', 'construction', 'published' from generate_series(1, 1003) g`,

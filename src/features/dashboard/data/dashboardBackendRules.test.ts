@@ -1,8 +1,8 @@
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
+import { insertConsultations, makeAdmin } from '@/test-utils/backendFixtures';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
-import { insertConsultations, makeAdmin } from '../testing/dashboardTestSupport';
 
 // What the backend itself allows, whatever a client sends: the row rules of the consultation
 // requests and of the staff table behind the admin check.
@@ -15,8 +15,8 @@ afterEach(async () => {
 });
 
 test('a user reads only their own consultation requests and creates them only for themselves, as pending', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'me@example.com' });
-  const other = await signedInWorker(backend, { email: 'other@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'me@example.com' });
+  const other = await signedInDevice(backend, { email: 'other@example.com' });
   await insertConsultations(backend, other.user.id, ['pending']);
 
   const own = await device.client.from('consultations').insert({ user_id: user.id }).select('user_id,status').single();
@@ -36,8 +36,8 @@ test('a user reads only their own consultation requests and creates them only fo
 });
 
 test('the staff table is closed to clients; the check answers only for the caller', async () => {
-  const { user, device } = await signedInWorker(backend, { email: 'staff@example.com' });
-  const other = await signedInWorker(backend, { email: 'other@example.com' });
+  const { user, device } = await signedInDevice(backend, { email: 'staff@example.com' });
+  const other = await signedInDevice(backend, { email: 'other@example.com' });
   await makeAdmin(backend, user.id);
 
   expect((await device.client.from('admin_users').select('user_id')).error).not.toBeNull();

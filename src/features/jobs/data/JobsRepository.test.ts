@@ -1,11 +1,11 @@
 import { NetworkHealthController } from '@/core/network/NetworkHealthController';
 import { PublicReadCache } from '@/core/network/PublicReadCache';
 import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
+import { completeWorkerProfile, insertAgency, insertJobs, jobRow, seedPublishedJobs } from '@/test-utils/backendFixtures';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
 import { JobsProfilePreference, JobsQuery, createJobsLoadSeed, type JobsLoadSeed } from '../domain/JobsQuery';
-import { completeWorkerProfile, insertAgency, insertJobs, jobRow, seedPublishedJobs } from '../testing/jobFixtures';
 import { JobsRepository } from './JobsRepository';
 
 const backend = setupLocalBackend();

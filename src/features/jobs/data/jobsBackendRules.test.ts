@@ -1,8 +1,9 @@
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker, testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { completeWorkerProfile, insertAgency, insertEmployer, insertJobs, jobRow } from '@/test-utils/backendFixtures';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
-import { completeWorkerProfile, insertAgency, insertEmployer, insertJobs, jobRow } from '../testing/jobFixtures';
 import { publicJobSelect } from './JobsRepository';
 
 // What the backend itself allows, whatever a client sends: which jobs are public, which of their
@@ -32,7 +33,7 @@ async function mixedCatalogue() {
 
 describe('jobs of unverified publishers', () => {
   test('are not read, however the request asks', async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     const { hidden } = await mixedCatalogue();
 
     const all = await device.client.from('jobs').select('title').order('title');
@@ -44,7 +45,7 @@ describe('jobs of unverified publishers', () => {
   });
 
   test('can be neither saved nor applied to, even with a ready profile', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     await completeWorkerProfile(backend.serviceClient, user.id);
     const { byAgency, hidden } = await mixedCatalogue();
 
@@ -61,7 +62,7 @@ describe('jobs of unverified publishers', () => {
   });
 
   test('a job whose publisher loses its verification leaves the catalogue', async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     const { byAgency } = await mixedCatalogue();
     await backend.sql('update agencies set verified = false where id = (select agency_id from jobs where id = $1)', [byAgency.id]);
     const read = await device.client.from('jobs').select('title');
@@ -69,7 +70,7 @@ describe('jobs of unverified publishers', () => {
   });
 
   test('the history keeps such an application but does not name the publisher', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     const { byAgency, hidden } = await mixedCatalogue();
     // Applications made while the jobs were open, or recorded by staff.
     for (const job of [byAgency, ...hidden]) {
@@ -90,7 +91,7 @@ describe('jobs of unverified publishers', () => {
 
 describe('job columns', () => {
   test("what the app reads is readable; staff's review is not", async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     const { byAgency } = await mixedCatalogue();
     await backend.sql(
       "update jobs set review_notes = 'Salary checked', rejection_reason = 'none', reviewed_at = now(), submitted_at = now(), status_changed_at = now()",
@@ -126,7 +127,7 @@ describe('applying needs a ready profile', () => {
   ] as const;
 
   async function readyWorker() {
-    const worker = await signedInWorker(backend);
+    const worker = await signedInDevice(backend);
     await completeWorkerProfile(backend.serviceClient, worker.user.id);
     const { byAgency } = await mixedCatalogue();
     const apply = () =>
@@ -135,7 +136,7 @@ describe('applying needs a ready profile', () => {
   }
 
   test('a profile that nothing was filled into cannot apply', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     const { byAgency } = await mixedCatalogue();
     const { error } = await device.client.from('applications').insert({ user_id: user.id, job_id: byAgency.id, status: 'pending' });
     expect(error).toMatchObject({ code: '42501', message: 'Complete your profile before applying for jobs.' });
@@ -167,13 +168,13 @@ describe('applying needs a ready profile', () => {
   });
 
   test('the readiness rule itself is not offered to clients', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     expect((await device.client.rpc('is_profile_ready_to_apply', { target_user_id: user.id })).error).not.toBeNull();
   });
 });
 
 describe('document rows and their files', () => {
-  async function uploaded(worker: Awaited<ReturnType<typeof signedInWorker>>, name: string) {
+  async function uploaded(worker: Awaited<ReturnType<typeof signedInDevice>>, name: string) {
     const path = `${worker.user.id}/${name}`;
     const { error } = await worker.device.client.storage
       .from('profile_documents')
@@ -192,8 +193,8 @@ describe('document rows and their files', () => {
     ['no object at all', 'empty'],
     ['an object of the photo bucket', 'avatar'],
   ] as const)('a row naming %s is refused', async (_case, kind) => {
-    const me = await signedInWorker(backend, { email: 'me@example.com' });
-    const them = await signedInWorker(backend, { email: 'them@example.com' });
+    const me = await signedInDevice(backend, { email: 'me@example.com' });
+    const them = await signedInDevice(backend, { email: 'them@example.com' });
     const theirs = await uploaded(them, 'passport-1-pp.pdf');
     await me.device.client.storage
       .from('profile-avatars')
@@ -210,13 +211,13 @@ describe('document rows and their files', () => {
   });
 
   test('a row naming an own stored file is added', async () => {
-    const me = await signedInWorker(backend);
+    const me = await signedInDevice(backend);
     const path = await uploaded(me, 'passport-1-pp.pdf');
     expect((await me.device.client.from('profile_documents').insert(documentRow(me.user.id, path))).error).toBeNull();
   });
 
   test('a file that a row names is neither deleted nor created again; after the row goes, the file may go', async () => {
-    const me = await signedInWorker(backend);
+    const me = await signedInDevice(backend);
     const bucket = me.device.client.storage.from('profile_documents');
     const path = await uploaded(me, 'passport-1-pp.pdf');
     expect((await me.device.client.from('profile_documents').insert(documentRow(me.user.id, path))).error).toBeNull();

@@ -1,14 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { JobsQuery } from '../domain/JobsQuery';
-import { disposeRecordingClients, signInWorker } from '../testing/jobsTestSupport';
 import { JobsRepository } from './JobsRepository';
 
 const backend = setupLocalBackend();
 
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 // The demo catalogue must keep applying as the schema grows.
 test('the demo catalogue applies to the migrated schema and lists 60+ published jobs in both languages', async () => {

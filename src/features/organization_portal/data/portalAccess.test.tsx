@@ -12,8 +12,8 @@ import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
 } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
-import { createTestDevice, disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
 

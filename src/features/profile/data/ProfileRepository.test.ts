@@ -1,12 +1,13 @@
 import { BackendRequestError } from '@/core/network/BackendRequestError';
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { StateError } from '@/shared/errors/AppErrors';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { ProfileDocument } from '../domain/ProfileDocument';
 import { ProfileDraft } from '../domain/ProfileDraft';
 import { ProfileFileValidationException } from '../domain/ProfileFileValidation';
-import { signedInWorker, storedObjects, testFileBytes, type TestFileKind } from '../testing/profileTestSupport';
+import { storedObjects, testFileBytes, type TestFileKind } from '../testing/profileTestSupport';
 
 import {
   ProfileReloadError,
@@ -31,7 +32,7 @@ function steppingClock(start = Date.parse('2026-06-01T10:00:00Z')) {
 }
 
 async function workerRepository(email = 'worker@example.com') {
-  const worker = await signedInWorker(backend, { email, metadata: { full_name: 'Rahim Uddin' } });
+  const worker = await signedInDevice(backend, { email, metadata: { full_name: 'Rahim Uddin' } });
   return { ...worker, repository: new ProfileRepository(worker.device.client, { now: steppingClock() }) };
 }
 

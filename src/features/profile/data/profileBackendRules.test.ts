@@ -1,7 +1,8 @@
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
-import { signedInWorker, storedObjects, testFileBytes } from '../testing/profileTestSupport';
+import { storedObjects, testFileBytes } from '../testing/profileTestSupport';
 
 // What the backend itself allows, whatever a client sends: the storage policies and row rules of
 // the profile's buckets and document table.
@@ -14,8 +15,8 @@ afterEach(async () => {
 });
 
 async function twoWorkers() {
-  const mine = await signedInWorker(backend, { email: 'mine@example.com' });
-  const theirs = await signedInWorker(backend, { email: 'theirs@example.com' });
+  const mine = await signedInDevice(backend, { email: 'mine@example.com' });
+  const theirs = await signedInDevice(backend, { email: 'theirs@example.com' });
   return { me: mine.user, client: mine.device.client, them: theirs.user, theirClient: theirs.device.client };
 }
 

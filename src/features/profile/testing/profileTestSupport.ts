@@ -1,6 +1,4 @@
-import { createTestDevice, type TestDevice } from '@/features/auth/testing/authTestSupport';
-
-import type { CreatedUser, CreateUserOptions, LocalBackend } from '../../../../local-backend/testing';
+import type { LocalBackend } from '../../../../local-backend/testing';
 
 const _signatures = {
   jpeg: [0xff, 0xd8, 0xff, 0xe0],
@@ -18,25 +16,6 @@ export function testFileBytes(kind: TestFileKind, size = 256): ArrayBuffer {
   bytes.set(_signatures[kind].slice(0, size));
   for (let index = _signatures[kind].length; index < size; index += 1) bytes[index] = index % 251;
   return bytes.buffer;
-}
-
-export interface SignedInWorker {
-  readonly user: CreatedUser;
-  readonly device: TestDevice;
-}
-
-/** A new account, signed in on a device of its own, with its profile row created as sign-in would. */
-export async function signedInWorker(
-  backend: LocalBackend,
-  options: CreateUserOptions = { email: 'worker@example.com' },
-): Promise<SignedInWorker> {
-  const user = await backend.createUser(options);
-  const device = createTestDevice(backend);
-  const { error } = await device.client.auth.signInWithPassword({ email: user.email, password: user.password });
-  if (error) throw error;
-  const ensured = await device.client.rpc('ensure_current_user_profile');
-  if (ensured.error) throw ensured.error;
-  return { user, device };
 }
 
 export interface StoredObject {

@@ -8,18 +8,12 @@ import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { createTestStore } from '@/test-utils/renderWithProviders';
+import { insertApplication, insertJob } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { type SignedInWorker, signInWorker } from '@/test-utils/signedInWorker';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import {
-  applicationsTestRoutes,
-  insertApplication,
-  insertJob,
-  renderRoutes,
-  setupApplicationsPageTests,
-  gone,
-  signInWorker,
-  type SignedInWorker,
-} from '../../testing/applicationsTestSupport';
+import { applicationsTestRoutes, setupApplicationsPageTests, gone } from '../../testing/applicationsTestSupport';
 
 const backend = setupLocalBackend();
 
@@ -45,7 +39,7 @@ function stageMarks(): string[] {
 
 test('a shortlisted application: status, publisher, facts, timeline, and "View Job" opens the job in the jobs tab', async () => {
   const worker = await signInWorker(backend, { email: 'details@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', country: 'Qatar', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', country: 'Qatar', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, {
     userId: worker.user.id,
     jobId,
@@ -87,7 +81,7 @@ test('a shortlisted application: status, publisher, facts, timeline, and "View J
 
 test('an application of a job no longer published: the notice, the history row’s names, no "View Job"', async () => {
   const worker = await signInWorker(backend, { email: 'archived@example.com' });
-  const jobId = await insertJob(backend, { title: 'Welder', status: 'archived', employerId: seeded.publishers.employerId });
+  const jobId = await insertJob(backend, { title: 'Welder', status: 'archived', employer_id: seeded.publishers.employerId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId, status: 'approved' });
   const view = await openDetails(worker, id);
 
@@ -109,7 +103,7 @@ test('an application of a job no longer published: the notice, the history row�
 test('another account’s application reads as not found, with the way back to the list', async () => {
   const worker = await signInWorker(backend, { email: 'mine@example.com' });
   const stranger = await backend.createUser({ email: 'theirs@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const theirs = await insertApplication(backend, { userId: stranger.id, jobId });
   const view = await openDetails(worker, theirs);
 
@@ -121,7 +115,7 @@ test('another account’s application reads as not found, with the way back to t
 
 test('withdrawal from the details page: withdrawn at once, reloaded from the backend, list and dashboard invalidated', async () => {
   const worker = await signInWorker(backend, { email: 'detailswithdraw@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId });
   const view = await openDetails(worker, id);
   view.queryClient.setQueryData(dashboardSnapshotProvider.key(worker.user.id), { stale: false });
@@ -152,7 +146,7 @@ test('withdrawal from the details page: withdrawn at once, reloaded from the bac
 
 test('a withdrawn application without a reason shows the time only', async () => {
   const worker = await signInWorker(backend, { email: 'noreason@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, {
     userId: worker.user.id,
     jobId,
@@ -167,7 +161,7 @@ test('a withdrawn application without a reason shows the time only', async () =>
 
 test('confirmed without a backend client: the page says the withdrawal could not be made', async () => {
   const worker = await signInWorker(backend, { email: 'noclient@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId });
   await openDetails(worker, id);
 
@@ -188,7 +182,7 @@ test('confirmed without a backend client: the page says the withdrawal could not
 
 test('opened while the stored session is still being restored, the page waits for it instead of failing', async () => {
   const worker = await signInWorker(backend, { email: 'restoring@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId });
   // The app starting again on this device: its session is in storage, which answers slowly.
   const slowStorage = {
@@ -217,7 +211,7 @@ test('opened while the stored session is still being restored, the page waits fo
 
 test('a failed read shows the retry state, and retry loads the application', async () => {
   const worker = await signInWorker(backend, { email: 'retry@example.com' });
-  const jobId = await insertJob(backend, { title: 'Mason', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId });
   backend.injectFault({ prefix: '/rest/v1/rpc/get_my_job_applications', status: 500, times: 1 });
   await openDetails(worker, id);
@@ -230,7 +224,7 @@ test('a failed read shows the retry state, and retry loads the application', asy
 
 test('in Bengali: the sheet and the page speak Bengali, dates follow the Bengali locale', async () => {
   const worker = await signInWorker(backend, { email: 'detailsbn@example.com', locale: 'bn' });
-  const jobId = await insertJob(backend, { title: 'Mason', titleBn: 'রাজমিস্ত্রি', agencyId: seeded.publishers.agencyId });
+  const jobId = await insertJob(backend, { title: 'Mason', title_bn: 'রাজমিস্ত্রি', agency_id: seeded.publishers.agencyId });
   const id = await insertApplication(backend, { userId: worker.user.id, jobId, appliedAt: '2026-03-03T09:15:00Z' });
   await openDetails(worker, id);
 

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { insertApplication, insertJob } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { type SignedInWorker, signInWorker } from '@/test-utils/signedInWorker';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import {
-  applicationsTestRoutes,
-  insertApplication,
-  insertJob,
-  renderRoutes,
-  setupApplicationsPageTests,
-  gone,
-  signInWorker,
-  type SignedInWorker,
-} from '../../testing/applicationsTestSupport';
+import { applicationsTestRoutes, setupApplicationsPageTests, gone } from '../../testing/applicationsTestSupport';
 
 const backend = setupLocalBackend();
 
@@ -42,14 +36,14 @@ function chip(scope: string): string {
 
 /** Three applications of one worker, newest first: a pending, an interview and an approved one. */
 async function seedHistory(worker: SignedInWorker) {
-  const mason = await insertJob(backend, { title: 'Mason', titleBn: 'রাজমিস্ত্রি', agencyId: seeded.publishers.agencyId });
+  const mason = await insertJob(backend, { title: 'Mason', title_bn: 'রাজমিস্ত্রি', agency_id: seeded.publishers.agencyId });
   const driver = await insertJob(backend, {
     title: 'Driver',
     country: 'Saudi Arabia',
-    countryBn: 'সৌদি আরব',
-    employerId: seeded.publishers.employerId,
+    country_bn: 'সৌদি আরব',
+    employer_id: seeded.publishers.employerId,
   });
-  const nurse = await insertJob(backend, { title: 'Nurse', country: 'Japan', status: 'archived', agencyId: seeded.publishers.agencyId });
+  const nurse = await insertJob(backend, { title: 'Nurse', country: 'Japan', status: 'archived', agency_id: seeded.publishers.agencyId });
   const pending = await insertApplication(backend, { userId: worker.user.id, jobId: mason, appliedAt: '2026-03-03T09:00:00Z' });
   const interview = await insertApplication(backend, {
     userId: worker.user.id,
@@ -74,7 +68,7 @@ test('lists only the signed-in user’s applications with counts, scopes and an 
   const worker = await signInWorker(backend, { email: 'list@example.com' });
   const { pending, interview, approved } = await seedHistory(worker);
   const stranger = await backend.createUser({ email: 'stranger@example.com' });
-  const strangerJob = await insertJob(backend, { title: 'Welder', agencyId: seeded.publishers.agencyId });
+  const strangerJob = await insertJob(backend, { title: 'Welder', agency_id: seeded.publishers.agencyId });
   await insertApplication(backend, { userId: stranger.id, jobId: strangerJob });
 
   await openList(worker);
@@ -241,7 +235,7 @@ test('pull-to-refresh reads the list again', async () => {
   const { mason } = await seedHistory(worker);
   await openList(worker);
   await waitFor(() => expect(cardIds()).toHaveLength(3));
-  const late = await insertJob(backend, { title: 'Electrician', agencyId: seeded.publishers.agencyId });
+  const late = await insertJob(backend, { title: 'Electrician', agency_id: seeded.publishers.agencyId });
   const added = await insertApplication(backend, { userId: worker.user.id, jobId: late, appliedAt: '2026-03-04T09:00:00Z' });
   expect(mason).not.toBe(late);
 

@@ -19,10 +19,11 @@ import { AppEnvironment } from '@/core/config/AppEnvironment';
 import { PREFERRED_LANGUAGE_KEY, SecureStorageService } from '@/core/security/SecureStorageService';
 import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { authSessionNotifierProvider } from '../providers/authProviders';
-import { createTestDevice, disposeTestDevices, followMailLink, type TestDevice } from '../../testing/authTestSupport';
+import { followMailLink } from '../../testing/authTestSupport';
 
 // The account pages as a user meets them: the app's real start-up, root
 // layout and guard, its own backend client on the local backend, and mails

@@ -20,9 +20,10 @@ import {
   preloadIconFonts,
   TEST_SAFE_AREA_METRICS,
 } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { createTestDevice, disposeTestDevices, followMailLink } from '../../testing/authTestSupport';
+import { followMailLink } from '../../testing/authTestSupport';
 
 // The account pages on their own: what they show, check and send. Where a
 // page talks to the auth service it is the local backend; the full journeys

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { AuthRepository } from '../../data/AuthRepository';
-import { androidPlatform, createTestDevice, disposeTestDevices, followMailLink } from '../../testing/authTestSupport';
+import { androidPlatform, followMailLink } from '../../testing/authTestSupport';
 import { AuthErrorMapper } from '../AuthErrorMapper';
 import { useAuthSessionState } from './authProviders';
 import { authRedirectFailureProvider, useAuthRedirectLinks } from './useAuthRedirectLinks';

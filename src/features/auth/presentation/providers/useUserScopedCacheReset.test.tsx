@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { createUserQueryKeys, isUserScopedQueryKey } from '@/core/query/userQueryKeys';
 import { createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { createTestDevice, disposeTestDevices } from '../../testing/authTestSupport';
 import { useAuthSessionState } from './authProviders';
 import { useUserScopedCacheReset } from './useUserScopedCacheReset';
 

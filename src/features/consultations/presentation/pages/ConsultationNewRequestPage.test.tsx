@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
+import { disposeTestDevices } from '@/test-utils/testDevices';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { consultationsTestRoutes, renderRoutes, signInWorker, type SignedInWorker } from '../../testing/consultationsTestSupport';
+import { consultationsTestRoutes } from '../../testing/consultationsTestSupport';
 import { consultationsSnapshotProvider } from '../providers/consultationsProviders';
 import { ConsultationNewRequestPage } from './ConsultationNewRequestPage';
 

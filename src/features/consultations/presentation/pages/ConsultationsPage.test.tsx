@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import {
-  consultationsTestRoutes,
-  insertConsultation,
-  renderRoutes,
-  signInWorker,
-  type SignedInWorker,
-} from '../../testing/consultationsTestSupport';
+import { consultationsTestRoutes, insertConsultation } from '../../testing/consultationsTestSupport';
 
 const backend = setupLocalBackend();
 

@@ -8,26 +8,19 @@ import type { AppLocale } from '@/core/localization/LocaleController';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { isUserScopedQueryKey } from '@/core/query/userQueryKeys';
 import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
-import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
 import { profileRepositoryProvider, profileSnapshotProvider } from '@/features/profile/presentation/providers/profileProviders';
-import { signedInWorker } from '@/features/profile/testing/profileTestSupport';
-import { renderShellRouter } from '@/features/shell/testing/renderShellRouter';
 import {
   createTestQueryClient,
   createTestStore,
   preloadIconFonts,
   TEST_SAFE_AREA_METRICS,
 } from '@/test-utils/renderWithProviders';
+import { insertDocuments, insertJobs, insertNotifications, insertSavedJobs, jobRow, makeAdmin, minutesAgo, seedPublishers } from '@/test-utils/backendFixtures';
+import { renderShellRouter } from '@/test-utils/renderRoutes';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreateUserOptions } from '../../../../../local-backend/testing';
-import {
-  insertDocuments,
-  insertJobs,
-  insertNotifications,
-  insertPublishers,
-  insertSavedJobs,
-  makeAdmin,
-} from '../../testing/dashboardTestSupport';
 import { dashboardSnapshotProvider } from '../providers/dashboardProviders';
 
 import { DashboardPage } from './DashboardPage';
@@ -96,7 +89,7 @@ function renderDashboard(client: AppSupabaseClient | null, locale: AppLocale = '
 }
 
 async function signedIn(options: CreateUserOptions): Promise<{ userId: string; device: TestDevice }> {
-  const { user, device } = await signedInWorker(backend, options);
+  const { user, device } = await signedInDevice(backend, options);
   return { userId: user.id, device };
 }
 
@@ -148,7 +141,7 @@ describe('a worker without memberships', () => {
 
 test('an agency and employer member with admin rights: both portals and the admin console, in Bengali', async () => {
   const { userId, device } = await signedIn({ email: 'owner@example.com', metadata: { full_name: 'Karim', account_purpose: 'agency' } });
-  const { agencyId, employerId } = await insertPublishers(backend);
+  const { agencyId, employerId } = await seedPublishers(backend);
   await insertMembership('agency', userId, agencyId);
   await insertMembership('employer', userId, employerId);
   await makeAdmin(backend, userId);
@@ -180,13 +173,13 @@ test('an agency and employer member with admin rights: both portals and the admi
 test('readiness, counts, the latest five notifications and the three best jobs for the preference', async () => {
   const { userId, device } = await signedIn({ email: 'ready@example.com', metadata: { full_name: 'Salma' } });
   await backend.sql(`update profiles set preferred_country = 'saudi-arabia' where id = $1`, [userId]);
-  const { agencyId, employerId } = await insertPublishers(backend);
-  const jobIds = await insertJobs(backend, [
-    { title: 'Qatar welder', agencyId, ageMinutes: 1 },
-    { title: 'Riyadh driver', agencyId, country: 'Saudi Arabia', salaryMin: 1500, salaryMax: 2000, currency: 'SAR', urgent: true, ageMinutes: 5 },
-    { title: 'Jeddah cook', employerId, country: 'Saudi Arabia', salaryMin: null, salaryMax: 2000, currency: 'SAR', ageMinutes: 6 },
-    { title: 'Doha cleaner', agencyId, salaryMin: null, salaryMax: null, ageMinutes: 2 },
-  ]);
+  const { agencyId, employerId } = await seedPublishers(backend);
+  const jobIds = (await insertJobs(backend.serviceClient, [
+    { title: 'Qatar welder', agency_id: agencyId, created_at: minutesAgo(1) },
+    { title: 'Riyadh driver', agency_id: agencyId, country: 'Saudi Arabia', salary_min: 1500, salary_max: 2000, currency: 'SAR', urgent: true, created_at: minutesAgo(5) },
+    { title: 'Jeddah cook', employer_id: employerId, country: 'Saudi Arabia', salary_min: null, salary_max: 2000, currency: 'SAR', created_at: minutesAgo(6) },
+    { title: 'Doha cleaner', agency_id: agencyId, salary_min: null, salary_max: null, created_at: minutesAgo(2) },
+  ].map(jobRow))).map((job) => job.id);
   await insertSavedJobs(backend, userId, jobIds.slice(0, 2));
   await insertNotifications(backend, userId, 7, 6);
   await insertDocuments(backend, userId, [
@@ -216,8 +209,8 @@ test('readiness, counts, the latest five notifications and the three best jobs f
 
 test('the salary figures stay grouped ASCII digits on the Bengali page', async () => {
   const { device } = await signedIn({ email: 'bn@example.com' });
-  const { agencyId } = await insertPublishers(backend);
-  await insertJobs(backend, [{ title: 'Driver', agencyId, salaryMin: 1500, salaryMax: 2000, currency: 'SAR' }]);
+  const { agencyId } = await seedPublishers(backend);
+  await insertJobs(backend.serviceClient, [{ title: 'Driver', title_bn: 'Driver (বাংলা)', agency_id: agencyId, salary_min: 1500, salary_max: 2000, currency: 'SAR' }].map(jobRow));
   renderDashboard(device.client, 'bn');
   const card = await screen.findByTestId('dashboard-job-card');
   expect(within(card).getByText('Driver (বাংলা)')).toBeTruthy();
@@ -226,8 +219,8 @@ test('the salary figures stay grouped ASCII digits on the Bengali page', async (
 
 test('a change made on another page shows when the user comes back, without a refresh', async () => {
   const { userId, device } = await signedIn({ email: 'saver@example.com' });
-  const { agencyId } = await insertPublishers(backend);
-  const [jobId] = await insertJobs(backend, [{ title: 'Welder', agencyId }]);
+  const { agencyId } = await seedPublishers(backend);
+  const [jobId] = (await insertJobs(backend.serviceClient, [{ title: 'Welder', agency_id: agencyId }].map(jobRow))).map((job) => job.id);
   const view = renderDashboard(device.client);
   expect(await screen.findByTestId('dashboard-stat-saved-jobs-value')).toHaveTextContent('0');
 
@@ -245,7 +238,7 @@ test('a change made on another page shows when the user comes back, without a re
 
 test('pull-to-refresh reads the dashboard and the memberships again', async () => {
   const { userId, device } = await signedIn({ email: 'joiner@example.com' });
-  const { agencyId } = await insertPublishers(backend);
+  const { agencyId } = await seedPublishers(backend);
   renderDashboard(device.client);
   await waitFor(() => expect(actionLabels()).toContain('Agency Application'));
 

@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { completeWorkerProfile, insertAgency, insertJobs, jobRow } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { type SignedInWorker, signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { completeWorkerProfile, insertAgency, insertJobs, jobRow } from '../../testing/jobFixtures';
-import { disposeRecordingClients, renderRoutes, signInWorker, type SignedInWorker } from '../../testing/jobsTestSupport';
 import { jobsTestRoutes } from '../../testing/jobsTestRoutes';
 
 const backend = setupLocalBackend();
@@ -15,7 +17,7 @@ beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
 afterEach(async () => {
   backend.clearFaults();
-  await disposeRecordingClients();
+  await disposeTestDevices();
 });
 
 jest.setTimeout(30_000);

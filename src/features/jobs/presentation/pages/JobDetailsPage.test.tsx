@@ -3,11 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { completeWorkerProfile, insertAgency, insertEmployer, insertJobs, jobRow } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { type SignedInWorker, signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { JobsRepository } from '../../data/JobsRepository';
-import { completeWorkerProfile, insertAgency, insertEmployer, insertJobs, jobRow } from '../../testing/jobFixtures';
-import { disposeRecordingClients, renderRoutes, signInWorker, type SignedInWorker } from '../../testing/jobsTestSupport';
 import { jobsTestRoutes } from '../../testing/jobsTestRoutes';
 import { publicJobLink } from './JobDetailsPage';
 
@@ -18,7 +20,7 @@ beforeEach(() => backend.reset());
 afterEach(async () => {
   backend.clearFaults();
   jest.restoreAllMocks();
-  await disposeRecordingClients();
+  await disposeTestDevices();
 });
 
 jest.setTimeout(30_000);

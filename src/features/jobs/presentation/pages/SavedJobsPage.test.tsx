@@ -3,11 +3,13 @@ import { router } from 'expo-router';
 
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { seedPublishedJobs } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { type SignedInWorker, signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { JobsRepository } from '../../data/JobsRepository';
-import { seedPublishedJobs } from '../../testing/jobFixtures';
-import { disposeRecordingClients, renderRoutes, signInWorker, type SignedInWorker } from '../../testing/jobsTestSupport';
 import { jobsTestRoutes } from '../../testing/jobsTestRoutes';
 
 const backend = setupLocalBackend();
@@ -16,7 +18,7 @@ beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
 afterEach(async () => {
   backend.clearFaults();
-  await disposeRecordingClients();
+  await disposeTestDevices();
 });
 
 jest.setTimeout(30_000);

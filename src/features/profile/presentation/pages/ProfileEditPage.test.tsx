@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { cancelDatePicker, confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { signedInWorker, storedObjects, testFileBytes } from '../../testing/profileTestSupport';
+import { storedObjects, testFileBytes } from '../../testing/profileTestSupport';
 import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
 
 const backend = setupLocalBackend();
@@ -23,7 +24,7 @@ afterEach(async () => {
 });
 
 async function openEditor(options: { locale?: 'en' | 'bn'; metadata?: Record<string, unknown>; profile?: Record<string, string> } = {}) {
-  const worker = await signedInWorker(backend, { email: 'editor@example.com', metadata: options.metadata ?? {} });
+  const worker = await signedInDevice(backend, { email: 'editor@example.com', metadata: options.metadata ?? {} });
   for (const [column, value] of Object.entries(options.profile ?? {})) {
     await backend.sql(`update profiles set ${column} = $2 where id = $1`, [worker.user.id, value]);
   }

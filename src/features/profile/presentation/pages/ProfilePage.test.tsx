@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { signedInWorker } from '../../testing/profileTestSupport';
 import { renderProfileRoutes } from '../../testing/renderProfileRoutes';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 const backend = setupLocalBackend();
 
@@ -60,7 +60,7 @@ async function addDocuments(userId: string, types: string[]) {
 
 describe('ProfilePage', () => {
   test('a new account: metadata name, account type, completion, overview and empty document cards', async () => {
-    const { user, device } = await signedInWorker(backend, {
+    const { user, device } = await signedInDevice(backend, {
       email: 'rahim@example.com',
       metadata: { full_name: 'Rahim Uddin' },
     });
@@ -81,7 +81,7 @@ describe('ProfilePage', () => {
   });
 
   test('a profile at 100% shows the highlighted badge, the green bar and every section complete', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     await setProfile(user.id, complete);
     await addDocuments(user.id, ['passport', 'CV']);
     await renderProfileRoutes({ client: device.client });
@@ -94,7 +94,7 @@ describe('ProfilePage', () => {
   });
 
   test('the overview shows the preferences by their labels, unknown slugs with blanks', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     await setProfile(user.id, { preferred_country: 'saudi-arabia', preferred_job_category: 'oil-and-gas', occupation: '  ' });
     await renderProfileRoutes({ client: device.client });
 
@@ -104,7 +104,7 @@ describe('ProfilePage', () => {
   });
 
   test('without a profile name: the e-mail and its initial; an agency account; the provider picture', async () => {
-    const { user, device } = await signedInWorker(backend, {
+    const { user, device } = await signedInDevice(backend, {
       email: 'zara@example.com',
       metadata: { account_purpose: 'agency', picture: ' https://lh3.example.com/zara.jpg ' },
     });
@@ -120,7 +120,7 @@ describe('ProfilePage', () => {
   });
 
   test('the Bengali page', async () => {
-    const { device } = await signedInWorker(backend, { email: 'bn@example.com', metadata: { full_name: 'করিম' } });
+    const { device } = await signedInDevice(backend, { email: 'bn@example.com', metadata: { full_name: 'করিম' } });
     await renderProfileRoutes({ client: device.client, locale: 'bn' });
     expect(await screen.findByText('প্রোফাইল সম্পূর্ণতা')).toBeOnTheScreen();
     expect(screen.getByText('8% সম্পূর্ণ')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('ProfilePage', () => {
   });
 
   test('a failed load shows the error view; retry reads again', async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     backend.injectFault({ prefix: '/rest/v1/profiles', method: 'GET', status: 500, times: 1 });
     await renderProfileRoutes({ client: device.client });
 
@@ -139,7 +139,7 @@ describe('ProfilePage', () => {
   });
 
   test('pull-to-refresh reads the profile again and marks the dashboard stale', async () => {
-    const { user, device } = await signedInWorker(backend);
+    const { user, device } = await signedInDevice(backend);
     const { queryClient } = await renderProfileRoutes({ client: device.client });
     await screen.findByTestId('profile-account-header');
     queryClient.setQueryData(dashboardSnapshotProvider.key(user.id), { stand: 'in' });
@@ -154,7 +154,7 @@ describe('ProfilePage', () => {
   });
 
   test('shortcuts: the editor is pushed, the applications tab is opened', async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     await renderProfileRoutes({ client: device.client });
     fireEvent.press(await screen.findByTestId('profile-quick-personal'));
     expect(await screen.findByTestId('profile-edit-content')).toBeOnTheScreen();
@@ -162,7 +162,7 @@ describe('ProfilePage', () => {
   });
 
   test('the applications shortcut switches to the applications tab', async () => {
-    const { device } = await signedInWorker(backend);
+    const { device } = await signedInDevice(backend);
     await renderProfileRoutes({ client: device.client });
     fireEvent.press(await screen.findByTestId('profile-quick-applications'));
     expect(await screen.findByText('Applications tab')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { signedInDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { signedInWorker, storedObjects, testFileBytes, type TestFileKind } from '../../testing/profileTestSupport';
+import { storedObjects, testFileBytes, type TestFileKind } from '../../testing/profileTestSupport';
 import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
 
 const backend = setupLocalBackend();
@@ -22,7 +23,7 @@ afterEach(async () => {
 });
 
 async function openProfile() {
-  const worker = await signedInWorker(backend);
+  const worker = await signedInDevice(backend);
   const device = new ScriptedProfileDevice();
   await renderProfileRoutes({ client: worker.device.client, device });
   await screen.findByTestId('profile-documents-section');
@@ -124,7 +125,7 @@ describe('document upload', () => {
 
 describe('document cards, viewing and deletion', () => {
   async function seeded(rows: { type: string; name: string; status?: string; note?: string | null; path?: string; url?: string | null }[]) {
-    const worker = await signedInWorker(backend);
+    const worker = await signedInDevice(backend);
     for (const row of rows) {
       await backend.sql(
         `insert into profile_documents (user_id, document_type, file_name, file_path, file_url, verification_status, admin_note)

@@ -3,24 +3,22 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { SecureStorageService } from '@/core/security/SecureStorageService';
-import { disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { renderShellRouter } from '@/features/shell/testing/renderShellRouter';
-import { googleSignedInAppClient, signedInAppClient } from '@/features/shell/testing/signedInAppClient';
 import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { renderShellRouter } from '@/test-utils/renderRoutes';
+import { signInWithGoogleDevice } from '@/test-utils/signedInWorker';
+import { disposeTestDevices, signInDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { SETTINGS_DANGER_COLOR } from '../widgets/SettingsCard';
 
 const backend = setupLocalBackend();
-const clients: AppSupabaseClient[] = [];
 let userCount = 0;
 
 async function signedInSettings(options: { locale?: 'en' | 'bn' } = {}) {
   userCount += 1;
   const user = await backend.createUser({ email: `settings${userCount}@example.com`, password: 'old-password-1' });
-  const client = await signedInAppClient(backend, user.email, user.password);
-  clients.push(client);
+  const { client } = await signInDevice(backend, user.email, user.password);
   const view = renderShellRouter('/app/settings', { locale: options.locale ?? 'en', supabaseClient: client, realTimers: true });
   // The e-mail shows once the session notifier has the signed-in user.
   await waitFor(() => expect(screen.getByTestId('settings-account-card')).toHaveTextContent(new RegExp(user.email)));
@@ -47,7 +45,7 @@ afterEach(async () => {
   jest.useRealTimers();
   backend.clearFaults();
   jest.restoreAllMocks();
-  for (const client of clients.splice(0)) await disposeAppSupabaseClient(client);
+  await disposeTestDevices();
 });
 
 describe('the password dialog', () => {
@@ -235,8 +233,7 @@ describe('against the backend', () => {
   });
 
   test('an account that signs in with Google only is told why it cannot change these here', async () => {
-    const client = await googleSignedInAppClient(backend, 'only.google@example.com');
-    clients.push(client);
+    const { client } = await signInWithGoogleDevice(backend, 'only.google@example.com');
     renderShellRouter('/app/settings', { locale: 'en', supabaseClient: client, realTimers: true });
     await waitFor(() => expect(screen.getByTestId('settings-account-card')).toHaveTextContent(/only\.google@example\.com/));
     const message = 'This account signs in with Google and has no password to confirm the change, so it cannot be made here.';

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
+import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { agencyPortalAccessProvider } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
 import { employerPortalAccessProvider } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { renderShellRouter } from '@/test-utils/renderRoutes';
+import { disposeTestDevices, signInDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../../local-backend/testing';
-import { renderShellRouter } from '../../testing/renderShellRouter';
-import { signedInAppClient } from '../../testing/signedInAppClient';
 
 const backend = setupLocalBackend();
-
-const clients: AppSupabaseClient[] = [];
 
 // The badge is hidden from screen readers: the button's label carries the count.
 const _hiddenToo = { includeHiddenElements: true };
 
 async function signIn(user: CreatedUser): Promise<AppSupabaseClient> {
-  const client = await signedInAppClient(backend, user.email, user.password);
-  clients.push(client);
-  return client;
+  return (await signInDevice(backend, user.email, user.password)).client;
 }
 
 async function addUnread(userId: string, count: number, isRead = false): Promise<void> {
@@ -36,7 +32,7 @@ afterEach(async () => {
   // The router's test renderer leaves fake timers behind; the backend client needs real ones.
   jest.useRealTimers();
   backend.clearFaults();
-  for (const client of clients.splice(0)) await disposeAppSupabaseClient(client);
+  await disposeTestDevices();
 });
 
 describe('the notifications badge', () => {

@@ -5,8 +5,8 @@ import { networkHealthProvider } from '@/core/network/NetworkHealthController';
 import { SecureStorageService } from '@/core/security/SecureStorageService';
 import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { renderShellRouter } from '@/test-utils/renderRoutes';
 
-import { renderShellRouter } from '../../testing/renderShellRouter';
 
 beforeAll(() => preloadIconFonts());
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+import { renderShellRouter } from '@/test-utils/renderRoutes';
 
-import { renderShellRouter } from '../../testing/renderShellRouter';
 
 beforeAll(() => preloadIconFonts());
 

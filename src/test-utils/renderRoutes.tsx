@@ -1,19 +1,39 @@
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router, Stack, type Href } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/bootstrap/AppProviders';
 import type { AppStore } from '@/bootstrap/bootstrap';
-import {
-  createTestQueryClient,
-  createTestStore,
-  TEST_SAFE_AREA_METRICS,
-  type TestStoreOptions,
-} from '@/test-utils/renderWithProviders';
 
-const _appDir = path.resolve(__dirname, '../../../app');
+import { createTestQueryClient, createTestStore, TEST_SAFE_AREA_METRICS, type TestStoreOptions } from './renderWithProviders';
+
+/**
+ * Renders the app's router over the given routes (route path to screen) inside the app's
+ * providers and opens `initialUrl`. The router's testing library renders its first page with
+ * fake timers (which also hold back the sockets' callbacks), so that first page is an empty
+ * one; the real page opens once real timers are back, and its first backend reads run as
+ * they do in the app.
+ */
+export function renderRoutes(
+  routes: Record<string, () => ReactNode>,
+  options: { readonly store: AppStore; readonly initialUrl: string },
+) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={options.store} queryClient={queryClient} safeAreaInitialMetrics={TEST_SAFE_AREA_METRICS}>
+      {children}
+    </AppProviders>
+  );
+  const result = renderRouter({ ...routes, index: () => null }, { initialUrl: '/', wrapper });
+  jest.useRealTimers();
+  act(() => router.replace(options.initialUrl as Href));
+  return { ...result, queryClient };
+}
+
+const _appDir = path.resolve(__dirname, '../app');
 const _routeFile = /\.tsx?$/;
 
 /**
@@ -50,9 +70,9 @@ export interface RenderShellRouterOptions extends TestStoreOptions {
 }
 
 /**
- * Renders the router at `initialUrl` with the shell's route files inside the
- * app's providers (a fresh container and query client unless given), plus a
- * stand-in sign-in page at "/auth/login".
+ * Renders the router at `initialUrl` with the shell's real route files inside
+ * the app's providers (a fresh container and query client unless given), plus
+ * a stand-in sign-in page at "/auth/login".
  */
 export function renderShellRouter(initialUrl: string, options: RenderShellRouterOptions = {}) {
   const store = options.store ?? createTestStore(options);
