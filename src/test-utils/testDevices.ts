@@ -23,19 +23,44 @@ export interface TestDevice {
   readonly sent: RecordedRequest[];
 }
 
-const _devices: AppSupabaseClient[] = [];
+/**
+ * What a device's requests get once its test has put it away: a refusal, as the backend would
+ * answer a request it will never serve. A refusal is not a network failure, so the app's public
+ * reads do not retry it (their retry and time-out timers would otherwise outlive the test file
+ * and keep the jest worker from exiting).
+ */
+function _putAway(): Response {
+  return new Response(JSON.stringify({ code: 'test_device_put_away', message: 'The test device was put away.' }), {
+    status: 410,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+interface _Device {
+  readonly client: AppSupabaseClient;
+  readonly dispose: () => void;
+}
+
+const _devices: _Device[] = [];
 
 /** The app's client as start-up builds it, aimed at the local backend, recording what it sends. */
 export function createTestDevice(backend: LocalBackend): TestDevice {
   const storage = new InMemoryKeyValueStore();
   const requests: string[] = [];
   const sent: RecordedRequest[] = [];
+  // A page left open when its test ends may still be reading; see `_putAway`.
+  let disposed = false;
+  let answerPending: (response: Response) => void = () => undefined;
+  const whenDisposed = new Promise<Response>((resolve) => {
+    answerPending = resolve;
+  });
   const recordingFetch: typeof fetch = (input, init) => {
+    if (disposed) return Promise.resolve(_putAway());
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     const method = (init?.method ?? 'GET').toUpperCase();
     requests.push(`${method} ${url.pathname}`);
     sent.push({ method, path: url.pathname, params: url.searchParams });
-    return backend.fetch(input, init);
+    return Promise.race([backend.fetch(input, init), whenDisposed.then(_putAway)]);
   };
   const client = createAppSupabaseClient(new AppEnvironment(backend.url, backend.anonKey), {
     fetch: recordingFetch,
@@ -43,7 +68,13 @@ export function createTestDevice(backend: LocalBackend): TestDevice {
     refreshWithAppState: false,
     realtime: { transport: WebSocket as never },
   });
-  _devices.push(client);
+  _devices.push({
+    client,
+    dispose: () => {
+      disposed = true;
+      answerPending(_putAway());
+    },
+  });
   return { client, storage, requests, sent };
 }
 
@@ -57,9 +88,10 @@ export async function signInDevice(backend: LocalBackend, email: string, passwor
 
 /** Stops the clients of every device made since the last call (call in afterEach). */
 export async function disposeTestDevices(): Promise<void> {
-  for (const client of _devices.splice(0)) {
-    await client.auth.getSession().catch(() => undefined);
-    await disposeAppSupabaseClient(client);
+  for (const device of _devices.splice(0)) {
+    await device.client.auth.getSession().catch(() => undefined);
+    await disposeAppSupabaseClient(device.client);
+    device.dispose();
   }
 }
 
