@@ -1,5 +1,5 @@
 import { expect, serviceClient, test, uniqueEmail } from '../fixtures';
-import { PASSWORD, expectPath, preferEnglish, signInThroughPage } from '../flows';
+import { PASSWORD, expectPath, fillField, preferEnglish, signInThroughPage } from '../flows';
 
 test('tabs keep their own stacks, re-tapping pops to the first page, and another tab’s path opens in that tab', async ({
   page,
@@ -92,6 +92,31 @@ test('settings switch the language, and the choice survives a restart', async ({
   await page.reload();
   await expect(page.getByTestId('shell-title')).toHaveText('Settings', { timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/settings-en.png', fullPage: true });
+});
+
+test('settings change the password only with the current one', async ({ page, configured }) => {
+  const email = uniqueEmail('password');
+  await configured.backend.createUser(email, PASSWORD, { full_name: 'Careful Owner' });
+  await signInThroughPage(page, configured.origin, email);
+  await expectPath(page, '/app/home');
+  await page.goto(`${configured.origin}/app/settings`);
+  await page.getByTestId('settings-change-password').click();
+  await expect(page.getByTestId('settings-current-password')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/settings-password-bn.png', fullPage: true });
+  await fillField(page, 'settings-current-password', 'not-the-password');
+  await fillField(page, 'settings-new-password', 'brand-new-pass-1');
+  await fillField(page, 'settings-confirm-password', 'brand-new-pass-1');
+  await page.getByTestId('settings-dialog-save').click();
+  await expect(page.getByText('বর্তমান পাসওয়ার্ডটি সঠিক নয়। কিছুই পরিবর্তন করা হয়নি।')).toBeVisible();
+
+  await page.getByTestId('settings-language-en').click();
+  await page.getByTestId('settings-change-password').click();
+  await fillField(page, 'settings-current-password', PASSWORD);
+  await fillField(page, 'settings-new-password', 'brand-new-pass-1');
+  await fillField(page, 'settings-confirm-password', 'brand-new-pass-1');
+  await page.screenshot({ path: 'test-results/screens/settings-password-en.png', fullPage: true });
+  await page.getByTestId('settings-dialog-save').click();
+  await expect(page.getByText('Password changed successfully.')).toBeVisible();
 });
 
 test('failed public reads raise the connection banner', async ({ page, configured }) => {
