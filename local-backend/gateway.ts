@@ -60,6 +60,9 @@ export class Gateway {
   readonly faults = new FaultInjector();
   private server: http.Server | null = null;
   private readonly sockets = new Set<Socket>();
+  // Its own pool of connections to PostgREST, ended with the gateway: the global agent would keep
+  // them (and their keep-alive timers) after the gateway stopped, and a jest worker could not exit.
+  private readonly upstreamAgent = new http.Agent({ keepAlive: true });
   private port = 0;
 
   constructor(private readonly options: GatewayOptions) {}
@@ -94,6 +97,7 @@ export class Gateway {
     if (!server) return;
     this.server = null;
     for (const socket of this.sockets) socket.destroy();
+    this.upstreamAgent.destroy();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
@@ -198,7 +202,7 @@ export class Gateway {
         if (value !== undefined && !HOP_BY_HOP.has(key)) headers[key] = value;
       }
       const upstream = http.request(
-        { socketPath: this.options.postgrestSocket, method: req.method, path: pathWithQuery, headers },
+        { socketPath: this.options.postgrestSocket, method: req.method, path: pathWithQuery, headers, agent: this.upstreamAgent },
         (answer) => {
           const out: Record<string, string | string[]> = {};
           for (const [key, value] of Object.entries(answer.headers)) {
