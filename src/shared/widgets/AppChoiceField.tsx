@@ -15,6 +15,8 @@ export interface AppChoiceFieldProps {
   /** Called with the picked option's value (the empty text for a prompt entry). */
   readonly onChange: (value: string) => void;
   readonly icon?: AppIconName;
+  /** Shown in grey while nothing is chosen. */
+  readonly hint?: string;
   /** The field; its shown label is `${testID}-value`, the dialog as in `AppChoiceDialog`. */
   readonly testID: string;
 }
@@ -23,7 +25,7 @@ export interface AppChoiceFieldProps {
  * A choice among fixed options, picked in a dialog. A stored value outside
  * the options shows no selection and stays as it is until another is picked.
  */
-export function AppChoiceField({ label, value, options, onChange, icon, testID }: AppChoiceFieldProps) {
+export function AppChoiceField({ label, value, options, onChange, icon, hint, testID }: AppChoiceFieldProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const selected = options.find((option) => option.value === value) ?? null;
@@ -43,8 +45,14 @@ export function AppChoiceField({ label, value, options, onChange, icon, testID }
           <Text variant="labelSmall" style={{ color: theme.korvani.mutedText }}>
             {label}
           </Text>
-          <Text variant="bodyLarge" numberOfLines={1} testID={`${testID}-value`}>
-            {selected?.label ?? ''}
+          <Text
+            variant="bodyLarge"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={selected ? null : { color: field.hint }}
+            testID={`${testID}-value`}
+          >
+            {selected?.label ?? hint ?? ''}
           </Text>
         </View>
         <Icon source="menu-down" size={24} color={theme.korvani.mutedText} />
@@ -67,5 +75,5 @@ export function AppChoiceField({ label, value, options, onChange, icon, testID }
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 56, paddingVertical: 6 },
-  text: { flex: 1 },
+  text: { flex: 1, minWidth: 0 },
 });

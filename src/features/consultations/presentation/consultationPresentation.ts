@@ -6,24 +6,24 @@ import { ConsultationContactMethod } from '../domain/ConsultationContactMethod';
 import { ConsultationRequestStatus } from '../domain/ConsultationRequestStatus';
 
 /** The label of a status in the interface language. */
-export function consultationStatusLabel(l10n: AppLocalizations, status: ConsultationRequestStatus): string {
+export function consultationStatusLabel(texts: AppLocalizations, status: ConsultationRequestStatus): string {
   switch (status) {
     case ConsultationRequestStatus.pending:
-      return l10n.consultationsStatusPending;
+      return texts.consultationsStatusPending;
     case ConsultationRequestStatus.confirmed:
-      return l10n.consultationsStatusConfirmed;
+      return texts.consultationsStatusConfirmed;
     case ConsultationRequestStatus.scheduled:
-      return l10n.consultationsStatusScheduled;
+      return texts.consultationsStatusScheduled;
     case ConsultationRequestStatus.inProgress:
-      return l10n.consultationsStatusInProgress;
+      return texts.consultationsStatusInProgress;
     case ConsultationRequestStatus.completed:
-      return l10n.consultationsStatusCompleted;
+      return texts.consultationsStatusCompleted;
     case ConsultationRequestStatus.cancelled:
-      return l10n.consultationsStatusCancelled;
+      return texts.consultationsStatusCancelled;
     case ConsultationRequestStatus.rejected:
-      return l10n.consultationsStatusRejected;
+      return texts.consultationsStatusRejected;
     default:
-      return l10n.consultationsStatusUnknown;
+      return texts.consultationsStatusUnknown;
   }
 }
 
@@ -53,45 +53,45 @@ export function consultationStatusColours(palette: KorvaniPalette, status: Consu
   }
 }
 
-export function consultationContactMethodLabel(l10n: AppLocalizations, method: ConsultationContactMethod): string {
+export function consultationContactMethodLabel(texts: AppLocalizations, method: ConsultationContactMethod): string {
   switch (method) {
     case ConsultationContactMethod.whatsapp:
-      return l10n.consultationsContactWhatsapp;
+      return texts.consultationsContactWhatsapp;
     case ConsultationContactMethod.email:
-      return l10n.consultationsContactEmail;
+      return texts.consultationsContactEmail;
     default:
-      return l10n.consultationsContactPhone;
+      return texts.consultationsContactPhone;
   }
 }
 
 /** The next-step text of the details page for a status. */
-export function consultationNextStepText(l10n: AppLocalizations, status: ConsultationRequestStatus): string {
+export function consultationNextStepText(texts: AppLocalizations, status: ConsultationRequestStatus): string {
   switch (status) {
     case ConsultationRequestStatus.scheduled:
-      return l10n.consultationsNextScheduled;
+      return texts.consultationsNextScheduled;
     case ConsultationRequestStatus.completed:
-      return l10n.consultationsNextCompleted;
+      return texts.consultationsNextCompleted;
     case ConsultationRequestStatus.cancelled:
     case ConsultationRequestStatus.rejected:
-      return l10n.consultationsNextClosed;
+      return texts.consultationsNextClosed;
     default:
-      return l10n.consultationsNextReview;
+      return texts.consultationsNextReview;
   }
 }
 
 /** Content values (service names, subtypes) are taken in Bengali when the interface speaks Bengali. */
-export function consultationsWantBengali(l10n: AppLocalizations): boolean {
-  return l10n.localeName === 'bn';
+export function consultationsWantBengali(texts: AppLocalizations): boolean {
+  return texts.localeName === 'bn';
 }
 
 /** Abbreviated month, day and year in the interface language ("Dec 21, 2026"; Bengali digits in Bengali). */
-export function formatConsultationDate(date: Date, l10n: AppLocalizations): string {
-  return formatDisplayDate(date, l10n);
+export function formatConsultationDate(date: Date, texts: AppLocalizations): string {
+  return formatDisplayDate(date, texts);
 }
 
 /** The date as above followed by the hour and minute in the language's clock format. */
-export function formatConsultationDateTime(date: Date, l10n: AppLocalizations): string {
-  return new Intl.DateTimeFormat(displayDateLocale(l10n), {
+export function formatConsultationDateTime(date: Date, texts: AppLocalizations): string {
+  return new Intl.DateTimeFormat(displayDateLocale(texts), {
     year: 'numeric',
     month: 'short',
     day: 'numeric',

@@ -24,12 +24,12 @@ export interface ConsultationDetailsPageProps {
  */
 export function ConsultationDetailsPage({ consultationId }: ConsultationDetailsPageProps) {
   const userId = useConsultationsUserId();
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
       {userId === null ? (
-        <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-details-loading" />
+        <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="consultation-details-loading" />
       ) : (
         <DetailsForUser key={userId} userId={userId} consultationId={consultationId} />
       )}
@@ -39,7 +39,7 @@ export function ConsultationDetailsPage({ consultationId }: ConsultationDetailsP
 }
 
 function DetailsForUser({ userId, consultationId }: { readonly userId: string; readonly consultationId: string }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const query = useConsultationsSnapshot(userId);
@@ -48,20 +48,20 @@ function DetailsForUser({ userId, consultationId }: { readonly userId: string; r
   if (query.isError) {
     return (
       <View style={styles.page} testID="consultation-details-error">
-        <DashboardErrorView message={l10n.consultationsDetailsLoadError} retryLabel={l10n.consultationsRetry} onRetry={retry} />
+        <DashboardErrorView message={texts.consultationsDetailsLoadError} retryLabel={texts.consultationsRetry} onRetry={retry} />
       </View>
     );
   }
   if (query.data === undefined) {
     return (
-      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-details-loading" />
+      <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="consultation-details-loading" />
     );
   }
   const request = query.data.findById(consultationId);
   if (request === null) {
     return (
       <View style={styles.page} testID="consultation-details-unavailable">
-        <DashboardErrorView message={l10n.consultationsDetailsUnavailable} retryLabel={l10n.consultationsRetry} onRetry={retry} />
+        <DashboardErrorView message={texts.consultationsDetailsUnavailable} retryLabel={texts.consultationsRetry} onRetry={retry} />
       </View>
     );
   }
@@ -74,7 +74,7 @@ function DetailsForUser({ userId, consultationId }: { readonly userId: string; r
     >
       <ConsultationDetailsContent
         request={request}
-        bengali={consultationsWantBengali(l10n)}
+        bengali={consultationsWantBengali(texts)}
         onSubmitAnother={() => router.push(consultationNewRequestPath() as Href)}
         onContactSupport={() => router.replace('/app/support')}
       />

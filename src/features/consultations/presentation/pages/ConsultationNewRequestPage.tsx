@@ -21,7 +21,7 @@ import { consultationsRepositoryProvider, useConsultationPrefill, useSubmitConsu
 import { ConsultationContactSelector } from '../widgets/ConsultationContactSelector';
 import { ConsultationDateField } from '../widgets/ConsultationDateField';
 import { ConsultationMessageHost, useShowConsultationMessage } from '../widgets/ConsultationMessageHost';
-import { ConsultationSelectField } from '../widgets/ConsultationSelectField';
+import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 import { ConsultationServiceHero } from '../widgets/ConsultationServiceHero';
 import { ConsultationTrustNotice } from '../widgets/ConsultationTrustNotice';
 
@@ -44,14 +44,14 @@ function _sessionValues(metadata: Readonly<Record<string, unknown>> | undefined,
  * from the profile once, sends one request and hands over to its details.
  */
 export function ConsultationNewRequestPage({ service, now }: ConsultationNewRequestPageProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const notifier = useAtomValue(authSessionNotifierProvider);
   const session = useAuthSessionState();
   const user = session?.user ?? null;
   const userId = user?.id ?? '';
   if (notifier === null || userId === '') {
     return (
-      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultation-form-loading" />
+      <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="consultation-form-loading" />
     );
   }
   const values = _sessionValues(user?.user_metadata as Readonly<Record<string, unknown>> | undefined, user?.email);
@@ -81,17 +81,17 @@ interface _FormProps {
 }
 
 function ConsultationRequestForm({ userId, service: serviceParam, email, fallbackName, now }: _FormProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const repository = useAtomValue(consultationsRepositoryProvider);
   const showMessage = useShowConsultationMessage();
   const submit = useSubmitConsultation();
-  const bengali = consultationsWantBengali(l10n);
+  const bengali = consultationsWantBengali(texts);
 
   const [service, setService] = useState(() => ConsultationServiceType.fromValue(serviceParam));
   const [subtype, setSubtype] = useState('');
-  const [texts, setTexts] = useState<Readonly<Record<_TextFieldName, string>>>({
+  const [fieldTexts, setFieldTexts] = useState<Readonly<Record<_TextFieldName, string>>>({
     fullName: '',
     phone: '',
     email: '',
@@ -129,7 +129,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
     if (prefilled.current || prefill.data === undefined) return;
     prefilled.current = true;
     const found = prefill.data;
-    setTexts((current) => {
+    setFieldTexts((current) => {
       const next = { ...current };
       for (const name of _prefilled) if (!touched.current.has(name)) next[name] = found[name];
       return next;
@@ -138,7 +138,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
 
   const edit = useCallback((name: _TextFieldName, value: string) => {
     touched.current.add(name);
-    setTexts((current) => ({ ...current, [name]: value }));
+    setFieldTexts((current) => ({ ...current, [name]: value }));
   }, []);
 
   const option = consultationServiceOptionFor(service);
@@ -149,11 +149,11 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
   const subtypeOptions = option.subtypes.map((row) => ({ value: row.value, label: row.label.resolve(bengali) }));
 
   const onSubmit = async () => {
-    const nextErrors = { fullName: texts.fullName.trim() === '', phone: texts.phone.trim() === '' };
+    const nextErrors = { fullName: fieldTexts.fullName.trim() === '', phone: fieldTexts.phone.trim() === '' };
     setErrors(nextErrors);
     if (nextErrors.fullName || nextErrors.phone) return;
     if (repository === null) {
-      showMessage(l10n.consultationsConfigurationUnavailable, 'error');
+      showMessage(texts.consultationsConfigurationUnavailable, 'error');
       return;
     }
     if (submit.isPending) return;
@@ -162,28 +162,28 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         draft: {
           service,
           serviceSubtype: subtype,
-          fullName: texts.fullName,
-          phone: texts.phone,
-          email: texts.email,
-          preferredCountry: texts.preferredCountry,
+          fullName: fieldTexts.fullName,
+          phone: fieldTexts.phone,
+          email: fieldTexts.email,
+          preferredCountry: fieldTexts.preferredCountry,
           preferredDate,
           contactMethod,
-          message: texts.message,
+          message: fieldTexts.message,
         },
-        languageCode: l10n.localeName,
+        languageCode: texts.localeName,
         userId,
       });
       if (!mounted.current) return;
-      showMessage(l10n.consultationsSubmitted, 'success');
+      showMessage(texts.consultationsSubmitted, 'success');
       router.replace(consultationDetailsPath(stored.id) as Href);
     } catch {
       // The failure's own text means nothing to the user; what they typed stays for another try.
-      if (mounted.current) showMessage(l10n.consultationsSubmitFailed, 'error');
+      if (mounted.current) showMessage(texts.consultationsSubmitFailed, 'error');
     }
   };
 
   const field = (name: _TextFieldName) => ({
-    value: texts[name],
+    value: fieldTexts[name],
     onChangeText: (value: string) => edit(name, value),
     testID: `consultation-field-${name}`,
   });
@@ -198,14 +198,14 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         ) : null}
         <View style={styles.intro}>
           <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
-            {l10n.consultationsFormHeading}
+            {texts.consultationsFormHeading}
           </Text>
           <Text variant="bodyMedium" style={{ color: theme.korvani.mutedText }}>
-            {l10n.consultationsFormIntro}
+            {texts.consultationsFormIntro}
           </Text>
         </View>
-        <ConsultationSelectField
-          label={l10n.consultationsSelectService}
+        <AppChoiceField
+          label={texts.consultationsSelectService}
           icon="shape-outline"
           value={service.value}
           options={serviceOptions}
@@ -215,11 +215,11 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
           }}
           testID="consultation-service-select"
         />
-        <ConsultationSelectField
+        <AppChoiceField
           key={`consultation-subtype-${service.value}`}
-          label={l10n.consultationsSpecificRequirement}
+          label={texts.consultationsSpecificRequirement}
           icon="tune-variant"
-          hint={l10n.consultationsRequirementHint}
+          hint={texts.consultationsRequirementHint}
           value={subtype}
           options={subtypeOptions}
           onChange={setSubtype}
@@ -227,7 +227,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         />
         <View>
           <AppTextField
-            label={l10n.consultationsFullName}
+            label={texts.consultationsFullName}
             left={<TextInput.Icon icon="account-outline" />}
             error={errors.fullName}
             autoComplete="name"
@@ -235,13 +235,13 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
           />
           {errors.fullName ? (
             <HelperText type="error" testID="consultation-error-fullName">
-              {l10n.consultationsFieldRequired}
+              {texts.consultationsFieldRequired}
             </HelperText>
           ) : null}
         </View>
         <View>
           <AppTextField
-            label={l10n.consultationsPhone}
+            label={texts.consultationsPhone}
             left={<TextInput.Icon icon="phone-outline" />}
             keyboardType="phone-pad"
             error={errors.phone}
@@ -250,29 +250,29 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
           />
           {errors.phone ? (
             <HelperText type="error" testID="consultation-error-phone">
-              {l10n.consultationsFieldRequired}
+              {texts.consultationsFieldRequired}
             </HelperText>
           ) : null}
         </View>
         <AppTextField
-          label={l10n.consultationsEmail}
+          label={texts.consultationsEmail}
           left={<TextInput.Icon icon="email-outline" />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
           {...field('email')}
         />
-        <AppTextField label={l10n.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" />} {...field('preferredCountry')} />
+        <AppTextField label={texts.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" />} {...field('preferredCountry')} />
         <ConsultationDateField value={preferredDate} onChange={setPreferredDate} now={now} />
         <ConsultationContactSelector value={contactMethod} onChange={setContactMethod} />
         {/* The caption stands above the field: the toolkit's label would sit over the first line of a tall field. */}
         <View style={styles.messageBox}>
           <Text variant="labelLarge" style={styles.caption}>
-            {l10n.consultationsMessage}
+            {texts.consultationsMessage}
           </Text>
           <AppTextField
-            placeholder={l10n.consultationsMessageHint}
-            accessibilityLabel={l10n.consultationsMessage}
+            placeholder={texts.consultationsMessageHint}
+            accessibilityLabel={texts.consultationsMessage}
             multiline
             numberOfLines={4}
             style={styles.message}
@@ -285,7 +285,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
           onPress={() => void onSubmit()}
           testID="consultation-submit"
         >
-          {submit.isPending ? l10n.consultationsSubmitting : l10n.consultationsSubmit}
+          {submit.isPending ? texts.consultationsSubmitting : texts.consultationsSubmit}
         </AppFilledButton>
       </ScrollView>
       <ConsultationMessageHost />

@@ -22,22 +22,22 @@ import { ConsultationRequestCard } from '../widgets/ConsultationRequestCard';
 /** The signed-in user's consultation requests with counts and two filters. */
 export function ConsultationsPage() {
   const userId = useConsultationsUserId();
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   if (userId === null) {
     return (
-      <AppLoadingView message={l10n.loadingMessage} showMessage={false} testID="consultations-loading" />
+      <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="consultations-loading" />
     );
   }
   return <ConsultationsForUser key={userId} userId={userId} />;
 }
 
 function ConsultationsForUser({ userId }: { readonly userId: string }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const router = useRouter();
   const query = useConsultationsSnapshot(userId);
   const { refreshing, refresh, retry } = useConsultationsRefresh(userId);
-  const bengali = consultationsWantBengali(l10n);
+  const bengali = consultationsWantBengali(texts);
   const [service, setService] = useState<ConsultationServiceType | null>(null);
   const [status, setStatus] = useState<ConsultationRequestStatus | null>(null);
 
@@ -51,14 +51,14 @@ function ConsultationsForUser({ userId }: { readonly userId: string }) {
   if (query.isError) {
     return (
       <View style={page} testID="consultations-error">
-        <DashboardErrorView message={l10n.consultationsLoadError} retryLabel={l10n.consultationsRetry} onRetry={retry} />
+        <DashboardErrorView message={texts.consultationsLoadError} retryLabel={texts.consultationsRetry} onRetry={retry} />
       </View>
     );
   }
   const snapshot = query.data;
   if (snapshot === undefined) {
     return (
-      <AppLoadingView message={l10n.loadingMessage} showMessage={false} style={page} testID="consultations-loading" />
+      <AppLoadingView message={texts.loadingMessage} showMessage={false} style={page} testID="consultations-loading" />
     );
   }
 
@@ -73,18 +73,18 @@ function ConsultationsForUser({ userId }: { readonly userId: string }) {
       />
       <ConsultationFilters bengali={bengali} service={service} status={status} onServiceChanged={setService} onStatusChanged={setStatus} />
       <Text variant="titleMedium" style={styles.caption} testID="consultations-count">
-        {l10n.consultationsRequestsCount(visible.length)}
+        {texts.consultationsRequestsCount(visible.length)}
       </Text>
     </View>
   );
   const empty =
     snapshot.requests.length === 0 ? (
       <View testID="consultations-empty">
-        <DashboardEmptySection icon="face-agent" message={l10n.consultationsEmpty} />
+        <DashboardEmptySection icon="face-agent" message={texts.consultationsEmpty} />
       </View>
     ) : (
       <View testID="consultations-no-match">
-        <DashboardEmptySection icon="filter-off-outline" message={l10n.consultationsNoMatch} />
+        <DashboardEmptySection icon="filter-off-outline" message={texts.consultationsNoMatch} />
       </View>
     );
 

@@ -17,12 +17,12 @@ export function ConsultationContactSelector({
   readonly value: ConsultationContactMethod;
   readonly onChange: (value: ConsultationContactMethod) => void;
 }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={styles.box}>
       <Text variant="labelLarge" style={styles.caption}>
-        {l10n.consultationsContactCaption}
+        {texts.consultationsContactCaption}
       </Text>
       <SegmentedButtons
         value={value.value}
@@ -30,12 +30,12 @@ export function ConsultationContactSelector({
         theme={{ colors: { secondaryContainer: theme.korvani.palette.greenTint, onSecondaryContainer: theme.korvani.palette.forest } }}
         buttons={ConsultationContactMethod.values.map((method) => ({
           value: method.value,
-          label: consultationContactMethodLabel(l10n, method),
+          label: consultationContactMethodLabel(texts, method),
           icon: _icons[method.value],
           checkedColor: theme.korvani.palette.forest,
           showSelectedCheck: false,
           testID: `consultation-contact-${method.value}`,
-          accessibilityLabel: consultationContactMethodLabel(l10n, method),
+          accessibilityLabel: consultationContactMethodLabel(texts, method),
         }))}
       />
     </View>

@@ -22,13 +22,13 @@ export interface ConsultationDateFieldProps {
  * that has passed since stays as chosen; the calendar then opens on today.
  */
 export function ConsultationDateField({ value, onChange, now = () => new Date() }: ConsultationDateFieldProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const [picker, setPicker] = useState<{ readonly start: Date; readonly first: Date; readonly last: Date } | null>(null);
   const field = theme.korvani.textField;
   const muted = theme.korvani.mutedText;
-  const label = l10n.consultationsPreferredDate;
-  const shown = value === null ? null : formatConsultationDate(value, l10n);
+  const label = texts.consultationsPreferredDate;
+  const shown = value === null ? null : formatConsultationDate(value, texts);
 
   const open = () => {
     const today = now();
@@ -41,7 +41,7 @@ export function ConsultationDateField({ value, onChange, now = () => new Date() 
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={shown === null ? `${label}: ${l10n.consultationsDatePlaceholder}` : `${label}: ${shown}`}
+        accessibilityLabel={shown === null ? `${label}: ${texts.consultationsDatePlaceholder}` : `${label}: ${shown}`}
         style={[styles.field, { backgroundColor: field.fill, borderColor: field.enabledBorder, borderRadius: field.radius }]}
         testID="consultation-date-field"
       >
@@ -51,7 +51,7 @@ export function ConsultationDateField({ value, onChange, now = () => new Date() 
             {label}
           </Text>
           <Text variant="bodyLarge" style={shown === null ? { color: field.hint } : null} testID="consultation-date-value">
-            {shown ?? l10n.consultationsDatePlaceholder}
+            {shown ?? texts.consultationsDatePlaceholder}
           </Text>
         </View>
         {value === null ? (
@@ -61,7 +61,7 @@ export function ConsultationDateField({ value, onChange, now = () => new Date() 
             icon="close"
             size={20}
             onPress={() => onChange(null)}
-            accessibilityLabel={l10n.consultationsClearDate}
+            accessibilityLabel={texts.consultationsClearDate}
             style={styles.clear}
             testID="consultation-date-clear"
           />

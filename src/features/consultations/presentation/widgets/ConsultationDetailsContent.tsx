@@ -33,9 +33,9 @@ interface _Fact {
 
 /** Everything about one request, read only. */
 export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, onContactSupport }: ConsultationDetailsContentProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const none = l10n.consultationsNotSpecified;
+  const none = texts.consultationsNotSpecified;
   const orNone = (text: string) => (text !== '' ? text : none);
   const subtype = request.subtype;
 
@@ -43,57 +43,57 @@ export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, 
     <View style={styles.content} testID="consultation-details-content">
       <ConsultationServiceHero option={request.serviceOption} bengali={bengali} />
       <Section
-        title={l10n.consultationsOverview}
+        title={texts.consultationsOverview}
         facts={[
-          { key: 'status', icon: 'target', label: l10n.consultationsCurrentStatus, value: <ConsultationStatusChip status={request.status} /> },
-          { key: 'requirement', icon: 'tune-variant', label: l10n.consultationsRequirement, value: subtype?.label.resolve(bengali) ?? none },
-          { key: 'destination', icon: 'earth', label: l10n.consultationsDestination, value: orNone(request.preferredCountry) },
+          { key: 'status', icon: 'target', label: texts.consultationsCurrentStatus, value: <ConsultationStatusChip status={request.status} /> },
+          { key: 'requirement', icon: 'tune-variant', label: texts.consultationsRequirement, value: subtype?.label.resolve(bengali) ?? none },
+          { key: 'destination', icon: 'earth', label: texts.consultationsDestination, value: orNone(request.preferredCountry) },
           {
             key: 'submitted',
             icon: 'clock-outline',
-            label: l10n.consultationsSubmittedAt,
-            value: request.createdAt !== null ? formatConsultationDateTime(request.createdAt, l10n) : none,
+            label: texts.consultationsSubmittedAt,
+            value: request.createdAt !== null ? formatConsultationDateTime(request.createdAt, texts) : none,
           },
           {
             key: 'updated',
             icon: 'update',
-            label: l10n.consultationsLastUpdated,
-            value: request.updatedAt !== null ? formatConsultationDateTime(request.updatedAt, l10n) : none,
+            label: texts.consultationsLastUpdated,
+            value: request.updatedAt !== null ? formatConsultationDateTime(request.updatedAt, texts) : none,
           },
         ]}
         testID="consultation-details-overview"
       />
       <Section
-        title={l10n.consultationsPreferences}
+        title={texts.consultationsPreferences}
         facts={[
           {
             key: 'date',
             icon: 'calendar-star',
-            label: l10n.consultationsPreferredDate,
-            value: request.preferredDate !== null ? formatConsultationDate(request.preferredDate, l10n) : none,
+            label: texts.consultationsPreferredDate,
+            value: request.preferredDate !== null ? formatConsultationDate(request.preferredDate, texts) : none,
           },
           {
             key: 'contact',
             icon: 'card-account-phone-outline',
-            label: l10n.consultationsPreferredContact,
-            value: consultationContactMethodLabel(l10n, request.contactMethod),
+            label: texts.consultationsPreferredContact,
+            value: consultationContactMethodLabel(texts, request.contactMethod),
           },
         ]}
         testID="consultation-details-preferences"
       />
       <Section
-        title={l10n.consultationsContactInformation}
+        title={texts.consultationsContactInformation}
         facts={[
-          { key: 'name', icon: 'account-outline', label: l10n.consultationsFullName, value: request.fullName },
-          { key: 'phone', icon: 'phone-outline', label: l10n.consultationsPhone, value: request.phone },
-          { key: 'email', icon: 'email-outline', label: l10n.consultationsEmail, value: orNone(request.email) },
+          { key: 'name', icon: 'account-outline', label: texts.consultationsFullName, value: request.fullName },
+          { key: 'phone', icon: 'phone-outline', label: texts.consultationsPhone, value: request.phone },
+          { key: 'email', icon: 'email-outline', label: texts.consultationsEmail, value: orNone(request.email) },
         ]}
         testID="consultation-details-contact"
       />
       {request.message !== '' ? (
         <View style={[styles.section, { backgroundColor: theme.colors.surface, borderColor: theme.korvani.palette.border }]}>
           <Text variant="titleMedium" style={styles.sectionTitle}>
-            {l10n.consultationsMessage}
+            {texts.consultationsMessage}
           </Text>
           <Text variant="bodyMedium" testID="consultation-details-message">
             {request.message}
@@ -104,18 +104,18 @@ export function ConsultationDetailsContent({ request, bengali, onSubmitAnother, 
         <Icon source="information-outline" size={22} color={theme.korvani.brandGreen} />
         <View style={styles.nextText}>
           <Text variant="titleSmall" style={[styles.sectionTitle, { color: theme.korvani.palette.forest }]}>
-            {l10n.consultationsNextStepTitle}
+            {texts.consultationsNextStepTitle}
           </Text>
           <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {consultationNextStepText(l10n, request.status)}
+            {consultationNextStepText(texts, request.status)}
           </Text>
         </View>
       </View>
       <AppFilledButton icon="plus" onPress={onSubmitAnother} testID="consultation-details-submit-another">
-        {l10n.consultationsSubmitAnother}
+        {texts.consultationsSubmitAnother}
       </AppFilledButton>
       <AppOutlinedButton icon="face-agent" onPress={onContactSupport} testID="consultation-details-support">
-        {l10n.consultationsContactSupport}
+        {texts.consultationsContactSupport}
       </AppOutlinedButton>
     </View>
   );

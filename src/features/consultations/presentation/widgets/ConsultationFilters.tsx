@@ -6,7 +6,7 @@ import { ConsultationRequestStatus } from '../../domain/ConsultationRequestStatu
 import { ConsultationServiceType } from '../../domain/ConsultationServiceType';
 import { consultationServiceOptions } from '../../domain/consultationServiceOptions';
 import { consultationStatusLabel } from '../consultationPresentation';
-import { ConsultationSelectField } from './ConsultationSelectField';
+import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 
 export interface ConsultationFiltersProps {
   readonly bengali: boolean;
@@ -18,20 +18,20 @@ export interface ConsultationFiltersProps {
 
 /** Two drop-downs side by side: a service and a status, each with "all" first. */
 export function ConsultationFilters({ bengali, service, status, onServiceChanged, onStatusChanged }: ConsultationFiltersProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const services = [
-    { value: '', label: l10n.consultationsAllServices },
+    { value: '', label: texts.consultationsAllServices },
     ...consultationServiceOptions.map((row) => ({ value: row.type.value, label: row.shortLabel.resolve(bengali) })),
   ];
   const statuses = [
-    { value: '', label: l10n.consultationsAllStatuses },
-    ...ConsultationRequestStatus.filterable.map((member) => ({ value: member.value, label: consultationStatusLabel(l10n, member) })),
+    { value: '', label: texts.consultationsAllStatuses },
+    ...ConsultationRequestStatus.filterable.map((member) => ({ value: member.value, label: consultationStatusLabel(texts, member) })),
   ];
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <ConsultationSelectField
-          label={l10n.consultationsFilterService}
+        <AppChoiceField
+          label={texts.consultationsFilterService}
           value={service?.value ?? ''}
           options={services}
           onChange={(value) => onServiceChanged(value === '' ? null : ConsultationServiceType.fromValue(value))}
@@ -39,8 +39,8 @@ export function ConsultationFilters({ bengali, service, status, onServiceChanged
         />
       </View>
       <View style={styles.half}>
-        <ConsultationSelectField
-          label={l10n.consultationsFilterStatus}
+        <AppChoiceField
+          label={texts.consultationsFilterStatus}
           value={status?.value ?? ''}
           options={statuses}
           onChange={(value) => onStatusChanged(value === '' ? null : ConsultationRequestStatus.fromValue(value))}

@@ -14,24 +14,24 @@ export interface ConsultationHistoryHeroProps {
 
 /** The top of the history: what the page is for, three counts over every request, and a new request. */
 export function ConsultationHistoryHero({ total, active, pending, onNewRequest }: ConsultationHistoryHeroProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { forest: deepGreen, goldLight: lightGold, white: onDeepGreen, brandGold } = theme.korvani.palette;
   const metrics = [
-    { key: 'total', label: l10n.consultationsMetricTotal, value: total },
-    { key: 'active', label: l10n.consultationsMetricActive, value: active },
-    { key: 'pending', label: l10n.consultationsMetricPending, value: pending },
+    { key: 'total', label: texts.consultationsMetricTotal, value: total },
+    { key: 'active', label: texts.consultationsMetricActive, value: active },
+    { key: 'pending', label: texts.consultationsMetricPending, value: pending },
   ];
   return (
     <View style={[styles.hero, { backgroundColor: deepGreen }]} testID="consultation-history-hero">
       <Text variant="labelSmall" style={[styles.caption, { color: lightGold }]}>
-        {l10n.consultationsDeskCaption}
+        {texts.consultationsDeskCaption}
       </Text>
       <Text variant="headlineSmall" style={[styles.heading, { color: onDeepGreen }]} accessibilityRole="header">
-        {l10n.consultationsHistoryHeading}
+        {texts.consultationsHistoryHeading}
       </Text>
       <Text variant="bodyMedium" style={[styles.intro, { color: onDeepGreen }]}>
-        {l10n.consultationsHistoryIntro}
+        {texts.consultationsHistoryIntro}
       </Text>
       <View style={styles.metrics}>
         {metrics.map((metric) => (
@@ -60,7 +60,7 @@ export function ConsultationHistoryHero({ total, active, pending, onNewRequest }
         style={styles.button}
         testID="consultation-history-new"
       >
-        {l10n.consultationsNewRequest}
+        {texts.consultationsNewRequest}
       </AppFilledButton>
     </View>
   );

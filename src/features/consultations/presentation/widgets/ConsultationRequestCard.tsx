@@ -19,7 +19,7 @@ export interface ConsultationRequestCardProps {
 
 /** One request of the history; a tap opens its details. */
 export const ConsultationRequestCard = memo(function ConsultationRequestCard({ request, bengali, onOpen }: ConsultationRequestCardProps) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const option = request.serviceOption;
   const title = option.title.resolve(bengali);
@@ -56,14 +56,14 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
       <View style={[styles.info, { backgroundColor: theme.colors.elevation.level2 }]}>
         <Info
           icon="earth"
-          label={l10n.consultationsDestination}
-          value={request.preferredCountry !== '' ? request.preferredCountry : l10n.consultationsNotSpecified}
+          label={texts.consultationsDestination}
+          value={request.preferredCountry !== '' ? request.preferredCountry : texts.consultationsNotSpecified}
           testID="consultation-card-destination"
         />
         <Info
           icon="calendar-blank-outline"
-          label={l10n.consultationsSubmittedAt}
-          value={request.createdAt !== null ? formatConsultationDate(request.createdAt, l10n) : l10n.consultationsNotSpecified}
+          label={texts.consultationsSubmittedAt}
+          value={request.createdAt !== null ? formatConsultationDate(request.createdAt, texts) : texts.consultationsNotSpecified}
           testID="consultation-card-submitted"
         />
       </View>
@@ -74,7 +74,7 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
       ) : null}
       <View style={styles.footer}>
         <Text variant="labelLarge" style={[styles.more, { color: theme.korvani.brandGreen }]}>
-          {l10n.consultationsViewDetails}
+          {texts.consultationsViewDetails}
         </Text>
         <Icon source="arrow-right" size={20} color={theme.korvani.brandGreen} />
       </View>

@@ -9,10 +9,10 @@ import { consultationStatusLabel, consultationStatusColours } from '../consultat
 
 /** A pill with the status's label in the colours of its meaning. */
 export function ConsultationStatusChip({ status }: { readonly status: ConsultationRequestStatus }) {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   const tone = consultationStatusColours(theme.korvani.palette, status);
-  const label = consultationStatusLabel(l10n, status);
+  const label = consultationStatusLabel(texts, status);
   return (
     <View style={[styles.chip, { backgroundColor: tone.background }]} accessible accessibilityLabel={label} testID="consultation-status-chip">
       <Text variant="labelSmall" numberOfLines={1} style={[styles.label, { color: tone.foreground }]}>

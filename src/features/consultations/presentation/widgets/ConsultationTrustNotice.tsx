@@ -6,17 +6,17 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** What a request does and does not promise. */
 export function ConsultationTrustNotice() {
-  const l10n = useAppLocalizations();
+  const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.korvani.palette.greenTint }]} testID="consultation-trust-notice">
       <Icon source="shield-account-outline" size={26} color={theme.korvani.brandGreen} />
       <View style={styles.text}>
         <Text variant="titleSmall" style={[styles.title, { color: theme.korvani.palette.forest }]}>
-          {l10n.consultationsTrustTitle}
+          {texts.consultationsTrustTitle}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-          {l10n.consultationsTrustText}
+          {texts.consultationsTrustText}
         </Text>
       </View>
     </View>
