@@ -119,3 +119,36 @@ update public.agencies a
    set total_jobs = (select count(*) from public.jobs j where j.agency_id = a.id and j.status = 'published');
 update public.employers e
    set total_jobs = (select count(*) from public.jobs j where j.employer_id = e.id and j.status = 'published');
+
+-- ---------------------------------------------------------------------------------------------
+-- Public profiles of the directories: introductions, the work each recruits for, the countries
+-- it serves and its placement record. Two of each are featured, so they lead their directory.
+-- ---------------------------------------------------------------------------------------------
+update public.agencies a
+   set about = v.about, specializations = v.specializations, countries = v.countries,
+       success_count = v.success_count, featured = v.featured
+  from (values
+    ('00000001-0000-0000-0000-000000000001'::uuid, 'Licensed recruiting agency in Dhaka placing skilled construction and hospitality workers in the Gulf since 2009, with pre-departure orientation for every candidate.', array['Construction', 'Hospitality', 'Security']::text[], array['Qatar', 'Saudi Arabia', 'United Arab Emirates']::text[], 1240, true),
+    ('00000001-0000-0000-0000-000000000002'::uuid, 'Port-city agency recruiting for farms, hotels and building sites in Malaysia, Qatar and Saudi Arabia, with trade tests arranged at approved centres.', array['Agriculture', 'Hospitality', 'Construction', 'Driving', 'Manufacturing']::text[], array['Malaysia', 'Qatar', 'Saudi Arabia']::text[], 860, false),
+    ('00000001-0000-0000-0000-000000000003'::uuid, 'Helps workers from the Sylhet division find regulated jobs in Europe and the Gulf, with document checks before any application is sent.', array['Agriculture', 'Construction', 'Warehouse']::text[], array['Romania', 'Qatar', 'United Kingdom']::text[], 415, false),
+    ('00000001-0000-0000-0000-000000000004'::uuid, 'Recruits certified technicians and site crews for contractors in the United Arab Emirates and Kuwait.', array['Construction', 'Technician', 'Security']::text[], array['United Arab Emirates', 'Kuwait']::text[], 530, false),
+    ('00000001-0000-0000-0000-000000000005'::uuid, '', array[]::text[], array[]::text[], 0, false),
+    ('00000001-0000-0000-0000-000000000006'::uuid, 'Specialist in care and factory placements in Japan and Malaysia, with language preparation classes in Dhaka before departure.', array['Caregiving', 'Manufacturing', 'Healthcare', 'Agriculture']::text[], array['Japan', 'Malaysia', 'South Korea', 'Singapore', 'Australia']::text[], 690, true),
+    ('00000001-0000-0000-0000-000000000007'::uuid, 'Places drivers and factory operators with verified employers in Singapore and the United Arab Emirates.', array['Driving', 'Manufacturing']::text[], array['Singapore', 'United Arab Emirates']::text[], 275, false),
+    ('00000001-0000-0000-0000-000000000008'::uuid, 'Travel and recruiting services awaiting verification.', array['Hospitality']::text[], array['Malaysia']::text[], 0, false)
+  ) as v (id, about, specializations, countries, success_count, featured)
+ where a.id = v.id;
+
+update public.employers e
+   set overview = v.overview, industries = v.industries, employment_countries = v.employment_countries,
+       featured = v.featured
+  from (values
+    ('00000002-0000-0000-0000-000000000001'::uuid, 'General contractor in Doha building residential towers, schools and roads. Workers live in company accommodation with transport to every site and a medical clinic on the main camp.', array['Construction', 'Security']::text[], array['Qatar']::text[], true),
+    ('00000002-0000-0000-0000-000000000002'::uuid, 'Operator of resort hotels and restaurants along the Red Sea coast, hiring housekeeping, kitchen and guest-service staff on two-year contracts.', array['Hospitality', 'Food service']::text[], array['Saudi Arabia']::text[], false),
+    ('00000002-0000-0000-0000-000000000003'::uuid, 'Electronics and steel-works manufacturer near Kuala Lumpur with dormitories inside the industrial park and paid overtime at the legal rate.', array['Manufacturing', 'Construction']::text[], array['Malaysia']::text[], false),
+    ('00000002-0000-0000-0000-000000000004'::uuid, 'Facility management company keeping malls, offices and hotels in Dubai and Abu Dhabi clean, safe and running around the clock.', array['Facility management', 'Hospitality', 'Security']::text[], array['United Arab Emirates']::text[], true),
+    ('00000002-0000-0000-0000-000000000005'::uuid, 'Care homes and day-care centres for elderly residents across the Kanto region, with on-the-job Japanese lessons and care certificates.', array['Healthcare', 'Caregiving']::text[], array['Japan']::text[], false),
+    ('00000002-0000-0000-0000-000000000006'::uuid, 'Freight and last-mile delivery fleet serving Muscat, Sohar and Salalah; licences are converted for new drivers after arrival.', array['Logistics', 'Driving']::text[], array['Oman']::text[], false),
+    ('00000002-0000-0000-0000-000000000007'::uuid, 'Building contractor and healthcare-facility operator in Singapore hiring masons, carpenters and nursing staff under work passes.', array['Construction', 'Healthcare']::text[], array['Singapore']::text[], false)
+  ) as v (id, overview, industries, employment_countries, featured)
+ where e.id = v.id;

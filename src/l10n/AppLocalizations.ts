@@ -1,3 +1,7 @@
+import type { AgenciesTexts } from './sections/agencies';
+import type { EmployersTexts } from './sections/employers';
+import type { PartnersTexts } from './sections/partners';
+import type { CountriesTexts } from './sections/countries';
 import type { ApplicationsTexts } from './sections/applications';
 import type { AuthTexts } from './sections/auth';
 import type { ConsultationsTexts } from './sections/consultations';
@@ -30,7 +34,11 @@ export interface AppLocalizations
       ApplicationsTexts &
       DashboardTexts &
       HomeTexts &
-      ConsultationsTexts
+      ConsultationsTexts &
+      AgenciesTexts &
+      EmployersTexts &
+      PartnersTexts &
+      CountriesTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

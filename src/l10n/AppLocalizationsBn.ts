@@ -1,4 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { agenciesBn } from './sections/agencies';
+import { employersBn } from './sections/employers';
+import { partnersBn } from './sections/partners';
+import { countriesBn } from './sections/countries';
 import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
 import { consultationsBn } from './sections/consultations';
@@ -26,4 +30,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...dashboardBn,
   ...homeBn,
   ...consultationsBn,
+  ...agenciesBn,
+  ...employersBn,
+  ...partnersBn,
+  ...countriesBn,
 };

@@ -1,4 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { agenciesEn } from './sections/agencies';
+import { employersEn } from './sections/employers';
+import { partnersEn } from './sections/partners';
+import { countriesEn } from './sections/countries';
 import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
 import { consultationsEn } from './sections/consultations';
@@ -26,4 +30,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...dashboardEn,
   ...homeEn,
   ...consultationsEn,
+  ...agenciesEn,
+  ...employersEn,
+  ...partnersEn,
+  ...countriesEn,
 };

@@ -1,0 +1,79 @@
+import { queryOptions, useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { atom, useAtomValue, type Atom } from 'jotai';
+
+import type { PublicReadCache } from '@/core/network/PublicReadCache';
+import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
+import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import type { JobsRepository } from '@/features/jobs/data/JobsRepository';
+import type { Job } from '@/features/jobs/domain/Job';
+import { jobsRepositoryProvider } from '@/features/jobs/presentation/providers/jobsProviders';
+
+import { emptyCountriesSnapshot, type CountriesSnapshot } from '../domain/CountryDestination';
+import { CountriesRepository, countriesDestinationsKey } from './CountriesRepository';
+
+const _repositories = new WeakMap<object, WeakMap<object, CountriesRepository>>();
+
+/** The destination catalogue's repository; null without a backend client. */
+export const countriesRepositoryProvider: Atom<CountriesRepository | null> = atom((get) => {
+  const client = get(supabaseClientProvider);
+  if (!client) return null;
+  const coordinator = get(publicReadCoordinatorProvider);
+  let byCoordinator = _repositories.get(client);
+  if (!byCoordinator) {
+    byCoordinator = new WeakMap();
+    _repositories.set(client, byCoordinator);
+  }
+  let repository = byCoordinator.get(coordinator);
+  if (!repository) {
+    repository = new CountriesRepository(client, coordinator);
+    byCoordinator.set(coordinator, repository);
+  }
+  return repository;
+});
+
+// The coordinator already retries transient failures; see the directories.
+const _noRetry = { retry: false } as const;
+
+/** The whole catalogue; empty (not even the built-in destinations) without a backend client. */
+export const countriesSnapshotProvider = {
+  key: ['countriesSnapshotProvider'] as const,
+  options: (repository: CountriesRepository | null) =>
+    queryOptions<CountriesSnapshot>({
+      queryKey: ['countriesSnapshotProvider'],
+      queryFn: () => (repository ? repository.loadDestinations() : Promise.resolve(emptyCountriesSnapshot)),
+      ..._noRetry,
+    }),
+};
+
+const _noJobs: readonly Job[] = Object.freeze([]);
+
+/** The 20 newest published jobs stored under one exact country value; empty for a blank value. */
+export const countryPublishedJobsProvider = {
+  key: (jobsCountry: string) => ['countryPublishedJobsProvider', jobsCountry] as const,
+  options: (repository: JobsRepository | null, jobsCountry: string) =>
+    queryOptions<readonly Job[]>({
+      queryKey: ['countryPublishedJobsProvider', jobsCountry],
+      queryFn: () =>
+        repository && jobsCountry.trim() !== '' ? repository.loadPublishedJobsForCountry(jobsCountry) : Promise.resolve(_noJobs),
+      ..._noRetry,
+    }),
+};
+
+export function useCountriesSnapshot(): UseQueryResult<CountriesSnapshot> {
+  return useQuery(countriesSnapshotProvider.options(useAtomValue(countriesRepositoryProvider)));
+}
+
+export function useCountryPublishedJobs(jobsCountry: string, enabled = true): UseQueryResult<readonly Job[]> {
+  return useQuery({ ...countryPublishedJobsProvider.options(useAtomValue(jobsRepositoryProvider), jobsCountry), enabled });
+}
+
+/** Drops the cached catalogue, so its next read goes to the backend. */
+export function dropCountriesEntry(cache: PublicReadCache): void {
+  cache.remove(countriesDestinationsKey);
+}
+
+/** The destinations page's pull to refresh; resolves when the catalogue has its new value. */
+export async function refreshCountriesSnapshot(queryClient: QueryClient, cache: PublicReadCache): Promise<void> {
+  dropCountriesEntry(cache);
+  await queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key });
+}
