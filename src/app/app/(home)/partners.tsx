@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { PartnersPage } from '@/features/partners/presentation/pages/PartnersPage';
 
 export default function PartnersRoute() {
-  return <PlaceholderPage />;
+  return <PartnersPage />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyDetailsPage } from '@/features/agencies/presentation/pages/AgencyDetailsPage';
 
 export default function AgencyDetailsRoute() {
   const params = useRouteParams(['slug']);
-  return <PlaceholderPage params={params} />;
+  return <AgencyDetailsPage slug={params.slug} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgenciesPage } from '@/features/agencies/presentation/pages/AgenciesPage';
 
 export default function AgenciesRoute() {
-  return <PlaceholderPage />;
+  return <AgenciesPage />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { CountryDetailsPage } from '@/features/countries/presentation/pages/CountryDetailsPage';
 
 export default function CountryDetailsRoute() {
   const params = useRouteParams(['slug']);
-  return <PlaceholderPage params={params} />;
+  return <CountryDetailsPage slug={params.slug} />;
 }

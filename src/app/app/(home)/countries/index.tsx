@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { CountriesPage } from '@/features/countries/presentation/pages/CountriesPage';
 
 export default function CountriesRoute() {
-  return <PlaceholderPage />;
+  return <CountriesPage />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerDetailsPage } from '@/features/employers/presentation/pages/EmployerDetailsPage';
 
 export default function EmployerDetailsRoute() {
   const params = useRouteParams(['slug']);
-  return <PlaceholderPage params={params} />;
+  return <EmployerDetailsPage slug={params.slug} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployersPage } from '@/features/employers/presentation/pages/EmployersPage';
 
 export default function EmployersRoute() {
-  return <PlaceholderPage />;
+  return <EmployersPage />;
 }

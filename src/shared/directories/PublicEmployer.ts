@@ -1,0 +1,100 @@
+import { normalizeLogoUrl } from '@/shared/rows/normalizeLogoUrl';
+import { readBool, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
+
+/**
+ * Employer counts: an integer is taken as it is; anything else, a
+ * fractional number included, is read as decimal text; else 0.
+ */
+export function readEmployerInteger(value: unknown): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  const text = readText(value);
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+/**
+ * A verified direct employer as its directory card and profile show it.
+ * Its two names are shown together, never chosen by language.
+ */
+export class PublicEmployer {
+  private constructor(
+    readonly id: string,
+    readonly displayName: string,
+    readonly alternateName: string,
+    readonly slug: string,
+    readonly logoUrl: string,
+    readonly overview: string,
+    /** The stored value, underscores and all ("private_company"). */
+    readonly organizationType: string,
+    readonly industries: readonly string[],
+    readonly employmentCountries: readonly string[],
+    readonly verified: boolean,
+    readonly totalJobs: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromMap(row: RowMap): PublicEmployer {
+    return new PublicEmployer(
+      readText(row.id),
+      readText(row.display_name),
+      readText(row.alternate_name),
+      readText(row.slug),
+      normalizeLogoUrl(readText(row.logo_url)),
+      readText(row.overview),
+      readText(row.organization_type),
+      readStringList(row.industries),
+      readStringList(row.employment_countries),
+      readBool(row.verified),
+      readEmployerInteger(row.total_jobs),
+    );
+  }
+
+  /** The names, type, industries and countries joined by single blanks, lower-cased. */
+  get searchText(): string {
+    return [this.displayName, this.alternateName, this.organizationType, ...this.industries, ...this.employmentCountries]
+      .join(' ')
+      .toLowerCase();
+  }
+}
+
+/**
+ * The employers whose joined text contains the query (trimmed and
+ * lower-cased once); a blank query keeps them all. Joining lets a query span
+ * two neighbouring values; the overview is not searched.
+ */
+export function filterEmployers(employers: readonly PublicEmployer[], query: string): readonly PublicEmployer[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return employers;
+  return employers.filter((employer) => employer.searchText.includes(wanted));
+}
+
+/** One published job on an employer's profile. */
+export class PublicEmployerJob {
+  private constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly titleBn: string,
+    readonly country: string,
+    readonly countryBn: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromMap(row: RowMap): PublicEmployerJob {
+    return new PublicEmployerJob(
+      readText(row.id),
+      readText(row.title),
+      readText(row.title_bn),
+      readText(row.country),
+      readText(row.country_bn),
+    );
+  }
+}
+
+/** An employer with at most 20 of its published jobs, newest first. */
+export interface PublicEmployerDetails {
+  readonly employer: PublicEmployer;
+  readonly jobs: readonly PublicEmployerJob[];
+}
