@@ -73,7 +73,12 @@ function AgencyDetailsContent({ details, bengali }: { details: PublicAgencyDetai
         ))
       )}
       <ClosingPanel title={texts.agenciesApplyTitle} text={texts.agenciesApplyText}>
-        <AppFilledButton icon="briefcase-outline" onPress={() => router.navigate('/app/jobs')}>
+        <AppFilledButton
+          icon="briefcase-outline"
+          onPress={() => router.navigate('/app/jobs')}
+          buttonColor={styles.goldButton.backgroundColor}
+          textColor={styles.goldButton.color}
+        >
           {texts.directoryBrowseJobs}
         </AppFilledButton>
         <AppOutlinedButton icon="face-agent" onPress={() => router.push('/app/consultations/new')} style={styles.lightButton}
@@ -148,4 +153,5 @@ const useStyles = createThemedStyles(({ korvani }) => ({
   loading: { marginVertical: 48 },
   lightButton: { borderColor: korvani.palette.white },
   lightText: { color: korvani.palette.white },
+  goldButton: { backgroundColor: korvani.palette.goldLight, color: korvani.palette.forest },
 }));

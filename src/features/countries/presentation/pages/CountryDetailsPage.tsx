@@ -96,7 +96,13 @@ function CountryHero({
         )}
       </View>
       <View style={styles.wrapRow}>
-        <AppFilledButton icon="briefcase-outline" onPress={onViewJobs} testID="country-view-jobs">
+        <AppFilledButton
+          icon="briefcase-outline"
+          onPress={onViewJobs}
+          buttonColor={palette.goldLight}
+          textColor={palette.forest}
+          testID="country-view-jobs"
+        >
           {texts.countryViewPublishedJobs}
         </AppFilledButton>
         <AppOutlinedButton

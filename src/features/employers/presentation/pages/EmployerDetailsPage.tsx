@@ -72,7 +72,12 @@ function EmployerDetailsContent({ details, bengali }: { details: PublicEmployerD
         ))
       )}
       <ClosingPanel title={texts.employersApplyTitle} text={texts.employersApplyText}>
-        <AppFilledButton icon="briefcase-outline" onPress={() => router.navigate('/app/jobs')}>
+        <AppFilledButton
+          icon="briefcase-outline"
+          onPress={() => router.navigate('/app/jobs')}
+          buttonColor={styles.goldButton.backgroundColor}
+          textColor={styles.goldButton.color}
+        >
           {texts.directoryBrowseJobs}
         </AppFilledButton>
         <AppOutlinedButton
@@ -159,4 +164,5 @@ const useStyles = createThemedStyles(({ korvani }) => ({
   loading: { marginVertical: 48 },
   lightButton: { borderColor: korvani.palette.white },
   lightText: { color: korvani.palette.white },
+  goldButton: { backgroundColor: korvani.palette.goldLight, color: korvani.palette.forest },
 }));

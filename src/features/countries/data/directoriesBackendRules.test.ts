@@ -1,0 +1,149 @@
+import { NetworkHealthController } from '@/core/network/NetworkHealthController';
+import { PublicReadCache } from '@/core/network/PublicReadCache';
+import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
+import { AgenciesRepository } from '@/features/agencies/data/AgenciesRepository';
+import { EmployersRepository } from '@/features/employers/data/EmployersRepository';
+import { insertAgency, insertEmployer, insertJobs, jobRow } from '@/features/jobs/testing/jobFixtures';
+import { disposeRecordingClients, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+
+import { setupLocalBackend } from '../../../../local-backend/testing';
+import { CountriesRepository } from './CountriesRepository';
+
+const backend = setupLocalBackend();
+
+beforeEach(() => backend.reset());
+afterEach(disposeRecordingClients);
+
+jest.setTimeout(60_000);
+
+// Names that would hold contact or legal details; none may be readable on the public tables.
+const _privateColumn = /phone|mail|address|legal|registration|licen[cs]e|trade|tax|representative|contact|whatsapp|document|passport|nid/i;
+
+describe('what the directories expose', () => {
+  test.each(['anon', 'authenticated'])('%s can read no contact or legal column of the organisation tables', async (role) => {
+    const columns = await backend.sql<{ table_name: string; column_name: string }>(
+      `select c.table_name, c.column_name
+         from information_schema.columns c
+        where c.table_schema = 'public' and c.table_name in ('agencies', 'employers')
+          and has_column_privilege('${role}', format('public.%I', c.table_name), c.column_name, 'SELECT')`,
+    );
+    expect(columns.length).toBeGreaterThan(10);
+    expect(columns.filter((column) => _privateColumn.test(column.column_name))).toEqual([]);
+    // Wherever private organisation details are kept, the public API cannot read them anonymously.
+    const privateTables = await backend.sql<{ table_name: string }>(
+      `select table_name from information_schema.tables
+        where table_schema = 'public' and table_name like '%private%'
+          and ${role === 'anon' ? "has_table_privilege('anon', format('public.%I', table_name), 'SELECT')" : 'false'}`,
+    );
+    expect(privateTables).toEqual([]);
+  });
+
+  test('only verified organisations are listed, for guests and signed-in users alike', async () => {
+    await insertAgency(backend.serviceClient, { name: 'Verified Agency', slug: 'verified-agency' });
+    await insertAgency(backend.serviceClient, { name: 'Pending Agency', slug: 'pending-agency', verified: false });
+    await insertEmployer(backend.serviceClient, { display_name: 'Verified Employer', slug: 'verified-employer' });
+    await insertEmployer(backend.serviceClient, { display_name: 'Pending Employer', slug: 'pending-employer', verified: false });
+    const worker = await signInWorker(backend, { email: 'reader@example.com' });
+    for (const client of [backend.createClient('anon'), worker.client]) {
+      const agencies = await new AgenciesRepository(client).loadVerifiedAgencies();
+      expect(agencies.map((agency) => agency.name)).toEqual(['Verified Agency']);
+      await expect(new AgenciesRepository(client).loadAgencyDetails('pending-agency')).rejects.toThrow('Verified Agency was not found.');
+      const employers = await new EmployersRepository(client).loadVerifiedEmployers();
+      expect(employers.map((employer) => employer.displayName)).toEqual(['Verified Employer']);
+      expect(await new EmployersRepository(client).loadEmployerDetails('pending-employer')).toBeNull();
+    }
+  });
+});
+
+describe('directory reads', () => {
+  test('agencies: featured first, then Z to A; employers: featured first, then A to Z; limits are clamped into the key', async () => {
+    for (const [name, featured] of [['Alpha', false], ['Zenith', false], ['Middle', true]] as const) {
+      await insertAgency(backend.serviceClient, { name, slug: name.toLowerCase(), featured });
+      await insertEmployer(backend.serviceClient, { display_name: name, slug: name.toLowerCase(), featured });
+    }
+    const worker = await signInWorker(backend, { email: 'order@example.com' });
+    const cache = new PublicReadCache();
+    const coordinator = new PublicReadCoordinator({ cache, healthReporter: new NetworkHealthController() });
+    const agencies = new AgenciesRepository(worker.client, coordinator);
+    expect((await agencies.loadVerifiedAgencies()).map((agency) => agency.name)).toEqual(['Middle', 'Zenith', 'Alpha']);
+    expect((await new EmployersRepository(worker.client, coordinator).loadVerifiedEmployers()).map((e) => e.displayName)).toEqual([
+      'Middle',
+      'Alpha',
+      'Zenith',
+    ]);
+    expect(await agencies.loadVerifiedAgencies({ limit: 0 })).toHaveLength(1);
+    await agencies.loadVerifiedAgencies({ limit: 80 });
+    const limits = worker.requests.filter((request) => request.path === '/rest/v1/agencies').map((request) => request.params.get('limit'));
+    expect(limits).toEqual([null, '1', '50']);
+    expect(['agencies:verified:all', 'agencies:verified:1', 'agencies:verified:50'].every((key) => cache.readFresh(key, 60_000) !== undefined)).toBe(
+      true,
+    );
+  });
+
+  test('a profile lists its published jobs only; blank slugs read nothing', async () => {
+    const agency = await insertAgency(backend.serviceClient, { slug: 'dhaka-overseas' });
+    const employer = await insertEmployer(backend.serviceClient, { slug: 'gulf-coast' });
+    const now = Date.now();
+    await insertJobs(backend.serviceClient, [
+      jobRow({ agency_id: agency.id, title: 'Old', published_at: new Date(now - 3_600_000).toISOString() }),
+      jobRow({ agency_id: agency.id, title: 'New', published_at: new Date(now).toISOString() }),
+      jobRow({ agency_id: agency.id, title: 'Urgent', urgent: true, published_at: new Date(now - 7_200_000).toISOString() }),
+      jobRow({ agency_id: agency.id, title: 'Draft', status: 'draft' }),
+      ...Array.from({ length: 22 }, (_, index) =>
+        jobRow({ employer_id: employer.id, title: `E${index}`, published_at: new Date(now - index * 60_000).toISOString() }),
+      ),
+    ]);
+    const worker = await signInWorker(backend, { email: 'profile@example.com' });
+    const details = await new AgenciesRepository(worker.client).loadAgencyDetails('  dhaka-overseas ');
+    expect(details.jobs.map((job) => job.title)).toEqual(['Urgent', 'New', 'Old']);
+    const employerDetails = await new EmployersRepository(worker.client).loadEmployerDetails('gulf-coast');
+    expect(employerDetails?.jobs).toHaveLength(20);
+    expect(employerDetails?.jobs[0].title).toBe('E0');
+
+    const before = worker.requests.length;
+    await expect(new AgenciesRepository(worker.client).loadAgencyDetails('   ')).rejects.toThrow('Verified Agency slug is required.');
+    expect(await new EmployersRepository(worker.client).loadEmployerDetails('   ')).toBeNull();
+    expect(worker.requests.length).toBe(before);
+  });
+});
+
+describe('destination catalogue', () => {
+  test('counts every published job, past the row cap of one answer, in pages of groups', async () => {
+    const agency = await insertAgency(backend.serviceClient);
+    const hidden = await insertAgency(backend.serviceClient, { name: 'Pending', verified: false });
+    await insertJobs(backend.serviceClient, [
+      ...Array.from({ length: 1100 }, (_, index) =>
+        jobRow({ agency_id: agency.id, country: 'Kuwait', country_bn: 'কুয়েত', category: index % 2 === 0 ? 'driving' : 'security' }),
+      ),
+      ...Array.from({ length: 3 }, () => jobRow({ agency_id: agency.id, country: 'KSA', country_bn: null, category: 'construction' })),
+      jobRow({ agency_id: agency.id, country: 'Saudi Arabia', country_bn: 'সৌদি আরব', category: 'driving' }),
+      jobRow({ agency_id: agency.id, country: 'Italy', status: 'draft' }),
+      jobRow({ agency_id: hidden.id, country: 'Italy' }),
+    ]);
+    const worker = await signInWorker(backend, { email: 'catalogue@example.com' });
+
+    // One plain answer stops at the cap, which is why the catalogue does not read rows.
+    const { data: capped } = await worker.client.from('jobs').select('country').eq('status', 'published');
+    expect(capped?.length).toBe(1000);
+
+    for (const pageSize of [1000, 2]) {
+      const snapshot = await new CountriesRepository(worker.client, null, { pageSize }).loadDestinations();
+      const kuwait = snapshot.destinations.find((destination) => destination.slug === 'kuwait');
+      expect(kuwait).toMatchObject({ publishedJobCount: 1100, categories: ['driving', 'security'], jobsCountry: 'Kuwait', nameBn: 'কুয়েত' });
+      const saudi = snapshot.destinations.find((destination) => destination.slug === 'saudi-arabia');
+      expect(saudi).toMatchObject({ publishedJobCount: 4, categories: ['construction', 'driving'] });
+      // Saudi Arabia sorts before KSA in descending order, so it names the destination's jobs.
+      expect(saudi?.jobsCountry).toBe('Saudi Arabia');
+      expect(snapshot.destinations.map((destination) => destination.slug)).not.toContain('italy');
+      expect(snapshot.destinations).toHaveLength(13);
+    }
+    const rpcCalls = worker.requests.filter((request) => request.path === '/rest/v1/rpc/published_job_country_counts');
+    // One page of groups, then pages of two until one comes back short.
+    expect(rpcCalls).toHaveLength(1 + 3);
+  });
+
+  test('guests cannot count the jobs (the catalogue is for signed-in users, like the jobs)', async () => {
+    const { error } = await backend.createClient('anon').rpc('published_job_country_counts');
+    expect(error?.code).toBe('42501');
+  });
+});
