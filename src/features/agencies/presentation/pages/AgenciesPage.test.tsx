@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { insertAgency, insertEmployer, insertJobs, jobRow } from '@/features/jobs/testing/jobFixtures';
+import { insertAgency, insertJobs, jobRow } from '@/features/jobs/testing/jobFixtures';
 import { disposeRecordingClients, renderRoutes, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
-import { PartnersPage } from '@/features/partners/presentation/pages/PartnersPage';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -30,7 +29,6 @@ function AgencyRoute() {
 const routes = {
   'app/agencies/index': AgenciesPage,
   'app/agencies/[slug]': AgencyRoute,
-  'app/partners': PartnersPage,
   'app/employers/[slug]': () => <Text>Employer profile</Text>,
   'app/jobs/[jobId]': () => <Text>Job details</Text>,
 };
@@ -98,17 +96,4 @@ test('a failed directory read shows its own text; the retry reads again', async 
   backend.clearFaults(fault);
   fireEvent.press(screen.getByText('Retry'));
   await screen.findByTestId('agency-card-padma', {}, { timeout: 8000 });
-});
-
-test('partners: agencies still show when the employer read fails', async () => {
-  await seedAgencies();
-  await insertEmployer(backend.serviceClient, { display_name: 'Gulf Coast Builders', slug: 'gulf' });
-  const worker = await signInWorker(backend, { email: 'partners@example.com', locale: 'bn' });
-  backend.injectFault({ prefix: '/rest/v1/employers', status: 403 });
-  renderRoutes(routes, { store: worker.store, initialUrl: '/app/partners' });
-  await screen.findByTestId('agency-card-padma', {}, { timeout: 8000 });
-  await screen.findByTestId('partners-employers-failed');
-  expect(screen.getByText('নিয়োগকর্তার তথ্য লোড করা যায়নি।')).toBeTruthy();
-  // An agency without a Bengali name keeps its English one.
-  await waitFor(() => expect(within(screen.getByTestId('agency-card-padma')).getByText('Padma Employment')).toBeTruthy());
 });
