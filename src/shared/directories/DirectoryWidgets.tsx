@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip, Icon, Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -12,16 +12,20 @@ import { AppOutlinedButton } from '../widgets/AppButtons';
 export function ForestBanner({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   const styles = useStyles();
   const { palette } = useAppTheme().korvani;
+  // On the web every banner's gradient is an element of one document, and the pages
+  // of a stack stay mounted (hidden) under the top one: a shared id would make each
+  // banner paint with the first, possibly hidden, gradient. Each gets its own.
+  const gradientId = `directoryBanner${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.banner, style]} testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
         <Defs>
-          <LinearGradient id="directoryBanner" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={palette.forest} />
             <Stop offset="1" stopColor={palette.brandGreen} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#directoryBanner)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}
     </View>

@@ -205,7 +205,8 @@ describe('route table', () => {
     ['/app/agency/jobs/new', { agencyId: '', jobId: '' }],
     ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
     ['/app/employer/team', { employerId: '' }],
-    ['/app/countries/saudi-arabia', { slug: 'saudi-arabia' }],
+    // A slug route still on its placeholder (the destination route's own page reads its slug; see its tests).
+    ['/app/news/visa-rules-2027', { slug: 'visa-rules-2027' }],
     ['/app/services/medical-support', { service: 'medical-pre-departure' }],
     ['/app/resources/videos-learning', { slug: 'videos-learning' }],
   ])('%s hands its page %j', async (url, params) => {
