@@ -3,8 +3,9 @@ import { PublicReadCache } from '@/core/network/PublicReadCache';
 import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
 import { AgenciesRepository } from '@/features/agencies/data/AgenciesRepository';
 import { EmployersRepository } from '@/features/employers/data/EmployersRepository';
-import { insertAgency, insertEmployer, insertJobs, jobRow } from '@/features/jobs/testing/jobFixtures';
-import { disposeRecordingClients, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { insertAgency, insertEmployer, insertJobs, jobRow } from '@/test-utils/backendFixtures';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { CountriesRepository } from './CountriesRepository';
@@ -12,7 +13,7 @@ import { CountriesRepository } from './CountriesRepository';
 const backend = setupLocalBackend();
 
 beforeEach(() => backend.reset());
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 jest.setTimeout(60_000);
 

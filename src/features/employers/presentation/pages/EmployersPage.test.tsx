@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import { insertEmployer, insertJobs, jobRow } from '@/features/jobs/testing/jobFixtures';
-import { disposeRecordingClients, renderRoutes, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { insertEmployer, insertJobs, jobRow } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -14,7 +16,7 @@ const backend = setupLocalBackend();
 
 beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 jest.setTimeout(30_000);
 

@@ -1,8 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { insertAgency, insertEmployer } from '@/features/jobs/testing/jobFixtures';
-import { disposeRecordingClients, renderRoutes, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { insertAgency, insertEmployer } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -14,7 +16,7 @@ beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
 afterEach(async () => {
   backend.clearFaults();
-  await disposeRecordingClients();
+  await disposeTestDevices();
 });
 
 jest.setTimeout(30_000);
