@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { URL } from 'node:url';
 
@@ -8,10 +9,11 @@ import { FaultInjector, type FaultSpec } from './faults';
 import { bearerToken, readJson, sendJson } from './httpUtil';
 import { verifyJwt } from './jwt';
 import type { MailType, Outbox } from './outbox';
+import type { RealtimeService } from './realtime';
 import type { StorageService } from './storage';
 
 // The one front door of the stack, as the hosted project's API gateway: routes /rest/v1 to
-// PostgREST, /auth/v1 and /storage/v1 to our services, checks the apikey, answers CORS for the
+// PostgREST, /auth/v1 and /storage/v1 to our services, websockets at /realtime/v1 to realtime, checks the apikey, answers CORS for the
 // web build, and (tests only) injects faults. /__admin/* lets an E2E run read mails, switch the
 // confirmation requirement and inject faults; it needs the service key.
 
@@ -19,6 +21,8 @@ export interface GatewayOptions {
   jwtSecret: string;
   auth: AuthService;
   storage: StorageService;
+  /** The websocket service at /realtime/v1/websocket. */
+  realtime?: RealtimeService;
   outbox: Outbox;
   /** Unix socket of the PostgREST server. */
   postgrestSocket: string;
@@ -79,6 +83,9 @@ export class Gateway {
       });
     });
     server.keepAliveTimeout = 5_000;
+    server.on('upgrade', (req, socket, head) => {
+      this.upgrade(req, socket, head).catch(() => socket.destroy());
+    });
     server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
@@ -195,6 +202,45 @@ export class Gateway {
     return false;
   }
 
+  /**
+   * A websocket upgrade: only the realtime service takes one, with a valid key in the `apikey`
+   * query parameter (browsers cannot set headers on a websocket). Faults apply as to requests:
+   * a drop cuts the connection, a status refuses the upgrade with that answer.
+   */
+  private async upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://gateway.local');
+    const refuse = (status: number, body: string, headers: Record<string, string> = {}) => {
+      const lines = [`HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Error'}`, 'connection: close', 'content-type: application/json'];
+      for (const [name, value] of Object.entries(headers)) lines.push(`${name}: ${value}`);
+      lines.push(`content-length: ${Buffer.byteLength(body)}`);
+      socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+    };
+    const fault = this.faults.take('GET', url.pathname, url.pathname + url.search);
+    if (fault) {
+      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (fault.kind === 'drop') {
+        socket.destroy();
+        return;
+      }
+      if (fault.kind === 'respond') {
+        refuse(fault.status, fault.body, fault.headers);
+        return;
+      }
+    }
+    const realtime = this.options.realtime;
+    if (!realtime || url.pathname.replace(/\/+$/, '') !== '/realtime/v1/websocket') {
+      refuse(404, JSON.stringify({ message: 'no Route matched with those values' }));
+      return;
+    }
+    const key = url.searchParams.get('apikey') ?? (req.headers.apikey as string | undefined);
+    const role = this.keyRole(key);
+    if (!key || !role) {
+      refuse(401, JSON.stringify({ message: key ? 'Invalid API key' : 'No API key found in request' }));
+      return;
+    }
+    realtime.handleUpgrade(req, socket, head, verifyJwt(key, this.options.jwtSecret), url);
+  }
+
   private proxyToPostgrest(req: IncomingMessage, res: ServerResponse, pathWithQuery: string): Promise<void> {
     return new Promise((resolve) => {
       const headers: Record<string, string | string[]> = {};
@@ -256,6 +302,9 @@ export class Gateway {
       if (path === '/faults' && method === 'DELETE') {
         this.faults.clear(url.searchParams.get('id') ?? undefined);
         return sendJson(res, 200, {});
+      }
+      if (path === '/realtime/drop' && method === 'POST') {
+        return sendJson(res, 200, { dropped: this.options.realtime?.dropAll() ?? 0 });
       }
       if (path === '/config' && method === 'GET') {
         return sendJson(res, 200, { confirmationRequired: this.options.auth.settings.confirmationRequired });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type pg from 'pg';
 
+import { installChangeCapture } from './realtime';
 import { repoRoot } from './runDir';
 
 export const platformSqlFile = path.join(__dirname, 'sql/platform.sql');
@@ -70,6 +71,8 @@ export async function buildSchema(client: Queryable, options: SchemaOptions): Pr
       name.slice(version.length + 1),
     ]);
   }
+  // What the hosted realtime service reads from the write-ahead log is captured by triggers here.
+  await installChangeCapture(client);
   if (options.seedFile && fs.existsSync(options.seedFile)) {
     await applySqlFile(client, options.seedFile);
   }

@@ -8,6 +8,7 @@ import { generateJwtSecret, makeApiKeys } from './jwt';
 import { Outbox } from './outbox';
 import { LocalPostgres, type PostgresConnection } from './postgres';
 import { PostgrestServer } from './postgrest';
+import { RealtimeService } from './realtime';
 import { createRunDir, resolveRunAs } from './runDir';
 import { buildSchema, resetToSnapshot, snapshotForReset } from './schema';
 import { StorageService } from './storage';
@@ -29,6 +30,7 @@ export class LocalServices {
   readonly outbox = new Outbox();
   readonly auth: AuthService;
   readonly storage: StorageService;
+  readonly realtime: RealtimeService;
   readonly gateway: Gateway;
   private readonly pool: pg.Pool;
   private publicUrlValue: string;
@@ -46,10 +48,16 @@ export class LocalServices {
       settings: options.auth,
     });
     this.storage = new StorageService({ pool: this.pool, jwtSecret: options.jwtSecret });
+    this.realtime = new RealtimeService({
+      pool: this.pool,
+      listenConnection: { ...options.connection, database: options.database },
+      jwtSecret: options.jwtSecret,
+    });
     this.gateway = new Gateway({
       jwtSecret: options.jwtSecret,
       auth: this.auth,
       storage: this.storage,
+      realtime: this.realtime,
       outbox: this.outbox,
       postgrestSocket: options.postgrestSocket,
       reset: () => this.reset(),
@@ -89,9 +97,11 @@ export class LocalServices {
     this.outbox.clear();
     this.auth.clearAttempts();
     this.gateway.faults.clear();
+    this.realtime.dropAll();
   }
 
   async close(): Promise<void> {
+    await this.realtime.close();
     await this.gateway.close();
     await this.pool.end();
   }

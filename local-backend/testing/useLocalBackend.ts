@@ -77,6 +77,18 @@ function adoptError(error: unknown): Error {
   return copy;
 }
 
+/** `ws` aimed at the gateway for URLs of the project origin (wss://project → ws://gateway). */
+function mappedWebSocket(projectUrl: string, gatewayUrl: string): typeof WebSocket {
+  const from = projectUrl.replace(/^http/, 'ws');
+  const to = gatewayUrl.replace(/^http/, 'ws');
+  return class MappedWebSocket extends WebSocket {
+    constructor(address: string | URL, protocols?: string | string[], options?: WebSocket.ClientOptions) {
+      const text = String(address);
+      super(text.startsWith(from) ? to + text.slice(from.length) : text, protocols, options);
+    }
+  } as typeof WebSocket;
+}
+
 function notReady(): never {
   throw new Error('useLocalBackend(): the backend starts in beforeAll; use it inside tests and hooks, not at file level.');
 }
@@ -87,6 +99,7 @@ export class LocalBackend {
   private file: FileBackend | null = null;
   private keys: { anonKey: string; serviceKey: string } | null = null;
   private mappedFetch: FetchFunction | null = null;
+  private mappedWebSocket: typeof WebSocket | null = null;
   private service: SupabaseClient | null = null;
   private clients: SupabaseClient[] = [];
 
@@ -97,6 +110,7 @@ export class LocalBackend {
     this.services = this.file.services;
     this.keys = this.file.keys;
     this.mappedFetch = createMappedFetch({ [LOCAL_PROJECT_URL]: this.services.url });
+    this.mappedWebSocket = mappedWebSocket(LOCAL_PROJECT_URL, this.services.url);
   }
 
   async stop(): Promise<void> {
@@ -128,6 +142,26 @@ export class LocalBackend {
     return this.mappedFetch ?? notReady();
   }
 
+  /**
+   * A WebSocket class (the `ws` package) that sends the project URL to this worker's gateway:
+   * the realtime transport of every client of this backend, the app's included
+   * (`realtime: { transport: backend.WebSocket }`).
+   */
+  get WebSocket(): typeof WebSocket {
+    return this.mappedWebSocket ?? notReady();
+  }
+
+  /** Open realtime sockets, and a way to cut them all as a lost network would. */
+  get realtime(): { connectionCount: number; dropAll(): number } {
+    const service = this.running.realtime;
+    return {
+      get connectionCount() {
+        return service.connectionCount;
+      },
+      dropAll: () => service.dropAll(),
+    };
+  }
+
   /** The gateway's own address (for logs, or a client that should not go through `fetch`). */
   get gatewayUrl(): string {
     return this.running.url;
@@ -140,7 +174,7 @@ export class LocalBackend {
       // PKCE as the app uses it; the verifier and the session stay in the client's memory.
       auth: { flowType: 'pkce', persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, ...(options.auth ?? {}) },
       global: { ...(options.global ?? {}), fetch: this.fetch as typeof fetch },
-      realtime: { transport: WebSocket as never, ...(options.realtime ?? {}) },
+      realtime: { transport: this.WebSocket as never, ...(options.realtime ?? {}) },
     });
     this.clients.push(client);
     return client;

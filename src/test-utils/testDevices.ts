@@ -1,4 +1,3 @@
-import WebSocket from 'ws';
 
 import { AppEnvironment } from '@/core/config/AppEnvironment';
 import { createAppSupabaseClient, disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
@@ -66,7 +65,8 @@ export function createTestDevice(backend: LocalBackend): TestDevice {
     fetch: recordingFetch,
     storage,
     refreshWithAppState: false,
-    realtime: { transport: WebSocket as never },
+    // The project URL's websocket goes to the worker's gateway, as its requests do.
+    realtime: { transport: backend.WebSocket as never },
   });
   _devices.push({
     client,
