@@ -14,6 +14,7 @@ import type { ProfileTexts } from './sections/profile';
 import type { SettingsTexts } from './sections/settings';
 import type { ShellTexts } from './sections/shell';
 import type { SplashTexts } from './sections/splash';
+import type { SupportTexts } from './sections/support';
 
 /**
  * Every interface text of the app, one member per text. Each feature keeps
@@ -38,7 +39,8 @@ export interface AppLocalizations
       AgenciesTexts &
       EmployersTexts &
       PartnersTexts &
-      CountriesTexts
+      CountriesTexts &
+      SupportTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

@@ -15,6 +15,7 @@ import { profileBn } from './sections/profile';
 import { settingsBn } from './sections/settings';
 import { shellBn } from './sections/shell';
 import { splashBn } from './sections/splash';
+import { supportBn } from './sections/support';
 
 export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
@@ -34,4 +35,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...employersBn,
   ...partnersBn,
   ...countriesBn,
+  ...supportBn,
 };

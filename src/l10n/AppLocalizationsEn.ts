@@ -15,6 +15,7 @@ import { profileEn } from './sections/profile';
 import { settingsEn } from './sections/settings';
 import { shellEn } from './sections/shell';
 import { splashEn } from './sections/splash';
+import { supportEn } from './sections/support';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -34,4 +35,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...employersEn,
   ...partnersEn,
   ...countriesEn,
+  ...supportEn,
 };

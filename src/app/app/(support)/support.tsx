@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { SupportPage } from '@/features/support/presentation/pages/SupportPage';
 
 export default function SupportRoute() {
-  return <PlaceholderPage />;
+  return <SupportPage />;
 }
