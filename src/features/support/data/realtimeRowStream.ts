@@ -57,6 +57,10 @@ export function orderAndCapRows(rows: Iterable<RowMap>, query: Pick<RowStreamQue
 
 export function watchRows(client: AppSupabaseClient, query: RowStreamQuery, listener: RowStreamListener): RowStreamSubscription {
   const rows = new Map<string, RowMap>();
+  const columns = query.columns.split(',').map((column) => column.trim());
+  // Events carry the whole row; only the selected columns are kept, so that an event that
+  // repeats what the read already gave changes nothing and emits nothing.
+  const project = (row: RowMap): RowMap => Object.fromEntries(columns.map((column) => [column, row[column] ?? null]));
   let cancelled = false;
   // Events that arrive while a read is running wait for it; null when no read runs.
   let pending: RealtimePostgresChangesPayload<RowMap>[] | null = [];
@@ -66,16 +70,21 @@ export function watchRows(client: AppSupabaseClient, query: RowStreamQuery, list
     if (!cancelled) listener.next(orderAndCapRows(rows.values(), query));
   };
 
-  const apply = (change: RealtimePostgresChangesPayload<RowMap>) => {
+  /** Applies one change; true when the set changed. */
+  const apply = (change: RealtimePostgresChangesPayload<RowMap>): boolean => {
     if (change.eventType === 'DELETE') {
       const id = (change.old as RowMap | undefined)?.id;
-      if (id !== undefined) rows.delete(String(id));
-      return;
+      return id !== undefined && rows.delete(String(id));
     }
     const row = change.new as RowMap;
-    if (row?.id === undefined) return;
-    if (String(row[query.column]) === query.value) rows.set(String(row.id), row);
-    else rows.delete(String(row.id));
+    if (row?.id === undefined) return false;
+    const id = String(row.id);
+    if (String(row[query.column]) !== query.value) return rows.delete(id);
+    const projected = project(row);
+    const known = rows.get(id);
+    if (known && JSON.stringify(known) === JSON.stringify(projected)) return false;
+    rows.set(id, projected);
+    return true;
   };
 
   const read = async () => {
@@ -88,7 +97,7 @@ export function watchRows(client: AppSupabaseClient, query: RowStreamQuery, list
       if (cancelled || generation !== readGeneration) return;
       // The read is the truth as of now; rows outside it are gone (deleted while away).
       rows.clear();
-      for (const row of fetched) rows.set(String(row.id), row);
+      for (const row of fetched) rows.set(String(row.id), project(row));
       const waiting = pending ?? [];
       pending = null;
       for (const change of waiting) apply(change);
@@ -111,8 +120,7 @@ export function watchRows(client: AppSupabaseClient, query: RowStreamQuery, list
           pending.push(change);
           return;
         }
-        apply(change);
-        emit();
+        if (apply(change)) emit();
       },
     )
     .subscribe((status, error) => {
