@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import NodeWebSocket from 'ws';
 
 import { E2E_PROJECT_URL, e2eEnvironment, type E2eBackendInfo } from './environment';
 
@@ -86,6 +87,48 @@ export async function routeBackend(page: Page, backend: E2eBackendInfo): Promise
     }
     await route.fulfill({ response }).catch(() => undefined);
   });
+  await routeRealtime(page, backend);
+}
+
+/**
+ * The realtime websocket of the configured build, forwarded to the stack: `page.route` does not
+ * see websockets, so each socket the page opens to the project URL is answered here and its
+ * frames are relayed both ways to a socket of our own to the local gateway. When the stack
+ * refuses or cuts the socket (an injected fault), the page's socket is closed as well.
+ */
+export async function routeRealtime(page: Page, backend: E2eBackendInfo): Promise<void> {
+  const projectSocketUrl = E2E_PROJECT_URL.replace(/^https/, 'wss');
+  const gatewaySocketUrl = backend.url.replace(/^http/, 'ws');
+  await page.routeWebSocket(
+    (url) => url.href.startsWith(projectSocketUrl),
+    (pageSocket) => {
+      const upstream = new NodeWebSocket(gatewaySocketUrl + pageSocket.url().slice(projectSocketUrl.length));
+      const queued: (string | Buffer)[] = [];
+      let closed = false;
+      const closePage = (code = 1011, reason = 'upstream closed') => {
+        if (closed) return;
+        closed = true;
+        pageSocket.close({ code, reason }).catch(() => undefined);
+      };
+      upstream.on('open', () => {
+        for (const message of queued.splice(0)) upstream.send(message);
+      });
+      upstream.on('message', (data, isBinary) => {
+        if (!closed) pageSocket.send(isBinary ? Buffer.from(data as Buffer) : data.toString());
+      });
+      upstream.on('close', (code) => closePage(code === 1000 ? 1000 : 1011));
+      upstream.on('error', () => closePage());
+      upstream.on('unexpected-response', () => closePage());
+      pageSocket.onMessage((message) => {
+        if (upstream.readyState === NodeWebSocket.OPEN) upstream.send(message);
+        else if (upstream.readyState === NodeWebSocket.CONNECTING) queued.push(message);
+      });
+      pageSocket.onClose(() => {
+        closed = true;
+        upstream.terminate();
+      });
+    },
+  );
 }
 
 let counter = 0;

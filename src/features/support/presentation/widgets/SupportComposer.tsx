@@ -29,7 +29,6 @@ export function SupportComposer({ value, onChangeText, isSending, canSend, onSen
         accessibilityLabel={texts.supportComposerHint}
         editable={enabled}
         multiline
-        numberOfLines={4}
         maxLength={supportMessageMaxLength}
         autoCapitalize="sentences"
         submitBehavior="submit"
