@@ -135,3 +135,25 @@ test.each([
 test('an unknown filter form is refused', () => {
   expect(parseFilter('not a filter')).toBeNull();
 });
+
+test.each([
+  ['no key', '', 401],
+  ['a wrong key', 'apikey=not-a-key&', 401],
+  ['another path', 'apikey=KEY&', 404],
+])('a socket with %s is refused', async (_label, query, status) => {
+  const path = status === 404 ? '/realtime/v1/other' : '/realtime/v1/websocket';
+  const url = `${backend.gatewayUrl.replace(/^http/, 'ws')}${path}?${query.replace('KEY', backend.anonKey)}vsn=2.0.0`;
+  const answer = await new Promise<number>((resolve) => {
+    const socket = new backend.WebSocket(url);
+    socket.on('unexpected-response', (_request, response) => {
+      resolve(response.statusCode ?? 0);
+      socket.terminate();
+    });
+    socket.on('open', () => {
+      resolve(101);
+      socket.close();
+    });
+    socket.on('error', () => undefined);
+  });
+  expect(answer).toBe(status);
+});

@@ -71,7 +71,7 @@ test('a visitor chats with staff live, rides out a lost connection, ends and sta
   const composer = page.getByTestId('support-composer');
   await composer.fill('My medical report was not accepted.');
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(page.getByText('My medical report was not accepted.')).toBeVisible();
+  await expect(page.getByTestId('support-own-message').getByText('My medical report was not accepted.')).toBeVisible();
   await expect(composer).toHaveValue('');
 
   const conversationId = await staff.openConversationOf(userId);
