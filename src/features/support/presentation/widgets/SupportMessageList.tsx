@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { displayDateLocale } from '@/shared/dates/calendarDates';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 
@@ -23,13 +24,14 @@ export function SupportMessageList({ listRef, messages, isLoading, refreshing, o
   const { korvani } = useAppTheme();
   if (isLoading && messages.length === 0) return <AppLoadingView message="" />;
   const languageCode = texts.localeName;
+  const languageTag = displayDateLocale(texts);
   return (
     <FlatList
       ref={listRef}
       testID="support-message-list"
       data={messages as SupportMessage[]}
       keyExtractor={(message) => message.id}
-      renderItem={({ item }) => <SupportMessageBubble message={item} languageTag={languageCode} languageCode={languageCode} />}
+      renderItem={({ item }) => <SupportMessageBubble message={item} languageTag={languageTag} languageCode={languageCode} />}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
