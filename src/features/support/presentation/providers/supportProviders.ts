@@ -1,22 +1,13 @@
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 
 import { SupportRepository } from '../../data/SupportRepository';
 
-const _repositories = new WeakMap<object, SupportRepository>();
-
 /** The support repository over the backend client; null without a client. */
-export const supportRepositoryProvider: Atom<SupportRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  let repository = _repositories.get(client);
-  if (!repository) {
-    repository = new SupportRepository(client);
-    _repositories.set(client, repository);
-  }
-  return repository;
-});
+export const supportRepositoryProvider: Atom<SupportRepository | null> = createRepositoryProvider(
+  (client) => new SupportRepository(client),
+);
 
 export function useSupportRepository(): SupportRepository | null {
   return useAtomValue(supportRepositoryProvider);
