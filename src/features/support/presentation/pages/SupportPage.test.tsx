@@ -152,7 +152,9 @@ describe.each([
       [user.id],
     );
     await backend.sql(
-      `insert into support_messages (conversation_id, sender_id, sender_type, body) select $1, $2, 'visitor', unnest($3::text[])`,
+      `insert into support_messages (conversation_id, sender_id, sender_type, body, created_at)
+         select $1, $2, 'visitor', body, now() - make_interval(secs => cardinality($3::text[]) - position)
+           from unnest($3::text[]) with ordinality as earlier (body, position)`,
       [conversation.id, user.id, earlier],
     );
     renderSupport(device, locale);
