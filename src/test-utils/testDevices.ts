@@ -1,4 +1,3 @@
-
 import { AppEnvironment } from '@/core/config/AppEnvironment';
 import { createAppSupabaseClient, disposeAppSupabaseClient, type AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 

@@ -1,4 +1,4 @@
-import { createTestDevice, disposeTestDevices, waitFor } from '@/features/auth/testing/authTestSupport';
+import { createTestDevice, disposeTestDevices, waitFor } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { SupportRepository } from '../../data/SupportRepository';

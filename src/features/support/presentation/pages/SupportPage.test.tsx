@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppLocale } from '@/core/localization/LocaleController';
-import { createTestDevice, disposeTestDevices, type TestDevice } from '@/features/auth/testing/authTestSupport';
+import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizationsEn';
 import { preloadIconFonts, renderWithProviders } from '@/test-utils/renderWithProviders';
