@@ -10,6 +10,7 @@ import type { FoundationTexts } from './sections/foundation';
 import type { HomeTexts } from './sections/home';
 import type { JobsTexts } from './sections/jobs';
 import type { NetworkTexts } from './sections/network';
+import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { ProfileTexts } from './sections/profile';
 import type { SettingsTexts } from './sections/settings';
 import type { ShellTexts } from './sections/shell';
@@ -40,7 +41,8 @@ export interface AppLocalizations
       EmployersTexts &
       PartnersTexts &
       CountriesTexts &
-      SupportTexts
+      SupportTexts &
+      OrganizationPortalTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

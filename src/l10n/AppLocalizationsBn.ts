@@ -7,6 +7,7 @@ import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
 import { consultationsBn } from './sections/consultations';
 import { dashboardBn } from './sections/dashboard';
+import { organizationPortalBn } from './sections/organizationPortal';
 import { foundationBn } from './sections/foundation';
 import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
@@ -36,4 +37,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...partnersBn,
   ...countriesBn,
   ...supportBn,
+  ...organizationPortalBn,
 };

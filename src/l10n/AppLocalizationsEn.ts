@@ -7,6 +7,7 @@ import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
 import { consultationsEn } from './sections/consultations';
 import { dashboardEn } from './sections/dashboard';
+import { organizationPortalEn } from './sections/organizationPortal';
 import { foundationEn } from './sections/foundation';
 import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
@@ -36,4 +37,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...partnersEn,
   ...countriesEn,
   ...supportEn,
+  ...organizationPortalEn,
 };

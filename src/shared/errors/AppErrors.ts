@@ -33,3 +33,11 @@ export function isProgrammingError(error: unknown): boolean {
     error instanceof RangeError
   );
 }
+
+/** A value read from the backend that the record cannot represent (an unknown enumeration value). */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}

@@ -1,6 +1,14 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import {
+  OrganizationPortalRepository,
+  type OrganizationLogoUpload,
+} from '@/features/organization_portal/data/OrganizationPortalRepository';
+import type { OrganizationMemberRole } from '@/features/organization_portal/domain/OrganizationMemberRole';
+import type { OrganizationMemberStatus } from '@/features/organization_portal/domain/organizationTeam';
+import type { OrganizationPortalProfileDraft } from '@/features/organization_portal/domain/organizationProfile';
+
+import {
   loadOrganizationAccessRows,
   membershipsOfUser,
   type OrganizationAccessQuery,
@@ -16,16 +24,38 @@ const _accessQuery: OrganizationAccessQuery = {
 };
 
 /** The employer portal's backend access. Stateless: no cache between calls. */
-export class EmployerPortalRepository {
-  readonly client: SupabaseClient;
-
-  constructor(client: SupabaseClient) {
-    this.client = client;
+export class EmployerPortalRepository extends OrganizationPortalRepository {
+  constructor(client: SupabaseClient, now?: () => Date) {
+    super(client, 'employer', now);
   }
 
   /** The user's usable employer memberships. Backend failures pass through unchanged. */
   async loadAccess(userId: string): Promise<EmployerPortalAccessSnapshot> {
     const rows = await loadOrganizationAccessRows(this.client, _accessQuery, userId);
     return new EmployerPortalAccessSnapshot(membershipsOfUser(rows, userId, EmployerPortalMembership.fromMap));
+  }
+
+  loadEmployerTeam(organizationId: string) {
+    return this.loadTeam(organizationId);
+  }
+
+  addEmployerTeamMember(organizationId: string, email: string, role: OrganizationMemberRole) {
+    return this.addTeamMember(organizationId, email, role);
+  }
+
+  updateEmployerTeamMember(memberId: string, role: OrganizationMemberRole, status: OrganizationMemberStatus) {
+    return this.updateTeamMember(memberId, role, status);
+  }
+
+  loadEmployerProfile(organizationId: string) {
+    return this.loadProfile(organizationId);
+  }
+
+  updateEmployerProfile(organizationId: string, draft: OrganizationPortalProfileDraft) {
+    return this.updateProfile(organizationId, draft);
+  }
+
+  uploadEmployerLogo(upload: OrganizationLogoUpload) {
+    return this.uploadLogo(upload);
   }
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyPortalPage } from '@/features/agency_portal/presentation/pages/AgencyPortalPage';
 
 export default function AgencyPortalRoute() {
-  return <PlaceholderPage />;
+  return <AgencyPortalPage />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyProfilePage } from '@/features/agency_portal/presentation/pages/AgencyProfilePage';
 
 export default function AgencyProfileRoute() {
-  const params = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId } = useRouteParams(['agencyId']);
+  return <AgencyProfilePage agencyId={agencyId} />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencySettingsPage } from '@/features/agency_portal/presentation/pages/AgencySettingsPage';
 
 export default function AgencySettingsRoute() {
-  const params = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId } = useRouteParams(['agencyId']);
+  return <AgencySettingsPage agencyId={agencyId} />;
 }

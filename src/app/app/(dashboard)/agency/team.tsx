@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyTeamPage } from '@/features/agency_portal/presentation/pages/AgencyTeamPage';
 
 export default function AgencyTeamRoute() {
-  const params = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId } = useRouteParams(['agencyId']);
+  return <AgencyTeamPage agencyId={agencyId} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerPortalPage } from '@/features/employer_portal/presentation/pages/EmployerPortalPage';
 
 export default function EmployerPortalRoute() {
-  return <PlaceholderPage />;
+  return <EmployerPortalPage />;
 }

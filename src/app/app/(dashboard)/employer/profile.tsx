@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerProfilePage } from '@/features/employer_portal/presentation/pages/EmployerProfilePage';
 
 export default function EmployerProfileRoute() {
-  const params = useRouteParams(['employerId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId } = useRouteParams(['employerId']);
+  return <EmployerProfilePage employerId={employerId} />;
 }

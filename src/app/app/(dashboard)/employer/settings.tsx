@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerSettingsPage } from '@/features/employer_portal/presentation/pages/EmployerSettingsPage';
 
 export default function EmployerSettingsRoute() {
-  const params = useRouteParams(['employerId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId } = useRouteParams(['employerId']);
+  return <EmployerSettingsPage employerId={employerId} />;
 }

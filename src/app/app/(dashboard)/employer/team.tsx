@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerTeamPage } from '@/features/employer_portal/presentation/pages/EmployerTeamPage';
 
 export default function EmployerTeamRoute() {
-  const params = useRouteParams(['employerId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId } = useRouteParams(['employerId']);
+  return <EmployerTeamPage employerId={employerId} />;
 }

@@ -3,6 +3,7 @@ import { useAtomValue, type Atom } from 'jotai';
 
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { AgencyPortalRepository } from '../../data/AgencyPortalRepository';
@@ -47,3 +48,10 @@ export function useAgencyPortalAccess(userId: string | null | undefined): UseQue
   const repository = useAtomValue(agencyPortalRepositoryProvider);
   return useQuery({ ...agencyPortalAccessProvider.options(repository, userId ?? ''), enabled: !!userId });
 }
+
+/** The agency's dashboard counts, keyed by agency id (invalidate after any job or application change). */
+export const agencyPortalDashboardProvider = organizationPortalSources.agency.dashboard;
+/** The agency's team members, keyed by agency id. */
+export const agencyPortalTeamProvider = organizationPortalSources.agency.team;
+/** The agency's public and private profile, keyed by agency id. */
+export const agencyPortalProfileProvider = organizationPortalSources.agency.profile;

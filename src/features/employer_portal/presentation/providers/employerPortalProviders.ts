@@ -3,6 +3,7 @@ import { useAtomValue, type Atom } from 'jotai';
 
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import { EmployerPortalRepository } from '../../data/EmployerPortalRepository';
@@ -47,3 +48,10 @@ export function useEmployerPortalAccess(userId: string | null | undefined): UseQ
   const repository = useAtomValue(employerPortalRepositoryProvider);
   return useQuery({ ...employerPortalAccessProvider.options(repository, userId ?? ''), enabled: !!userId });
 }
+
+/** The employer's dashboard counts, keyed by employer id (invalidate after any job or application change). */
+export const employerPortalDashboardProvider = organizationPortalSources.employer.dashboard;
+/** The employer's team members, keyed by employer id. */
+export const employerPortalTeamProvider = organizationPortalSources.employer.team;
+/** The employer's public and private profile, keyed by employer id. */
+export const employerPortalProfileProvider = organizationPortalSources.employer.profile;

@@ -1,0 +1,70 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { appEnvironmentProvider } from '@/core/config/rootProviders';
+
+import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
+import type { OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
+import { useOrganizationPortalAccess } from '../providers/useOrganizationPortal';
+import { PortalLoadingView, PortalNoAccessView, PortalStateView } from './PortalViews';
+
+/** What the gate hands the protected page. */
+export interface OrganizationPortalGateContext {
+  readonly membership: OrganizationPortalMembership;
+  readonly memberships: readonly OrganizationPortalMembership[];
+  readonly userId: string;
+  readonly reloadAccess: () => Promise<void>;
+}
+
+/**
+ * Shows the protected page only for a membership of the asked organisation
+ * (the primary one when no id is asked for); otherwise its own views: no
+ * access, loading, or the unavailable view with Refresh. The page loads its
+ * own data, scoped by `membership.organizationId`, never by the raw query value.
+ */
+export function OrganizationPortalAccessGate({
+  kind,
+  organizationId,
+  children,
+}: {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+  readonly children: (context: OrganizationPortalGateContext) => ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  const k = texts.portal[kind];
+  const access = useOrganizationPortalAccess(kind, organizationId, 'gate');
+  switch (access.status) {
+    case 'signedOut':
+      return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} />;
+    case 'loading':
+      return <PortalLoadingView message={k.accessLoading} />;
+    case 'error':
+      return (
+        <PortalStateView
+          icon="shield-alert-outline"
+          title={k.unavailableTitle}
+          message={k.unavailableMessage}
+          actionLabel={texts.portal.shared.refresh}
+          onAction={access.retry}
+          testID="portal-access-error"
+        />
+      );
+    case 'denied':
+      return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} onReload={access.reload} />;
+    case 'granted':
+      return <>{children({ membership: access.membership, memberships: access.memberships, userId: access.userId, reloadAccess: access.reloadAccess })}</>;
+  }
+}
+
+/**
+ * A stored logo address ready to load: a project-relative storage address
+ * ("/storage/v1/...", what the backend stores when it does not know its
+ * public address) is completed with the project URL; anything else passes.
+ */
+export function usePortalLogoUrl(stored: string): string {
+  const environment = useAtomValue(appEnvironmentProvider);
+  if (stored.startsWith('/storage/v1/') && environment?.supabaseUrl) return `${environment.supabaseUrl.replace(/\/+$/, '')}${stored}`;
+  return stored;
+}

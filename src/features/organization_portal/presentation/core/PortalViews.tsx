@@ -1,0 +1,278 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { atom, useAtom, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
+import { AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
+
+import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
+import { organizationDisplayName, type OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
+
+export type PortalIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface PortalStateViewProps {
+  readonly icon: PortalIconName;
+  readonly title: string;
+  readonly message: string;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+  readonly testID?: string;
+}
+
+/** A centred icon, title and message, with a refresh button when an action is given. */
+export function PortalStateView({ icon, title, message, actionLabel, onAction, testID = 'portal-state-view' }: PortalStateViewProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={56} color={theme.colors.primary} />
+      <Text variant="titleMedium" style={styles.stateTitle}>
+        {title}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.stateMessage, { color: theme.korvani.mutedText }]}>
+        {message}
+      </Text>
+      {actionLabel && onAction ? (
+        <AppOutlinedButton icon="refresh" onPress={onAction} style={styles.stateAction} testID={`${testID}-action`}>
+          {actionLabel}
+        </AppOutlinedButton>
+      ) : null}
+    </View>
+  );
+}
+
+/** A spinner with one message. */
+export function PortalLoadingView({ message, testID = 'portal-loading-view' }: { readonly message: string; readonly testID?: string }) {
+  return <AppLoadingView message={message} testID={testID} />;
+}
+
+/**
+ * The no-access view. It offers no button; pulling it down reads the access
+ * snapshot again, so an account approved meanwhile gets in without a restart.
+ */
+export function PortalNoAccessView({
+  title,
+  message,
+  onReload,
+}: {
+  readonly title: string;
+  readonly message: string;
+  readonly onReload?: () => Promise<void>;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const refresh = useCallback(async () => {
+    if (!onReload) return;
+    setRefreshing(true);
+    try {
+      await onReload();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [mounted, onReload]);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      refreshControl={onReload ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
+      testID="portal-no-access"
+    >
+      <PortalStateView icon="lock-outline" title={title} message={message} testID="portal-no-access-view" />
+    </ScrollView>
+  );
+}
+
+/** The organisation chooser; choosing the selected organisation again does nothing. */
+export function PortalSelector({
+  memberships,
+  selectedId,
+  label,
+  languageCode,
+  onSelect,
+}: {
+  readonly memberships: readonly OrganizationPortalMembership[];
+  readonly selectedId: string;
+  readonly label: string;
+  readonly languageCode: string;
+  readonly onSelect: (organizationId: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.selector}>
+      <MaterialCommunityIcons name="swap-horizontal" size={24} color={theme.colors.primary} />
+      <View style={styles.grow}>
+        <AppChoiceField
+          label={label}
+          value={selectedId}
+          options={memberships.map((m) => ({ value: m.organizationId, label: organizationDisplayName(m, languageCode) }))}
+          onChange={(value) => {
+            if (value && value !== selectedId) onSelect(value);
+          }}
+          testID="portal-selector"
+        />
+      </View>
+    </View>
+  );
+}
+
+function _Badge({ icon, label }: { readonly icon: PortalIconName; readonly label: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
+      <MaterialCommunityIcons name={icon} size={14} color={theme.colors.onPrimaryContainer} />
+      <Text variant="labelSmall" style={{ color: theme.colors.onPrimaryContainer }}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The icon an organisation shows when it has no loadable logo. */
+export function organizationIcon(kind: OrganizationPortalKind): PortalIconName {
+  return kind === 'agency' ? 'office-building' : 'factory';
+}
+
+/** The organisation header of the dashboard: logo tile, name, verified and role badges. */
+export function PortalHeaderCard({
+  membership,
+  roleLabel,
+  verifiedLabel,
+  notVerifiedLabel,
+  languageCode,
+  logoUrl,
+}: {
+  readonly membership: OrganizationPortalMembership;
+  readonly roleLabel: string;
+  readonly verifiedLabel: string;
+  readonly notVerifiedLabel: string;
+  readonly languageCode: string;
+  /** The membership's logo address, resolved for loading. */
+  readonly logoUrl: string;
+}) {
+  const theme = useAppTheme();
+  const fallback = <MaterialCommunityIcons name={organizationIcon(membership.kind)} size={36} color={theme.colors.primary} />;
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]} testID="portal-header-card">
+      <View style={[styles.logoTile, { backgroundColor: theme.colors.primaryContainer }]}>
+        <OptimizedNetworkImage url={logoUrl} width={68} height={68} fit="contain" fallback={fallback} testID="portal-header-logo" />
+      </View>
+      <View style={styles.grow}>
+        <Text variant="titleMedium" style={styles.bold} testID="portal-header-name">
+          {organizationDisplayName(membership, languageCode)}
+        </Text>
+        {membership.kind === 'employer' && membership.secondName !== '' ? (
+          <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
+            {membership.secondName}
+          </Text>
+        ) : null}
+        <View style={styles.badges}>
+          <_Badge icon="check-decagram" label={membership.verified ? verifiedLabel : notVerifiedLabel} />
+          <_Badge icon="account-key" label={roleLabel} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A page title row with a back button. */
+export function PortalPageHeader({
+  title,
+  subtitle,
+  backTooltip,
+  onBack,
+  action,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly backTooltip: string;
+  readonly onBack: () => void;
+  readonly action?: React.ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
+      <View style={styles.grow}>
+        <Text variant="titleLarge" style={styles.bold}>
+          {title}
+        </Text>
+        <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
+          {subtitle}
+        </Text>
+      </View>
+      {action}
+    </View>
+  );
+}
+
+// One message at a time for the portal pages, kept in the container so that a message given as
+// a dialog closes is still shown on the page.
+interface _PortalMessage {
+  readonly id: number;
+  readonly text: string;
+  readonly error: boolean;
+}
+const _messageAtom = atom<_PortalMessage | null>(null);
+let _nextMessageId = 1;
+
+/** Shows a message in the portal pages' snack bar: red for failures, green otherwise. */
+export function useShowPortalMessage(): (text: string, error: boolean) => void {
+  const setMessage = useSetAtom(_messageAtom);
+  return useCallback((text: string, error: boolean) => setMessage({ id: _nextMessageId++, text, error }), [setMessage]);
+}
+
+export function PortalMessageHost() {
+  const [message, setMessage] = useAtom(_messageAtom);
+  const theme = useAppTheme();
+  useEffect(() => () => setMessage(null), [setMessage]);
+  return (
+    <Snackbar
+      visible={message !== null}
+      onDismiss={() => setMessage((current) => (current && current.id === message?.id ? null : current))}
+      duration={4000}
+      style={{ backgroundColor: message?.error ? theme.colors.error : theme.colors.primary }}
+      testID={message?.error ? 'portal-message-error' : 'portal-message'}
+    >
+      {message?.text ?? ''}
+    </Snackbar>
+  );
+}
+
+/** Whether the calling component is still on screen (for answers that arrive late). */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export const portalStyles = StyleSheet.create({
+  list: { padding: 16, gap: 12, flexGrow: 1 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  stateTitle: { fontWeight: '700', textAlign: 'center' },
+  stateMessage: { textAlign: 'center' },
+  stateAction: { marginTop: 8 },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+  card: { flexDirection: 'row', gap: 14, borderWidth: 1, borderRadius: 14, padding: 14, alignItems: 'center' },
+  logoTile: { width: 68, height: 68, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
