@@ -63,7 +63,7 @@ export function OrganizationPortalPage({ kind }: { readonly kind: OrganizationPo
       return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} onReload={access.reload} />;
     case 'granted':
       return (
-        <_Dashboard
+        <PortalDashboard
           kind={kind}
           membership={access.membership}
           memberships={access.memberships}
@@ -73,7 +73,7 @@ export function OrganizationPortalPage({ kind }: { readonly kind: OrganizationPo
   }
 }
 
-function _Dashboard({
+function PortalDashboard({
   kind,
   membership,
   memberships,

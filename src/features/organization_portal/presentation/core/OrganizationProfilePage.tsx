@@ -50,14 +50,14 @@ export function OrganizationProfilePage({ kind, organizationId }: { readonly kin
   return (
     <View style={portalStyles.grow}>
       <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <_ProfileContent kind={kind} membership={membership} />}
+        {({ membership }) => <PortalProfileContent kind={kind} membership={membership} />}
       </OrganizationPortalAccessGate>
       <PortalMessageHost />
     </View>
   );
 }
 
-function _ProfileContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
+function PortalProfileContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
   const k = texts.portal[kind];
   const router = useRouter();
@@ -109,14 +109,14 @@ function _ProfileContent({ kind, membership }: { readonly kind: OrganizationPort
         backTooltip={k.backTooltip}
         onBack={() => router.replace(organizationPortalPath(kind, '', id) as Href)}
       />
-      <_IdentityCard record={record} />
+      <PortalIdentityCard record={record} />
       <OrganizationLogoSection kind={kind} organizationId={id} record={record} canEdit={canEdit} />
       <OrganizationProfileEditor key={profileEditorKey(record)} kind={kind} organizationId={id} record={record} canEdit={canEdit} />
     </ScrollView>
   );
 }
 
-function _IdentityCard({ record }: { readonly record: OrganizationPortalProfileSnapshot }) {
+function PortalIdentityCard({ record }: { readonly record: OrganizationPortalProfileSnapshot }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const k = texts.portal[record.kind];
@@ -168,7 +168,7 @@ export function OrganizationLogoSection({
   const mounted = useMountedRef();
   const logoUrl = usePortalLogoUrl(record.logoUrl);
 
-  const replace = useCallback(async () => {
+  const replace = async () => {
     const picked = await platform.pickFile(portalLogoPickerTypes);
     if (!mounted.current || !picked) return;
     if (!picked.bytes) {
@@ -183,7 +183,7 @@ export function OrganizationLogoSection({
     } catch {
       if (mounted.current) showMessage(k.logoFailed, true);
     }
-  }, [k, mounted, platform, repository, showMessage, texts.portal.shared.unreadableLogo, upload]);
+  };
 
   return (
     <View style={[portalStyles.card, portalStyles.row, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]} testID="portal-logo-section">

@@ -23,7 +23,7 @@ import { PortalLoadingView, PortalPageHeader, PortalStateView, portalStyles, typ
 export function OrganizationSettingsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
   return (
     <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-      {({ membership }) => <_SettingsContent kind={kind} membership={membership} />}
+      {({ membership }) => <PortalSettingsContent kind={kind} membership={membership} />}
     </OrganizationPortalAccessGate>
   );
 }
@@ -50,7 +50,7 @@ export function verificationSummaryLines(texts: AppLocalizations, profile: Organ
   return pairs.filter(([, value]) => (value ?? '') !== '').map(([label, value]) => `${label}: ${value}`);
 }
 
-function _SettingsCard({
+function PortalSettingsCard({
   icon,
   title,
   body,
@@ -85,7 +85,7 @@ function _SettingsCard({
   );
 }
 
-function _SettingsContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
+function PortalSettingsContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
   const k = texts.portal[kind];
   const s = texts.portal.shared;
@@ -114,22 +114,22 @@ function _SettingsContent({ kind, membership }: { readonly kind: OrganizationPor
   return (
     <ScrollView contentContainerStyle={portalStyles.list} testID="portal-settings">
       <PortalPageHeader title={k.settingsCardTitle} subtitle={k.settingsSubtitle} backTooltip={k.backTooltip} onBack={() => go('')} />
-      <_SettingsCard
+      <PortalSettingsCard
         icon="badge-account-outline"
         title={s.workspaceAccess}
         body={`${profile.data.name}\n${organizationPortalMemberRoleLabel(texts, kind, membership.role)} • ${k.activeMemberBadge}`}
       />
-      <_SettingsCard icon="office-building" title={s.profileAndLogo} body={k.profileLogoBody} actionLabel={k.settingsProfileAction} onAction={() => go('/profile')} />
-      <_SettingsCard icon="account-group-outline" title={s.teamAccess} body={k.teamAccessBody} actionLabel={k.settingsTeamAction} onAction={() => go('/team')} />
-      <_SettingsCard icon="folder-outline" title={k.verificationTitle} body={k.verificationBody}>
+      <PortalSettingsCard icon="office-building" title={s.profileAndLogo} body={k.profileLogoBody} actionLabel={k.settingsProfileAction} onAction={() => go('/profile')} />
+      <PortalSettingsCard icon="account-group-outline" title={s.teamAccess} body={k.teamAccessBody} actionLabel={k.settingsTeamAction} onAction={() => go('/team')} />
+      <PortalSettingsCard icon="folder-outline" title={k.verificationTitle} body={k.verificationBody}>
         {summary.length > 0 ? (
           <Text variant="bodySmall" style={portalStyles.bold} testID="portal-verification-summary">
             {summary.join('\n')}
           </Text>
         ) : null}
-      </_SettingsCard>
-      <_SettingsCard icon="shield-check-outline" title={s.securityPrivacy} body={k.securityBody} />
-      <_SettingsCard icon="history" title={s.auditBehavior} body={k.auditBody} />
+      </PortalSettingsCard>
+      <PortalSettingsCard icon="shield-check-outline" title={s.securityPrivacy} body={k.securityBody} />
+      <PortalSettingsCard icon="history" title={s.auditBehavior} body={k.auditBody} />
     </ScrollView>
   );
 }

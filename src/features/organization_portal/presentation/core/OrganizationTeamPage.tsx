@@ -47,14 +47,14 @@ export function OrganizationTeamPage({ kind, organizationId }: { readonly kind: 
   return (
     <View style={portalStyles.grow}>
       <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <_TeamLoader kind={kind} membership={membership} />}
+        {({ membership }) => <PortalTeamLoader kind={kind} membership={membership} />}
       </OrganizationPortalAccessGate>
       <PortalMessageHost />
     </View>
   );
 }
 
-function _TeamLoader({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
+function PortalTeamLoader({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
   const k = texts.portal[kind];
   const queryClient = useQueryClient();
@@ -75,10 +75,10 @@ function _TeamLoader({ kind, membership }: { readonly kind: OrganizationPortalKi
     }
     return <PortalLoadingView message={k.teamLoading} />;
   }
-  return <_TeamContent kind={kind} membership={membership} members={team.data} />;
+  return <PortalTeamContent kind={kind} membership={membership} members={team.data} />;
 }
 
-function _Notice({ icon, text, testID }: { readonly icon: PortalIconName; readonly text: string; readonly testID?: string }) {
+function PortalNotice({ icon, text, testID }: { readonly icon: PortalIconName; readonly text: string; readonly testID?: string }) {
   const theme = useAppTheme();
   return (
     <View style={[portalStyles.card, portalStyles.row, { borderColor: theme.colors.outline }]} testID={testID}>
@@ -92,7 +92,7 @@ function _Notice({ icon, text, testID }: { readonly icon: PortalIconName; readon
 
 type _Dialog = { readonly type: 'add' } | { readonly type: 'manage'; readonly member: OrganizationPortalTeamMember } | null;
 
-function _TeamContent({
+function PortalTeamContent({
   kind,
   membership,
   members,
@@ -161,8 +161,8 @@ function _TeamContent({
             ) : undefined
           }
         />
-        <_Notice icon="shield-account" text={manages ? s.ownerManagerNotice : k.teamOtherRolesNotice} testID="portal-team-notice" />
-        {members.length === 0 ? <_Notice icon="account-group-outline" text={k.teamEmpty} /> : null}
+        <PortalNotice icon="shield-account" text={manages ? s.ownerManagerNotice : k.teamOtherRolesNotice} testID="portal-team-notice" />
+        {members.length === 0 ? <PortalNotice icon="account-group-outline" text={k.teamEmpty} /> : null}
         {members.map((member) => {
           const can = canManageMember(caller, member);
           return (
@@ -194,7 +194,7 @@ function _TeamContent({
         })}
       </ScrollView>
       {dialog?.type === 'add' ? (
-        <_AddMemberDialog
+        <PortalAddMemberDialog
           kind={kind}
           callerRole={membership.role}
           onDismiss={() => setDialog(null)}
@@ -205,7 +205,7 @@ function _TeamContent({
         />
       ) : null}
       {dialog?.type === 'manage' ? (
-        <_ManageMemberDialog
+        <PortalManageMemberDialog
           kind={kind}
           member={dialog.member}
           callerRole={membership.role}
@@ -224,7 +224,7 @@ function _roleOptions(texts: ReturnType<typeof useAppLocalizations>, kind: Organ
   return assignableMemberRoles(callerRole).map((role) => ({ value: role, label: organizationPortalMemberRoleLabel(texts, kind, role) }));
 }
 
-function _AddMemberDialog({
+function PortalAddMemberDialog({
   kind,
   callerRole,
   onDismiss,
@@ -272,7 +272,7 @@ function _AddMemberDialog({
   );
 }
 
-function _ManageMemberDialog({
+function PortalManageMemberDialog({
   kind,
   member,
   callerRole,

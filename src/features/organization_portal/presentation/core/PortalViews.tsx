@@ -118,7 +118,7 @@ export function PortalSelector({
   );
 }
 
-function _Badge({ icon, label }: { readonly icon: PortalIconName; readonly label: string }) {
+function PortalBadge({ icon, label }: { readonly icon: PortalIconName; readonly label: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
@@ -169,8 +169,8 @@ export function PortalHeaderCard({
           </Text>
         ) : null}
         <View style={styles.badges}>
-          <_Badge icon="check-decagram" label={membership.verified ? verifiedLabel : notVerifiedLabel} />
-          <_Badge icon="account-key" label={roleLabel} />
+          <PortalBadge icon="check-decagram" label={membership.verified ? verifiedLabel : notVerifiedLabel} />
+          <PortalBadge icon="account-key" label={roleLabel} />
         </View>
       </View>
     </View>

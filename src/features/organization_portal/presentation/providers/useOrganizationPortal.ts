@@ -52,7 +52,7 @@ interface _AccessRead {
   readonly memberships: readonly OrganizationPortalMembership[] | null;
 }
 
-function _useAccessRead(kind: OrganizationPortalKind, userId: string | null): _AccessRead {
+function useAccessRead(kind: OrganizationPortalKind, userId: string | null): _AccessRead {
   // Both hooks run on every render (hooks keep their order); the other kind's
   // snapshot is one the signed-in frame watches anyway.
   const agency = useAgencyPortalAccess(userId);
@@ -72,7 +72,7 @@ const _shown: Record<OrganizationPortalKind, number> = { agency: 0, employer: 0 
 const _leftAt: Record<OrganizationPortalKind, number> = { agency: 0, employer: 0 };
 const _siblingWindowMs = 1500;
 
-function _useRefreshAccessOnEntry(kind: OrganizationPortalKind, userId: string | null, queryClient: QueryClient): void {
+function useRefreshAccessOnEntry(kind: OrganizationPortalKind, userId: string | null, queryClient: QueryClient): void {
   useEffect(() => {
     const entering = _shown[kind] === 0 && Date.now() - _leftAt[kind] > _siblingWindowMs;
     _shown[kind] += 1;
@@ -120,8 +120,8 @@ export function useOrganizationPortalAccess(
 ): OrganizationPortalAccessState {
   const queryClient = useQueryClient();
   const userId = useSignedInUserId();
-  const { query, memberships } = _useAccessRead(kind, userId);
-  _useRefreshAccessOnEntry(kind, userId, queryClient);
+  const { query, memberships } = useAccessRead(kind, userId);
+  useRefreshAccessOnEntry(kind, userId, queryClient);
 
   const reload = useCallback(async () => {
     if (!userId) return;
