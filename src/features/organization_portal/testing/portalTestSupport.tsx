@@ -59,7 +59,7 @@ export interface PortalPeople {
 }
 
 /**
- * Two agencies and one employer. The owner owns Zeta and manages Alpha; Alpha
+ * Two agencies and one employer. The owner owns Alpha and views Zeta; Alpha
  * also has a manager, a recruiter and a viewer. Nobody of them belongs to the
  * foreign agency. The manager also manages the employer Gulf Build.
  */
@@ -81,7 +81,7 @@ export async function seedPortal(backend: LocalBackend): Promise<PortalPeople> {
   );
   await backend.sql(
     `insert into public.agency_members (agency_id, user_id, role, joined_at) values
-       ($1, $3, 'manager', '2026-01-01'), ($2, $3, 'owner', '2026-02-01'),
+       ($1, $3, 'owner', '2026-01-01'), ($2, $3, 'viewer', '2026-02-01'),
        ($1, $4, 'manager', '2026-01-02'), ($1, $5, 'recruiter', '2026-01-03'), ($1, $6, 'viewer', '2026-01-04')`,
     [portalIds.alpha, portalIds.zeta, people.owner.id, people.manager.id, people.recruiter.id, people.viewer.id],
   );

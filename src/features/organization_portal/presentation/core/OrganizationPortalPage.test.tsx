@@ -27,13 +27,13 @@ async function jobs(agencyId: string, statuses: string[]) {
 }
 
 test('two memberships: the primary (strongest role) shows with the selector, counts and all five cards', async () => {
-  await jobs(portalIds.zeta, ['published', 'draft', 'submitted_for_review', 'rejected', 'archived']);
+  await jobs(portalIds.alpha, ['published', 'draft', 'submitted_for_review', 'rejected', 'archived']);
   const member = await signInMember(backend, people.owner);
   renderPortal(member.store, '/app/agency');
 
   await waitFor(() => expect(screen.getByTestId('portal-dashboard')).toBeOnTheScreen(), { timeout: 8000 });
-  expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Zeta Manpower');
-  expect(screen.getByTestId('portal-selector-value')).toHaveTextContent('Zeta Manpower');
+  expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Alpha Overseas');
+  expect(screen.getByTestId('portal-selector-value')).toHaveTextContent('Alpha Overseas');
   const metric = (id: string) => within(screen.getByTestId(`portal-metric-${id}`));
   expect(metric('total').getByText('4')).toBeOnTheScreen();
   expect(metric('published').getByText('1')).toBeOnTheScreen();
@@ -44,21 +44,23 @@ test('two memberships: the primary (strongest role) shows with the selector, cou
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
   expect(screen.getByText('New draft')).toBeOnTheScreen();
-  // Owner badge; an unverified agency shows the member badge.
   expect(within(screen.getByTestId('portal-header-card')).getByText('Owner')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('portal-header-card')).getByText('Active Agency member')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('portal-header-card')).getByText('Verified Agency')).toBeOnTheScreen();
 
   // Choosing the other organisation navigates to it and loads its dashboard under its own key.
   fireEvent.press(screen.getByTestId('portal-selector'));
-  fireEvent.press(await screen.findByText('Alpha Overseas'));
-  await waitFor(() => expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Alpha Overseas'), { timeout: 8000 });
+  fireEvent.press(await screen.findByText('Zeta Manpower'));
+  await waitFor(() => expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Zeta Manpower'), { timeout: 8000 });
   expect(screen.queryByTestId('portal-workflow-summary')).toBeNull();
+  // A viewer there: no new draft; an unverified agency shows the member badge.
+  expect(screen.queryByText('New draft')).toBeNull();
+  expect(within(screen.getByTestId('portal-header-card')).getByText('Active Agency member')).toBeOnTheScreen();
 });
 
 test('a foreign agencyId shows the primary agency on the portal page but no access behind the gate', async () => {
   const member = await signInMember(backend, people.owner);
   renderPortal(member.store, `/app/agency?agencyId=${portalIds.foreign}`);
-  await waitFor(() => expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Zeta Manpower'), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('portal-header-name')).toHaveTextContent('Alpha Overseas'), { timeout: 8000 });
 });
 
 test('the gate denies a foreign agencyId', async () => {
