@@ -179,9 +179,9 @@ export function OrganizationLogoSection({
     if (!repository) return;
     try {
       const outcome = await upload.mutateAsync({ bytes: picked.bytes, fileName: picked.name, mimeType: logoMimeTypeFromName(picked.name) });
-      if (mounted.current) showMessage(outcome.reloaded ? k.logoUpdated : k.logoReloadFailed, !outcome.reloaded);
+      showMessage(outcome.reloaded ? k.logoUpdated : k.logoReloadFailed, !outcome.reloaded);
     } catch {
-      if (mounted.current) showMessage(k.logoFailed, true);
+      showMessage(k.logoFailed, true);
     }
   };
 
@@ -276,10 +276,10 @@ export function OrganizationProfileEditor({
     }
     try {
       const outcome = await save.mutateAsync(draft);
-      if (mounted.current) showMessage(outcome.reloaded ? k.profileSaved : k.profileReloadFailed, !outcome.reloaded);
+      showMessage(outcome.reloaded ? k.profileSaved : k.profileReloadFailed, !outcome.reloaded);
     } catch {
       // Includes a missing backend client: the fixed failure text, never the error's own.
-      if (mounted.current) showMessage(k.profileSaveFailed, true);
+      showMessage(k.profileSaveFailed, true);
     }
   }, [k, kind, mounted, save, showMessage, values]);
 

@@ -217,17 +217,34 @@ interface _PortalMessage {
 }
 const _messageAtom = atom<_PortalMessage | null>(null);
 let _nextMessageId = 1;
+// Pages that were left show nothing: a message given while no snack bar is on screen is dropped.
+let _hosts = 0;
 
-/** Shows a message in the portal pages' snack bar: red for failures, green otherwise. */
+/**
+ * Shows a message in the portal pages' snack bar: red for failures, green
+ * otherwise. The snack bar belongs to the page, so a message about a save
+ * still shows when the reload that follows replaced the editor.
+ */
 export function useShowPortalMessage(): (text: string, error: boolean) => void {
   const setMessage = useSetAtom(_messageAtom);
-  return useCallback((text: string, error: boolean) => setMessage({ id: _nextMessageId++, text, error }), [setMessage]);
+  return useCallback(
+    (text: string, error: boolean) => {
+      if (_hosts > 0) setMessage({ id: _nextMessageId++, text, error });
+    },
+    [setMessage],
+  );
 }
 
 export function PortalMessageHost() {
   const [message, setMessage] = useAtom(_messageAtom);
   const theme = useAppTheme();
-  useEffect(() => () => setMessage(null), [setMessage]);
+  useEffect(() => {
+    _hosts += 1;
+    return () => {
+      _hosts -= 1;
+      setMessage(null);
+    };
+  }, [setMessage]);
   return (
     <Snackbar
       visible={message !== null}
