@@ -1,3 +1,5 @@
+import { OrganizationPortalRepository } from './OrganizationPortalRepository';
+
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
 
 const backend = setupLocalBackend();
@@ -239,5 +241,38 @@ describe('dashboard reads', () => {
     expect((await viewer.rpc('get_agency_applications', { target_agency_id: AGENCY })).data).toEqual([]);
     const outsider = await backend.signIn(team.outsider.email);
     expect((await outsider.rpc('get_agency_applications', { target_agency_id: AGENCY })).error).not.toBeNull();
+  });
+});
+
+describe('the repository logo upload', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]).buffer;
+  const objects = () => backend.sql<{ name: string }>(`select name from storage.objects where bucket_id = 'agency-logos'`);
+
+  test('a refused adoption removes the new object and raises the adoption error, even when the removal fails', async () => {
+    const team = await seed();
+    const owner = await backend.signIn(team.owner.email);
+    const repository = new OrganizationPortalRepository(owner, 'agency', () => new Date(1_700_000_000_000));
+    backend.injectFault({ prefix: '/rest/v1/rpc/update_agency_portal_logo', status: 409, body: { message: 'refused', code: 'P0001' }, times: 1 });
+    await expect(repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'logo.png', mimeType: 'image/png' })).rejects.toMatchObject({
+      message: 'refused',
+    });
+    expect(await objects()).toEqual([]);
+
+    backend.injectFault({ prefix: '/rest/v1/rpc/update_agency_portal_logo', status: 409, body: { message: 'refused again', code: 'P0001' }, times: 1 });
+    backend.injectFault({ prefix: '/storage/v1/object/agency-logos', method: 'DELETE', status: 500, body: { message: 'storage down' }, times: 1 });
+    await expect(repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'logo.png', mimeType: 'image/png' })).rejects.toMatchObject({
+      message: 'refused again',
+    });
+  });
+
+  test('an adopted logo gives its address; the replaced object is removed', async () => {
+    const team = await seed();
+    const owner = await backend.signIn(team.owner.email);
+    let now = 1_700_000_000_000;
+    const repository = new OrganizationPortalRepository(owner, 'agency', () => new Date(now++));
+    const first = await repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'LOGO.JPEG', mimeType: 'image/png' });
+    expect(first).toBe(`/storage/v1/object/public/agency-logos/agencies/${AGENCY}/logo-1700000000000.png`);
+    await repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'b.png', mimeType: 'image/png' });
+    expect(await objects()).toEqual([{ name: `agencies/${AGENCY}/logo-1700000000001.png` }]);
   });
 });
