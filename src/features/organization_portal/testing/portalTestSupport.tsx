@@ -16,7 +16,7 @@ import { AppProviders } from '@/bootstrap/AppProviders';
 import type { AppStore } from '@/bootstrap/bootstrap';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
-import { createTestDevice, waitFor, type TestDevice } from '@/features/auth/testing/authTestSupport';
+import { createTestDevice, waitFor, type TestDevice } from '@/test-utils/testDevices';
 import { TEST_SAFE_AREA_METRICS, createTestQueryClient, createTestStore } from '@/test-utils/renderWithProviders';
 
 import type { CreatedUser, LocalBackend } from '../../../../local-backend/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { createTestStore, preloadIconFonts, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
