@@ -270,11 +270,28 @@ const sharedEn = {
 
 export type OrganizationPortalSharedTexts = typeof sharedEn;
 
-export const organizationPortalEn = {
-  portal: { agency: agencyEn, employer: employerEn, shared: sharedEn },
-};
+type _Flat<T, P extends string> = { readonly [K in keyof T & string as `${P}${Capitalize<K>}`]: string };
 
-export type OrganizationPortalTexts = typeof organizationPortalEn;
+/** The flat members of the portal texts: `portalAgency…`, `portalEmployer…`, `portalShared…`. */
+export type OrganizationPortalTexts = _Flat<OrganizationPortalKindTexts, 'portalAgency'> &
+  _Flat<OrganizationPortalKindTexts, 'portalEmployer'> &
+  _Flat<OrganizationPortalSharedTexts, 'portalShared'>;
+
+function _flatten(prefix: string, table: Readonly<Record<string, string>>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(table)) result[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`] = value;
+  return result;
+}
+
+function _join(agency: OrganizationPortalKindTexts, employer: OrganizationPortalKindTexts, shared: OrganizationPortalSharedTexts) {
+  return {
+    ..._flatten('portalAgency', agency),
+    ..._flatten('portalEmployer', employer),
+    ..._flatten('portalShared', shared),
+  } as OrganizationPortalTexts;
+}
+
+export const organizationPortalEn: OrganizationPortalTexts = _join(agencyEn, employerEn, sharedEn);
 
 const agencyBn: OrganizationPortalKindTexts = {
   noAccessTitle: 'এজেন্সি পোর্টাল অ্যাক্সেস নেই',
@@ -521,7 +538,7 @@ const sharedBn: OrganizationPortalSharedTexts = {
   taxRegistrationNumber: 'ট্যাক্স রেজিস্ট্রেশন নম্বর',
   verificationInactive: 'বর্তমানে যাচাইকরণ সক্রিয় নয়',
   listHint: 'একাধিক মান কমা দিয়ে আলাদা করুন',
-  dateHint: 'YYYY-MM-DD',
+  dateHint: 'বছর-মাস-দিন (YYYY-MM-DD)',
   sectionContact: 'অভ্যন্তরীণ প্রতিষ্ঠান যোগাযোগ',
   sectionAddress: 'প্রতিষ্ঠানের ঠিকানা',
   legalName: 'আইনি নাম',
@@ -539,6 +556,35 @@ const sharedBn: OrganizationPortalSharedTexts = {
   unreadableLogo: 'নির্বাচিত লোগো ফাইল পড়া যায়নি।',
 };
 
-export const organizationPortalBn: OrganizationPortalTexts = {
-  portal: { agency: agencyBn, employer: employerBn, shared: sharedBn },
-};
+export const organizationPortalBn: OrganizationPortalTexts = _join(agencyBn, employerBn, sharedBn);
+
+/** The portal texts of a language grouped again by kind, for the screens that pick them by kind. */
+export interface OrganizationPortalTextGroups {
+  readonly agency: OrganizationPortalKindTexts;
+  readonly employer: OrganizationPortalKindTexts;
+  readonly shared: OrganizationPortalSharedTexts;
+}
+
+function _group<T>(texts: OrganizationPortalTexts, prefix: string, keys: readonly string[]): T {
+  const flat = texts as unknown as Record<string, string>;
+  const result: Record<string, string> = {};
+  for (const key of keys) result[key] = flat[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`];
+  return result as T;
+}
+
+const _groups = new WeakMap<object, OrganizationPortalTextGroups>();
+const _kindKeys = Object.keys(agencyEn);
+const _sharedKeys = Object.keys(sharedEn);
+
+export function organizationPortalTextGroups(texts: OrganizationPortalTexts): OrganizationPortalTextGroups {
+  let groups = _groups.get(texts);
+  if (!groups) {
+    groups = {
+      agency: _group(texts, 'portalAgency', _kindKeys),
+      employer: _group(texts, 'portalEmployer', _kindKeys),
+      shared: _group(texts, 'portalShared', _sharedKeys),
+    };
+    _groups.set(texts, groups);
+  }
+  return groups;
+}

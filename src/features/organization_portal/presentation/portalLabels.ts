@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { OrganizationMemberRole } from '../domain/OrganizationMemberRole';
@@ -6,16 +7,16 @@ import type { OrganizationMemberStatus } from '../domain/organizationTeam';
 
 /** The role's label in the portal of the kind (the Bengali owner and viewer words differ by kind). */
 export function organizationPortalMemberRoleLabel(texts: AppLocalizations, kind: OrganizationPortalKind, role: OrganizationMemberRole): string {
-  const shared = texts.portal.shared;
+  const shared = organizationPortalTextGroups(texts).shared;
   switch (role) {
     case 'owner':
-      return texts.portal[kind].roleOwner;
+      return organizationPortalTextGroups(texts)[kind].roleOwner;
     case 'manager':
       return shared.roleManager;
     case 'recruiter':
       return shared.roleRecruiter;
     case 'viewer':
-      return texts.portal[kind].roleViewer;
+      return organizationPortalTextGroups(texts)[kind].roleViewer;
   }
 }
 
@@ -29,7 +30,7 @@ export function employerPortalMemberRoleLabel(texts: AppLocalizations, role: Org
 
 /** One status label for both portals. */
 export function agencyPortalMemberStatusLabel(texts: AppLocalizations, status: OrganizationMemberStatus): string {
-  const shared = texts.portal.shared;
+  const shared = organizationPortalTextGroups(texts).shared;
   switch (status) {
     case 'active':
       return shared.statusActive;

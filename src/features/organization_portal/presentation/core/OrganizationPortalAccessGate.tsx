@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -33,7 +34,7 @@ export function OrganizationPortalAccessGate({
   readonly children: (context: OrganizationPortalGateContext) => ReactNode;
 }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const access = useOrganizationPortalAccess(kind, organizationId, 'gate');
   switch (access.status) {
     case 'signedOut':
@@ -46,7 +47,7 @@ export function OrganizationPortalAccessGate({
           icon="shield-alert-outline"
           title={k.unavailableTitle}
           message={k.unavailableMessage}
-          actionLabel={texts.portal.shared.refresh}
+          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
           onAction={access.retry}
           testID="portal-access-error"
         />

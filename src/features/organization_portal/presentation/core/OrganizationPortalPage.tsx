@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
@@ -39,7 +40,7 @@ export function usePortalQueryValue(key: string): string {
 /** The portal's entry: resolves the membership, chooses the organisation and shows its dashboard. */
 export function OrganizationPortalPage({ kind }: { readonly kind: OrganizationPortalKind }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const requestedId = usePortalQueryValue(kind === 'agency' ? 'agencyId' : 'employerId');
   const access = useOrganizationPortalAccess(kind, requestedId, 'page');
 
@@ -54,7 +55,7 @@ export function OrganizationPortalPage({ kind }: { readonly kind: OrganizationPo
           icon="shield-alert-outline"
           title={k.unavailableTitle}
           message={k.unavailableMessage}
-          actionLabel={texts.portal.shared.refresh}
+          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
           onAction={access.retry}
           testID="portal-access-error"
         />
@@ -85,7 +86,7 @@ function PortalDashboard({
   readonly reloadAccess: () => Promise<void>;
 }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const queryClient = useQueryClient();
   const router = useRouter();
   const id = membership.organizationId;
@@ -114,7 +115,7 @@ function PortalDashboard({
           icon="sync-alert"
           title={k.unavailableTitle}
           message={k.unavailableMessage}
-          actionLabel={texts.portal.shared.refresh}
+          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
           onAction={() => void queryClient.invalidateQueries({ queryKey: dashboardKey })}
           testID="portal-dashboard-error"
         />
@@ -162,7 +163,7 @@ export interface OrganizationPortalDashboardContentProps {
 }
 
 function _permission(texts: AppLocalizations, manages: boolean) {
-  return manages ? texts.portal.shared.permissionManage : texts.portal.shared.permissionReadOnly;
+  return manages ? organizationPortalTextGroups(texts).shared.permissionManage : organizationPortalTextGroups(texts).shared.permissionReadOnly;
 }
 
 /** The dashboard body: selector, header, counts, action cards, role permissions, note. */
@@ -170,8 +171,8 @@ export function OrganizationPortalDashboardContent(props: OrganizationPortalDash
   const { kind, membership, memberships, snapshot } = props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const k = texts.portal[kind];
-  const s = texts.portal.shared;
+  const k = organizationPortalTextGroups(texts)[kind];
+  const s = organizationPortalTextGroups(texts).shared;
   const logoUrl = usePortalLogoUrl(membership.logoUrl);
   const role = membership.role;
   const managesWork = role !== 'viewer';

@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
@@ -59,7 +60,7 @@ export function OrganizationProfilePage({ kind, organizationId }: { readonly kin
 
 function PortalProfileContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const router = useRouter();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
@@ -86,7 +87,7 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
         icon="office-building"
         title={k.profileUnavailableTitle}
         message={k.profileUnavailableMessage}
-        actionLabel={texts.portal.shared.refresh}
+        actionLabel={organizationPortalTextGroups(texts).shared.refresh}
         onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
         testID="portal-profile-error"
       />
@@ -119,11 +120,11 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
 function PortalIdentityCard({ record }: { readonly record: OrganizationPortalProfileSnapshot }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const k = texts.portal[record.kind];
+  const k = organizationPortalTextGroups(texts)[record.kind];
   const lines = [
     `${k.identityName}: ${record.name}`,
     record.secondName !== '' ? `${k.identitySecondName}: ${record.secondName}` : null,
-    record.kind === 'employer' && record.organizationType !== '' ? `${texts.portal.shared.organizationType}: ${record.organizationType}` : null,
+    record.kind === 'employer' && record.organizationType !== '' ? `${organizationPortalTextGroups(texts).shared.organizationType}: ${record.organizationType}` : null,
     `${k.identitySlug}: ${record.slug}`,
   ].filter((line): line is string => line !== null);
   return (
@@ -137,7 +138,7 @@ function PortalIdentityCard({ record }: { readonly record: OrganizationPortalPro
         </Text>
       ))}
       <Text variant="bodyMedium" style={portalStyles.bold}>
-        {record.verified ? k.identityVerified : texts.portal.shared.verificationInactive}
+        {record.verified ? k.identityVerified : organizationPortalTextGroups(texts).shared.verificationInactive}
       </Text>
       <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
         {k.identityNote}
@@ -160,7 +161,7 @@ export function OrganizationLogoSection({
 }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const platform = useAtomValue(portalPlatformProvider);
   const repository = useOrganizationPortalRepository(kind);
   const upload = useUploadOrganizationLogo(kind, organizationId);
@@ -172,7 +173,7 @@ export function OrganizationLogoSection({
     const picked = await platform.pickFile(portalLogoPickerTypes);
     if (!mounted.current || !picked) return;
     if (!picked.bytes) {
-      showMessage(texts.portal.shared.unreadableLogo, true);
+      showMessage(organizationPortalTextGroups(texts).shared.unreadableLogo, true);
       return;
     }
     // Without a backend client the section stays silent.
@@ -208,7 +209,7 @@ export function OrganizationLogoSection({
             onPress={() => void replace()}
             testID="portal-logo-replace"
           >
-            {texts.portal.shared.replaceLogo}
+            {organizationPortalTextGroups(texts).shared.replaceLogo}
           </AppOutlinedButton>
         ) : (
           <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
@@ -259,11 +260,10 @@ export function OrganizationProfileEditor({
 }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const save = useSaveOrganizationProfile(kind, organizationId);
   const showMessage = useShowPortalMessage();
-  const mounted = useMountedRef();
-  const [values, setValues] = useState<_Values>(() => _initialValues(record));
+    const [values, setValues] = useState<_Values>(() => _initialValues(record));
   const saving = save.isPending;
   // The agency's fields stay editable while a save runs (the draft was taken before it).
   const enabled = canEdit && (kind === 'agency' || !saving);
@@ -281,7 +281,7 @@ export function OrganizationProfileEditor({
       // Includes a missing backend client: the fixed failure text, never the error's own.
       showMessage(k.profileSaveFailed, true);
     }
-  }, [k, kind, mounted, save, showMessage, values]);
+  }, [k, kind, save, showMessage, values]);
 
   return (
     <View style={styles.editor} testID="portal-profile-editor">

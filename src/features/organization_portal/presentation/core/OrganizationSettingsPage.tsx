@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
@@ -30,7 +31,7 @@ export function OrganizationSettingsPage({ kind, organizationId }: { readonly ki
 
 /** The lines of the verification summary, label and value, for the values that are not empty. */
 export function verificationSummaryLines(texts: AppLocalizations, profile: OrganizationPortalProfileSnapshot): string[] {
-  const s = texts.portal.shared;
+  const s = organizationPortalTextGroups(texts).shared;
   const p = profile.privateProfile;
   const pairs: [string, string | undefined][] =
     profile.kind === 'agency'
@@ -87,8 +88,8 @@ function PortalSettingsCard({
 
 function PortalSettingsContent({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
-  const s = texts.portal.shared;
+  const k = organizationPortalTextGroups(texts)[kind];
+  const s = organizationPortalTextGroups(texts).shared;
   const router = useRouter();
   const queryClient = useQueryClient();
   const id = membership.organizationId;

@@ -1,3 +1,4 @@
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
@@ -56,7 +57,7 @@ export function OrganizationTeamPage({ kind, organizationId }: { readonly kind: 
 
 function PortalTeamLoader({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
-  const k = texts.portal[kind];
+  const k = organizationPortalTextGroups(texts)[kind];
   const queryClient = useQueryClient();
   const team = useOrganizationPortalTeam(kind, membership.organizationId);
   const key = organizationPortalSources[kind].team.key(membership.organizationId);
@@ -67,7 +68,7 @@ function PortalTeamLoader({ kind, membership }: { readonly kind: OrganizationPor
           icon="account-group-outline"
           title={k.teamUnavailableTitle}
           message={k.teamUnavailableMessage}
-          actionLabel={texts.portal.shared.refresh}
+          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
           onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
           testID="portal-team-error"
         />
@@ -103,8 +104,8 @@ function PortalTeamContent({
 }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const k = texts.portal[kind];
-  const s = texts.portal.shared;
+  const k = organizationPortalTextGroups(texts)[kind];
+  const s = organizationPortalTextGroups(texts).shared;
   const router = useRouter();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
@@ -236,7 +237,7 @@ function PortalAddMemberDialog({
   readonly onSubmit: (email: string, role: OrganizationMemberRole) => void;
 }) {
   const texts = useAppLocalizations();
-  const s = texts.portal.shared;
+  const s = organizationPortalTextGroups(texts).shared;
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<OrganizationMemberRole>('recruiter');
   const trimmed = email.trim();
@@ -286,7 +287,7 @@ function PortalManageMemberDialog({
   readonly onSubmit: (role: OrganizationMemberRole, status: OrganizationMemberStatus) => void;
 }) {
   const texts = useAppLocalizations();
-  const s = texts.portal.shared;
+  const s = organizationPortalTextGroups(texts).shared;
   const [role, setRole] = useState<OrganizationMemberRole>(member.memberRole);
   const [status, setStatus] = useState<OrganizationMemberStatus>(member.memberStatus);
   return (
