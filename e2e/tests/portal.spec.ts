@@ -50,7 +50,7 @@ test('an agency owner picks an organisation, manages the team, saves the profile
   await page.goto(`${configured.origin}/app/agency/team?agencyId=${foreign.id}`);
   await expect(page.getByText('Agency Portal access unavailable').first()).toBeVisible({ timeout: 20_000 });
 
-  // Team: add a registered account as a viewer.
+  // Team: add a registered account (as a recruiter, the first role offered).
   await page.goto(`${configured.origin}/app/agency/team?agencyId=${alpha.id}`);
   await page.getByTestId('portal-team-add').click();
   await fillField(page, 'portal-add-email', colleagueEmail.toUpperCase());

@@ -204,7 +204,7 @@ describe('route table', () => {
     ['/app/agency/jobs/new?agencyId=A', { agencyId: 'A', jobId: '' }],
     ['/app/agency/jobs/new', { agencyId: '', jobId: '' }],
     ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
-    ['/app/employer/team', { employerId: '' }],
+    ['/app/employer/applications', { employerId: '' }],
     // A slug route still on its placeholder (the destination route's own page reads its slug; see its tests).
     ['/app/news/visa-rules-2027', { slug: 'visa-rules-2027' }],
     ['/app/services/medical-support', { service: 'medical-pre-departure' }],
