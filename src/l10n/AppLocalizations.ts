@@ -12,6 +12,7 @@ import type { JobsTexts } from './sections/jobs';
 import type { NetworkTexts } from './sections/network';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { ProfileTexts } from './sections/profile';
+import type { ResourcesTexts } from './sections/resources';
 import type { SettingsTexts } from './sections/settings';
 import type { ShellTexts } from './sections/shell';
 import type { SplashTexts } from './sections/splash';
@@ -42,7 +43,8 @@ export interface AppLocalizations
       PartnersTexts &
       CountriesTexts &
       SupportTexts &
-      OrganizationPortalTexts
+      OrganizationPortalTexts &
+      ResourcesTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

@@ -13,6 +13,7 @@ import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
 import { networkBn } from './sections/network';
 import { profileBn } from './sections/profile';
+import { resourcesBn } from './sections/resources';
 import { settingsBn } from './sections/settings';
 import { shellBn } from './sections/shell';
 import { splashBn } from './sections/splash';
@@ -38,4 +39,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...countriesBn,
   ...supportBn,
   ...organizationPortalBn,
+  ...resourcesBn,
 };

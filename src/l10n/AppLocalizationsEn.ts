@@ -13,6 +13,7 @@ import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
 import { networkEn } from './sections/network';
 import { profileEn } from './sections/profile';
+import { resourcesEn } from './sections/resources';
 import { settingsEn } from './sections/settings';
 import { shellEn } from './sections/shell';
 import { splashEn } from './sections/splash';
@@ -38,4 +39,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...countriesEn,
   ...supportEn,
   ...organizationPortalEn,
+  ...resourcesEn,
 };

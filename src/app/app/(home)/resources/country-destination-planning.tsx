@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function CountryDestinationPlanningResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'country-destination-planning' }} />;
+  return <ResourceDetailPage slug="country-destination-planning" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function DownloadsChecklistsResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'downloads-checklists' }} />;
+  return <ResourceDetailPage slug="downloads-checklists" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function GettingStartedSafetyResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'getting-started-safety' }} />;
+  return <ResourceDetailPage slug="getting-started-safety" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourcesPage } from '@/features/resources/presentation/pages/ResourcesPage';
 
 export default function ResourcesRoute() {
-  return <PlaceholderPage />;
+  return <ResourcesPage />;
 }

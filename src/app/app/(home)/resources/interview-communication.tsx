@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function InterviewCommunicationResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'interview-communication' }} />;
+  return <ResourceDetailPage slug="interview-communication" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function VideosLearningResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'videos-learning' }} />;
+  return <ResourceDetailPage slug="videos-learning" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ResourceDetailPage } from '@/features/resources/presentation/pages/ResourceDetailPage';
 
 export default function VisaDocumentGuidesResourceRoute() {
-  return <PlaceholderPage params={{ slug: 'visa-document-guides' }} />;
+  return <ResourceDetailPage slug="visa-document-guides" />;
 }
