@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import { StorageAccessFramework, writeAsStringAsync } from 'expo-file-system/legacy';
 
-import { saveTextFile } from './saveTextFile';
-import { saveTextFile as saveTextFileOnWeb } from './saveTextFile.web';
+import { saveTextFile , saveTextFile as saveTextFileOnWeb } from './saveTextFile';
 import { SaveDialogUnsupportedError } from './saveTextFile.types';
 
 // The platform's file system is the boundary: the storage access framework's
