@@ -9,6 +9,7 @@ import type { DashboardTexts } from './sections/dashboard';
 import type { FoundationTexts } from './sections/foundation';
 import type { HomeTexts } from './sections/home';
 import type { JobsTexts } from './sections/jobs';
+import type { LegalTexts } from './sections/legal';
 import type { NetworkTexts } from './sections/network';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { ProfileTexts } from './sections/profile';
@@ -44,7 +45,8 @@ export interface AppLocalizations
       CountriesTexts &
       SupportTexts &
       OrganizationPortalTexts &
-      ResourcesTexts
+      ResourcesTexts &
+      LegalTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

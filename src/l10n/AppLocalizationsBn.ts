@@ -11,6 +11,7 @@ import { organizationPortalBn } from './sections/organizationPortal';
 import { foundationBn } from './sections/foundation';
 import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
+import { legalBn } from './sections/legal';
 import { networkBn } from './sections/network';
 import { profileBn } from './sections/profile';
 import { resourcesBn } from './sections/resources';
@@ -40,4 +41,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...supportBn,
   ...organizationPortalBn,
   ...resourcesBn,
+  ...legalBn,
 };

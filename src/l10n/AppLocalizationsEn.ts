@@ -11,6 +11,7 @@ import { organizationPortalEn } from './sections/organizationPortal';
 import { foundationEn } from './sections/foundation';
 import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
+import { legalEn } from './sections/legal';
 import { networkEn } from './sections/network';
 import { profileEn } from './sections/profile';
 import { resourcesEn } from './sections/resources';
@@ -40,4 +41,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...supportEn,
   ...organizationPortalEn,
   ...resourcesEn,
+  ...legalEn,
 };

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { HelpCenterPage } from '@/features/help/presentation/pages/HelpCenterPage';
 
 export default function HelpCenterRoute() {
-  return <PlaceholderPage />;
+  return <HelpCenterPage />;
 }

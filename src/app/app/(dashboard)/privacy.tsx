@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { PrivacyPolicyPage } from '@/features/legal/presentation/pages/LegalPages';
 
-export default function PrivacyPolicyRoute() {
-  return <PlaceholderPage />;
+export default function PrivacyRoute() {
+  return <PrivacyPolicyPage />;
 }

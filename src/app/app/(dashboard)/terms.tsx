@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { TermsConditionsPage } from '@/features/legal/presentation/pages/LegalPages';
 
-export default function TermsConditionsRoute() {
-  return <PlaceholderPage />;
+export default function TermsRoute() {
+  return <TermsConditionsPage />;
 }

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { StorageAccessFramework, writeAsStringAsync } from 'expo-file-system/legacy';
 
-import { saveTextFile , saveTextFile as saveTextFileOnWeb } from './saveTextFile';
+import { saveTextFile } from './saveTextFile';
+import { saveTextFileInBrowser as saveTextFileOnWeb } from './saveTextFileInBrowser';
 import { SaveDialogUnsupportedError } from './saveTextFile.types';
 
 // The platform's file system is the boundary: the storage access framework's
