@@ -208,12 +208,17 @@ describe('route table', () => {
     // A slug route still on its placeholder (the destination route's own page reads its slug; see its tests).
     ['/app/news/visa-rules-2027', { slug: 'visa-rules-2027' }],
     ['/app/services/medical-support', { service: 'medical-pre-departure' }],
-    ['/app/resources/videos-learning', { slug: 'videos-learning' }],
   ])('%s hands its page %j', async (url, params) => {
     renderShellRouter(url, { locale: 'en' });
     await screen.findByTestId('placeholder-page');
     for (const [name, value] of Object.entries(params)) {
       expect([name, screen.getByTestId(`route-param-${name}`).props.children]).toEqual([name, value]);
     }
+  });
+
+  // Each knowledge-centre route builds the category page of its own slug.
+  test.each(['videos-learning', 'downloads-checklists'])('/app/resources/%s opens that category', async (slug) => {
+    renderShellRouter(`/app/resources/${slug}`, { locale: 'en' });
+    expect(await screen.findByTestId(`resource-detail-page-${slug}`)).toBeOnTheScreen();
   });
 });
