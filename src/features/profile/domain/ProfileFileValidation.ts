@@ -1,4 +1,4 @@
-import { detectFileType } from '@/shared/files/fileSignatures';
+import { detectFileType, type DetectedFileType } from '@/shared/files/fileSignatures';
 
 /** Why a picked file was refused before anything was uploaded. */
 export type ProfileFileValidationReason =
@@ -21,7 +21,7 @@ export class ProfileFileValidationException extends Error {
 }
 
 /** The kinds of file the profile stores, told apart by their content. */
-export type ProfileFileType = 'image/jpeg' | 'image/png' | 'image/webp' | 'application/pdf';
+export type ProfileFileType = DetectedFileType;
 
 export const profileAvatarMaxBytes = 3 * 1024 * 1024;
 export const profileDocumentMaxBytes = 2 * 1024 * 1024;
@@ -39,8 +39,7 @@ export const profileDocumentPickerTypes: readonly string[] = Object.freeze(['ima
 
 /**
  * The file's type from its first bytes, or none for anything else. The
- * picked name and the type the platform reports are never trusted: a name
- * can say .pdf over any content.
+ * picked name and the type the platform reports are never trusted.
  */
 export function detectProfileFileType(bytes: ArrayBuffer | Uint8Array): ProfileFileType | null {
   return detectFileType(bytes);

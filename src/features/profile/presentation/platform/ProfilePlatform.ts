@@ -1,13 +1,12 @@
 import { atom } from 'jotai';
 import * as Linking from 'expo-linking';
 
+import type { PickedDeviceFile } from '@/shared/files/pickDeviceFile';
+
 import { pickProfileFile } from './pickProfileFile';
 
 /** A file the user picked: its name and, when it could be read, its bytes. */
-export interface PickedProfileFile {
-  readonly name: string;
-  readonly bytes: ArrayBuffer | null;
-}
+export type PickedProfileFile = PickedDeviceFile;
 
 /** The device services the profile's file operations use. */
 export interface ProfilePlatform {

@@ -1,18 +1,2 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
-
-import type { PickedProfileFile } from './ProfilePlatform';
-
-/** Android and iOS: the system picker copies the file to the cache, where it is read whole. */
-export async function pickProfileFile(mimeTypes: readonly string[]): Promise<PickedProfileFile | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: [...mimeTypes], multiple: false, copyToCacheDirectory: true });
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  const asset = result.assets[0];
-  let bytes: ArrayBuffer | null = null;
-  try {
-    bytes = await new File(asset.uri).arrayBuffer();
-  } catch {
-    bytes = null;
-  }
-  return { name: asset.name ?? '', bytes };
-}
+// The profile picks files with the app's one device picker.
+export { pickDeviceFile as pickProfileFile } from '@/shared/files/pickDeviceFile';

@@ -1,9 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickedProfileFile } from './ProfilePlatform';
+import type { PickedDeviceFile } from './pickDeviceFile';
 
 /** The web build: the browser's file input hands over a File, read whole. */
-export async function pickProfileFile(mimeTypes: readonly string[]): Promise<PickedProfileFile | null> {
+export async function pickDeviceFile(mimeTypes: readonly string[]): Promise<PickedDeviceFile | null> {
   const result = await DocumentPicker.getDocumentAsync({ type: [...mimeTypes], multiple: false, base64: false });
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   const asset = result.assets[0];
