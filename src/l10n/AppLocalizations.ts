@@ -1,7 +1,10 @@
 import type { AgenciesTexts } from './sections/agencies';
 import type { EmployersTexts } from './sections/employers';
 import type { PartnersTexts } from './sections/partners';
-import type { CountriesTexts } from './sections/countries';
+import type { CountriesTexts } from './sections/countries'; &
+import type { AgencyOnboardingTexts } from './sections/agencyOnboarding';
+import type { EmployerOnboardingTexts } from './sections/employerOnboarding';
+import type { OrganizationOnboardingTexts } from './sections/organizationOnboarding';
 import type { ApplicationsTexts } from './sections/applications';
 import type { AuthTexts } from './sections/auth';
 import type { ConsultationsTexts } from './sections/consultations';
@@ -46,7 +49,10 @@ export interface AppLocalizations
       SupportTexts &
       OrganizationPortalTexts &
       ResourcesTexts &
-      LegalTexts
+      LegalTexts &
+      AgencyOnboardingTexts &
+      EmployerOnboardingTexts &
+      OrganizationOnboardingTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

@@ -3,6 +3,9 @@ import { agenciesBn } from './sections/agencies';
 import { employersBn } from './sections/employers';
 import { partnersBn } from './sections/partners';
 import { countriesBn } from './sections/countries';
+import { agencyOnboardingBn } from './sections/agencyOnboarding';
+import { employerOnboardingBn } from './sections/employerOnboarding';
+import { organizationOnboardingBn } from './sections/organizationOnboarding';
 import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
 import { consultationsBn } from './sections/consultations';
@@ -42,4 +45,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...organizationPortalBn,
   ...resourcesBn,
   ...legalBn,
+  ...agencyOnboardingBn,
+  ...employerOnboardingBn,
+  ...organizationOnboardingBn,
 };

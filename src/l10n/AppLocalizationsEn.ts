@@ -3,6 +3,9 @@ import { agenciesEn } from './sections/agencies';
 import { employersEn } from './sections/employers';
 import { partnersEn } from './sections/partners';
 import { countriesEn } from './sections/countries';
+import { agencyOnboardingEn } from './sections/agencyOnboarding';
+import { employerOnboardingEn } from './sections/employerOnboarding';
+import { organizationOnboardingEn } from './sections/organizationOnboarding';
 import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
 import { consultationsEn } from './sections/consultations';
@@ -42,4 +45,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...organizationPortalEn,
   ...resourcesEn,
   ...legalEn,
+  ...agencyOnboardingEn,
+  ...employerOnboardingEn,
+  ...organizationOnboardingEn,
 };

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyApplicationPage } from '@/features/agency_onboarding/presentation/pages/AgencyApplicationPage';
 
 export default function AgencyApplicationRoute() {
-  return <PlaceholderPage />;
+  return <AgencyApplicationPage />;
 }
