@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { User } from '@supabase/supabase-js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { readText } from '@/shared/rows/rowReaders';
 
@@ -106,27 +106,26 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   const application = loaded && !hidden ? loaded : variant.emptyApplication;
   const request = application.request;
 
-  // Fill the form from a newly loaded request, or seed a new application from the account.
-  const variantRef = useRef(variant);
-  variantRef.current = variant;
-  useEffect(() => {
-    if (!loaded || hidden) return;
-    const current = variantRef.current;
+  // Fill the form from a newly loaded request, or seed a new application from the account. This
+  // runs while rendering (React's way of adjusting state to a new input), once per read.
+  const [seenData, setSeenData] = useState<RegistrationSnapshot<R, D> | undefined>(undefined);
+  if (loaded && !hidden && loaded !== seenData) {
+    setSeenData(loaded);
     if (loaded.request && loaded.request.id !== loadedRequestId) {
       const next = loaded.request;
-      setForm(current.populate(next));
+      setForm(variant.populate(next));
       setLoadedRequestId(next.id);
-      if (current.declarationsAccepted?.(next)) setDeclarations({ authority: true, accuracy: true });
+      if (variant.declarationsAccepted?.(next)) setDeclarations({ authority: true, accuracy: true });
     } else if (!loaded.request && loadedRequestId === null) {
       const metadata = (user?.user_metadata ?? {}) as Readonly<Record<string, unknown>>;
-      setForm((previous) => current.seedNew(previous, readText(user?.email), readText(metadata.full_name)));
+      setForm(variant.seedNew(form, readText(user?.email), readText(metadata.full_name)));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, hidden]);
-
-  useEffect(() => {
-    if (query.error) setError(onboardingErrorText(query.error));
-  }, [query.error, query.errorUpdatedAt]);
+  }
+  const [seenErrorAt, setSeenErrorAt] = useState(0);
+  if (query.error && query.errorUpdatedAt !== seenErrorAt) {
+    setSeenErrorAt(query.errorUpdatedAt);
+    setError(onboardingErrorText(query.error));
+  }
 
   const reload = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: [variant.queryName, userId] });

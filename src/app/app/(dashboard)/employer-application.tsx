@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerApplicationPage } from '@/features/employer_onboarding/presentation/pages/EmployerApplicationPage';
 
 export default function EmployerApplicationRoute() {
-  return <PlaceholderPage />;
+  return <EmployerApplicationPage />;
 }
