@@ -20,6 +20,8 @@ const SAME_IN_BOTH = new Set<string>([
   // School certificates go by their English abbreviations in Bangladesh.
   'SSC',
   'HSC',
+  // The agency application's draft status is labelled in English in both languages.
+  'Draft',
 ]);
 
 // Any Bengali letter, sign or digit.

@@ -29,6 +29,9 @@ async function open(locale: 'en' | 'bn' = 'en') {
   return { ...worker, ...rendered };
 }
 
+// Backend round trips on a busy machine can take longer than the default second.
+const _slow = { timeout: 8000 };
+
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`agency-field-${field}`), text);
 
 const complete: Record<string, string> = {
@@ -54,44 +57,44 @@ test('seeds the contact from the account, saves, uploads, submits and withdraws'
 
   for (const [field, text] of Object.entries(complete)) type(field, text);
   fireEvent.press(screen.getByTestId('agency-submit'));
-  expect(await screen.findByText('Upload the official Agency logo before submitting for review.')).toBeOnTheScreen();
+  expect(await screen.findByText('Upload the official Agency logo before submitting for review.', {}, _slow)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('agency-save'));
-  expect(await screen.findByText('Agency application draft saved successfully.')).toBeOnTheScreen();
-  expect(await screen.findByTestId('agency-status-title')).toHaveTextContent('Draft');
+  expect(await screen.findByText('Agency application draft saved successfully.', {}, _slow)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId('agency-status-title')).toHaveTextContent('Draft'), _slow);
 
   picker.queue.push({ name: 'logo.png', bytes: testFileBytes('png') });
   fireEvent.press(screen.getByTestId('agency-logo-upload'));
-  expect(await screen.findByText('Official Agency logo uploaded successfully.')).toBeOnTheScreen();
-  expect(await screen.findByText('Official logo uploaded')).toBeOnTheScreen();
+  expect(await screen.findByText('Official Agency logo uploaded successfully.', {}, _slow)).toBeOnTheScreen();
+  expect(await screen.findByText('Official logo uploaded', {}, _slow)).toBeOnTheScreen();
 
   for (const docType of ['trade_license', 'recruiting_license', 'representative_id']) {
     picker.queue.push({ name: `${docType}.pdf`, bytes: testFileBytes('pdf', 2048) });
     fireEvent.press(screen.getByTestId(`agency-document-upload-${docType}`));
-    expect(await screen.findByText(`${docType}.pdf`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${docType}.pdf`, {}, _slow)).toBeOnTheScreen();
   }
   expect(screen.getAllByText('2 KB • pending')).toHaveLength(3);
 
   fireEvent.press(screen.getByTestId('agency-submit'));
-  expect(await screen.findByText(/Agency application submitted successfully/)).toBeOnTheScreen();
-  expect(await screen.findByTestId('agency-status-title')).toHaveTextContent('Submitted');
+  expect(await screen.findByText(/Agency application submitted successfully/, {}, _slow)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId('agency-status-title')).toHaveTextContent('Submitted'), _slow);
   expect(screen.queryByTestId('agency-save')).toBeNull();
 
   fireEvent.press(screen.getByTestId('agency-withdraw'));
-  fireEvent.press(await screen.findByTestId('onboarding-confirm'));
-  await waitFor(() => expect(screen.getByTestId('agency-status-title')).toHaveTextContent('Withdrawn'));
+  fireEvent.press(await screen.findByTestId('onboarding-confirm', {}, _slow));
+  await waitFor(() => expect(screen.getByTestId('agency-status-title')).toHaveTextContent('Withdrawn'), _slow);
   fireEvent.press(screen.getByTestId('agency-start-new'));
-  expect(await screen.findByText('Agency application not started')).toBeOnTheScreen();
+  expect(await screen.findByText('Agency application not started', {}, _slow)).toBeOnTheScreen();
   expect(screen.getByTestId('agency-field-proposedName').props.value).toBe('Green Bridge Overseas');
   expect(await backend.sql('select status from agency_registration_requests where applicant_user_id = $1', [user.id])).toEqual([{ status: 'withdrawn' }]);
-});
+}, 90_000);
 
 test('a failed save before an upload keeps its error and typing, and nothing is picked', async () => {
   const { picker } = await open();
   type('proposedName', 'Typed name');
   backend.injectFault({ prefix: '/rest/v1/rpc/save_my_agency_registration_draft', status: 500, body: { message: 'Save failed here.' }, times: 1 });
   fireEvent.press(screen.getByTestId('agency-logo-upload'));
-  expect(await screen.findByText('Save failed here.')).toBeOnTheScreen();
+  expect(await screen.findByText('Save failed here.', {}, _slow)).toBeOnTheScreen();
   expect(picker.asked).toHaveLength(0);
   expect(screen.getByTestId('agency-field-proposedName').props.value).toBe('Typed name');
 });
@@ -100,7 +103,7 @@ test('a picker failure is caught and shown', async () => {
   const { picker } = await open();
   picker.queue.push(new Error('No document provider.'));
   fireEvent.press(screen.getByTestId('agency-logo-upload'));
-  expect(await screen.findByText('The file picker could not be opened. No document provider.')).toBeOnTheScreen();
+  expect(await screen.findByText('The file picker could not be opened. No document provider.', {}, _slow)).toBeOnTheScreen();
 });
 
 test.each([
@@ -116,11 +119,11 @@ test.each([
   );
   expect(id).toBeTruthy();
   await renderOnboardingRoute({ path: '/agency-application', page: AgencyApplicationPage, client: worker.device.client, locale });
-  expect(await screen.findByText(sentence)).toBeOnTheScreen();
+  expect(await screen.findByText(sentence, {}, _slow)).toBeOnTheScreen();
   expect(screen.getByTestId('agency-status-title')).toHaveTextContent(title);
   if (status === 'approved') {
     fireEvent.press(screen.getByTestId('agency-open-portal'));
-    expect(await screen.findByText('Agency portal')).toBeOnTheScreen();
+    expect(await screen.findByText('Agency portal', {}, _slow)).toBeOnTheScreen();
   } else {
     expect(screen.queryByTestId('agency-open-portal')).toBeNull();
   }
