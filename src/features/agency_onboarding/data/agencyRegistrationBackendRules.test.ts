@@ -16,7 +16,7 @@ afterEach(async () => {
 
 async function applicant(email: string) {
   const { user, device } = await signedInWorker(backend, { email });
-  return { user, client: device.client, repository: new AgencyOnboardingRepository(device.client) };
+  return { user, client: device.client, requests: device.requests, repository: new AgencyOnboardingRepository(device.client) };
 }
 
 const publicProfile = { proposed_name: ' Green Bridge ', proposed_slug: 'Green-Bridge', specializations: ['Care', ' ', 'Care', 'IT'] };
@@ -107,4 +107,29 @@ test('content that does not match the name is refused before upload', async () =
   await expect(me.repository.uploadLogo(testFileBytes('text'), 'logo.png', id)).rejects.toThrow('Agency logo must be JPG, PNG, or WebP.');
   await expect(me.repository.uploadDocument(testFileBytes('pdf'), 'scan.PDF  ', id, 'other')).resolves.toBeUndefined();
   await expect(me.repository.uploadLogo(testFileBytes('pdf'), 'scan.pdf', id)).rejects.toThrow('Agency logo must be JPG, PNG, or WebP.');
+});
+
+test('a path handed back by a removal is deleted only under the applicant\'s own prefix', async () => {
+  const me = await applicant('me@example.com');
+  const them = await applicant('them@example.com');
+  const id = await me.repository.saveDraft(publicProfile, {});
+  const theirs = await them.repository.saveDraft(publicProfile, {});
+  await them.repository.uploadLogo(testFileBytes('png'), 'logo.png', theirs);
+  const [{ logo_storage_path: theirPath }] = await backend.sql<{ logo_storage_path: string }>(
+    'select logo_storage_path from agency_registration_requests where id = $1',
+    [theirs],
+  );
+  backend.injectFault({
+    prefix: '/rest/v1/rpc/remove_my_agency_registration_logo',
+    status: 200,
+    body: { removed_storage_path: theirPath },
+    headers: { 'content-type': 'application/json' },
+    times: 1,
+  });
+  const sentBefore = me.requests.length;
+  await me.repository.removeLogo(id);
+  backend.clearFaults();
+  // The client does not even ask: the storage rules would refuse, but a path from the backend is not trusted.
+  expect(me.requests.slice(sentBefore).filter((line) => line.startsWith('DELETE /storage/'))).toEqual([]);
+  expect(await backend.sql('select name from storage.objects where name = $1', [theirPath])).toEqual([{ name: theirPath }]);
 });
