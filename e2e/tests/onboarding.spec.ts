@@ -38,6 +38,7 @@ test('an agency account fills, documents, submits, withdraws and restarts its ap
   await expectPath(page, '/app/agency-application');
   await expect(page.getByText('Agency application not started')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('agency-field-contactPersonName')).toHaveValue('Nadia Rahman');
+  await page.screenshot({ path: 'test-results/screens/agency-application-top-en.png' });
 
   for (const [field, value] of Object.entries(agencyFields)) await fillField(page, `agency-field-${field}`, value);
   await page.getByTestId('agency-save').click();

@@ -125,6 +125,7 @@ export function EmployerApplicationPage() {
             disabled={page.busy}
             onPress={() => page.setDeclarations((value) => ({ ...value, authority: !value.authority }))}
             labelVariant="bodySmall"
+            labelStyle={styles.declaration}
             testID="employer-declaration-authority"
           />
           <Checkbox.Item
@@ -134,6 +135,7 @@ export function EmployerApplicationPage() {
             disabled={page.busy}
             onPress={() => page.setDeclarations((value) => ({ ...value, accuracy: !value.accuracy }))}
             labelVariant="bodySmall"
+            labelStyle={styles.declaration}
             testID="employer-declaration-accuracy"
           />
           <View style={styles.wrap}>
@@ -180,4 +182,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14, paddingBottom: 40 },
   actions: { gap: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  declaration: { textAlign: 'left' },
 });
