@@ -73,6 +73,18 @@ describe('the demo data', () => {
     }
   });
 
+  test('files the agency applicant\'s application for review, complete with its logo and documents', async () => {
+    const client = await backend.signIn('agency.applicant@demo.korvani.test', password);
+    const { data: requests } = await client.from('agency_registration_requests').select('id, status, logo_url');
+    expect(requests?.map((row) => row.status)).toEqual(['in_review']);
+    expect(requests?.[0].logo_url).toMatch(/\/storage\/v1\/object\/public\/agency-logos\/applications\//);
+    const { data: documents } = await client.from('agency_registration_documents').select('document_type, storage_path');
+    expect(documents?.map((row) => row.document_type).sort()).toEqual(['recruiting_license', 'representative_id', 'trade_license']);
+    for (const document of documents ?? []) {
+      expect((await client.storage.from('agency-registration-documents').download(document.storage_path)).error).toBeNull();
+    }
+  });
+
   test('gives the worker applications in several statuses, to jobs of verified publishers', async () => {
     const client = await backend.signIn('worker@demo.korvani.test', password);
     const { data, error } = await client.rpc('get_my_job_applications');
