@@ -1,5 +1,6 @@
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker, testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { disposeTestDevices } from '@/test-utils/testDevices';
+import { testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { signedInDevice as signedInWorker } from '@/test-utils/signedInWorker';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { AgencyOnboardingRepository } from './AgencyOnboardingRepository';
@@ -87,7 +88,7 @@ test('a registered path must lie under the applicant\'s folder for that request 
 test('uploads register; submission needs the logo and documents; approval gives a membership', async () => {
   const me = await applicant('me@example.com');
   const id = await me.repository.saveDraft(publicProfile, {});
-  await expect(me.client.rpc('submit_my_agency_registration_request', { target_request_id: id }).then((r) => r.error?.message)).resolves.toMatch(/logo/);
+  await expect(me.client.rpc('submit_my_agency_registration_request', { target_request_id: id }).then((answer) => answer.error?.message)).resolves.toMatch(/logo/);
   await me.repository.uploadLogo(testFileBytes('png'), 'logo.png', id);
   for (const type of ['trade_license', 'recruiting_license', 'representative_id'] as const) {
     await me.repository.uploadDocument(testFileBytes('pdf'), `${type}.pdf`, id, type);
@@ -130,6 +131,6 @@ test('a path handed back by a removal is deleted only under the applicant\'s own
   await me.repository.removeLogo(id);
   backend.clearFaults();
   // The client does not even ask: the storage rules would refuse, but a path from the backend is not trusted.
-  expect(me.requests.slice(sentBefore).filter((line) => line.startsWith('DELETE /storage/'))).toEqual([]);
+  expect(me.requests.slice(sentBefore).filter((line: string) => line.startsWith('DELETE /storage/'))).toEqual([]);
   expect(await backend.sql('select name from storage.objects where name = $1', [theirPath])).toEqual([{ name: theirPath }]);
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker, testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { disposeTestDevices } from '@/test-utils/testDevices';
+import { testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { signedInDevice as signedInWorker } from '@/test-utils/signedInWorker';
 import { renderOnboardingRoute } from '@/shared/onboarding/testing/renderOnboardingRoutes';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { disposeTestDevices } from '@/features/auth/testing/authTestSupport';
-import { signedInWorker, testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { disposeTestDevices } from '@/test-utils/testDevices';
+import { testFileBytes } from '@/features/profile/testing/profileTestSupport';
+import { signedInDevice as signedInWorker } from '@/test-utils/signedInWorker';
 import { renderOnboardingRoute } from '@/shared/onboarding/testing/renderOnboardingRoutes';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
@@ -50,7 +51,7 @@ const complete: Record<string, string> = {
 
 test('a typed contact survives a reload with no application; the draft, uploads, declarations and submission follow', async () => {
   const { user, picker, device } = await open();
-  const reads = () => device.requests.filter((line) => line === 'GET /rest/v1/employer_registration_requests').length;
+  const reads = () => device.requests.filter((line: string) => line === 'GET /rest/v1/employer_registration_requests').length;
   const readsBefore = reads();
   expect(screen.queryByTestId('employer-status-card')).toBeNull();
   expect(screen.getByTestId('employer-field-contactPersonName').props.value).toBe('Aiko Tanaka');
