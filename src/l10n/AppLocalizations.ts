@@ -1,7 +1,7 @@
 import type { AgenciesTexts } from './sections/agencies';
 import type { EmployersTexts } from './sections/employers';
 import type { PartnersTexts } from './sections/partners';
-import type { CountriesTexts } from './sections/countries'; &
+import type { CountriesTexts } from './sections/countries';
 import type { AgencyOnboardingTexts } from './sections/agencyOnboarding';
 import type { EmployerOnboardingTexts } from './sections/employerOnboarding';
 import type { OrganizationOnboardingTexts } from './sections/organizationOnboarding';

@@ -1,4 +1,4 @@
-import { detectFileType } from '@/shared/files/fileSignature';
+import { detectFileType } from '@/shared/files/fileSignatures';
 
 /** A refused file; the message is shown as it stands in both languages. */
 export class OnboardingFileFormatError extends Error {
