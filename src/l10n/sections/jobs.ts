@@ -76,6 +76,7 @@ export const jobsEn = {
   jobsSaved: 'Saved',
   jobsCopyLink: 'Copy job link',
   jobsLinkCopied: 'Job link copied.',
+  jobsLinkCopyFailed: 'The job link could not be copied.',
   jobsApplyNow: 'Apply now',
   jobsViewApplication: 'View application',
   // The apply page
@@ -180,6 +181,7 @@ export const jobsBn: JobsTexts = {
   jobsSaved: 'সংরক্ষিত',
   jobsCopyLink: 'চাকরির লিংক কপি করুন',
   jobsLinkCopied: 'চাকরির লিংক কপি হয়েছে।',
+  jobsLinkCopyFailed: 'চাকরির লিংক কপি করা যায়নি।',
   jobsApplyNow: 'এখনই আবেদন করুন',
   jobsViewApplication: 'আবেদন দেখুন',
   jobsSectionPersonal: 'ব্যক্তিগত তথ্য',

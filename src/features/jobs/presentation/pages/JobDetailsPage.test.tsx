@@ -123,6 +123,19 @@ test('copying the link puts the public address on the clipboard', async () => {
   expect(publicJobLink('a b/c?d')).toBe('https://korvani.com/jobs/a%20b%2Fc%3Fd');
 });
 
+test.each([
+  ['en', 'The job link could not be copied.'],
+  ['bn', 'চাকরির লিংক কপি করা যায়নি।'],
+] as const)('a refused clipboard write says so (%s)', async (locale, message) => {
+  jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('Write permission denied.'));
+  const jobId = await insertJob();
+  const worker = await signInWorker(backend, { email: `refused-${locale}@example.com`, locale });
+  openDetails(worker, jobId);
+  await screen.findByTestId('job-details-page', {}, { timeout: 8000 });
+  fireEvent.press(screen.getByTestId('job-details-copy-link'));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+});
+
 test('the main button: "Apply now" opens the apply page; once applied, "View application"', async () => {
   const jobId = await insertJob();
   const worker = await signInWorker(backend, { email: 'main@example.com' });

@@ -100,8 +100,14 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
   const copyLink = async () => {
     const job = state.job;
     if (job === null) return;
-    await Clipboard.setStringAsync(publicJobLink(job.id));
-    setSnackbar(texts.jobsLinkCopied);
+    // The platform may refuse the write (web without permission, no focus).
+    let copied: boolean;
+    try {
+      copied = await Clipboard.setStringAsync(publicJobLink(job.id));
+    } catch {
+      copied = false;
+    }
+    setSnackbar(copied ? texts.jobsLinkCopied : texts.jobsLinkCopyFailed);
   };
 
   const backToJobs = () => router.navigate('/app/jobs');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { cancelDatePicker, confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
@@ -6,6 +6,7 @@ import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { signedInDevice } from '@/test-utils/signedInWorker';
 import { disposeTestDevices } from '@/test-utils/testDevices';
 
+import { ProfileRepository } from '../../data/ProfileRepository';
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { storedObjects, testFileBytes } from '../../testing/profileTestSupport';
 import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
@@ -143,6 +144,23 @@ describe('ProfileEditPage', () => {
     expect(await storedProfile(user.id)).toMatchObject({ full_name: 'Karim', expected_salary: '1800 SAR' });
   });
 
+  test('a double tap on "Save Profile" saves once and goes back once', async () => {
+    const saves = jest.spyOn(ProfileRepository.prototype, 'saveProfile');
+    const { user } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), 'Karim');
+    fireEvent.press(screen.getByTestId('profile-step-3'));
+    const save = await screen.findByTestId('profile-edit-save');
+    // Both taps land before the page draws the busy state.
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('Profile saved successfully.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname('/app/profile'));
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(await storedProfile(user.id)).toMatchObject({ full_name: 'Karim' });
+  });
+
   test('a stored save whose read-back fails is reported as saved, not as a failed save', async () => {
     const { user } = await openEditor();
     fireEvent.changeText(screen.getByTestId('profile-field-phone'), '01999');
@@ -233,11 +251,17 @@ describe('ProfileAvatarManager', () => {
     expect(await screen.findByText('The profile photo could not be uploaded.')).toBeOnTheScreen();
   });
 
-  test('the provider picture offers "Remove"; removing clears the column and the picture stays', async () => {
-    const { user } = await openEditor({ metadata: { picture: 'https://lh3.example.com/p.jpg' } });
-    fireEvent.press(screen.getByTestId('profile-avatar-remove'));
+  test('the sign-in provider\'s picture offers no "Remove"; a stored photo over it does, and removing it leaves the provider\'s', async () => {
+    const { device, user } = await openEditor({ metadata: { picture: 'https://lh3.example.com/p.jpg' } });
+    expect(screen.getByTestId('profile-manager-avatar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-avatar-remove')).toBeNull();
+
+    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
+    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
+    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('profile-avatar-remove'));
     expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-avatar-remove')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('profile-avatar-remove') === null).toBe(true), { timeout: 10_000 });
     expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
   });
 

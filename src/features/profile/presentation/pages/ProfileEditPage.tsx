@@ -15,11 +15,11 @@ import { ProfileDraft } from '../../domain/ProfileDraft';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { profileSessionValues } from '../profileSessionValues';
 import {
-  invalidateProfileData,
   profileRepositoryProvider,
   profileSnapshotProvider,
   useProfileSnapshot,
 } from '../providers/profileProviders';
+import { useSaveProfile } from '../providers/profileMutations';
 import { ProfileEditContent, profileEditStepCount } from '../widgets/ProfileEditContent';
 import { ProfileMessageHost, useMountedRef, useShowProfileMessage } from '../widgets/ProfileMessageHost';
 
@@ -59,7 +59,6 @@ function ProfileEditor({ user, snapshot }: { readonly user: User; readonly snaps
   const texts = useAppLocalizations();
   const router = useRouter();
   const store = useStore();
-  const queryClient = useQueryClient();
   const showMessage = useShowProfileMessage();
   const mounted = useMountedRef();
   const userId = user.id;
@@ -67,7 +66,7 @@ function ProfileEditor({ user, snapshot }: { readonly user: User; readonly snaps
   const [draft, setDraft] = useState<ProfileDraft | null>(null);
   const [draftUserId, setDraftUserId] = useState<string | null>(null);
   const [currentStep, setCurrentStep] = useState(0);
-  const [isSaving, setIsSaving] = useState(false);
+  const { save: saveProfile, isPending: isSaving } = useSaveProfile();
 
   // The draft is taken from the profile once per user; later reads (after a
   // photo change) leave the edits in progress alone.
@@ -89,32 +88,32 @@ function ProfileEditor({ user, snapshot }: { readonly user: User; readonly snaps
     else router.replace('/app/profile');
   };
 
-  const save = async () => {
+  const save = () => {
     const repository = store.get(profileRepositoryProvider);
     if (!repository || !draft) {
       showMessage(texts.profileConfigurationUnavailable, 'error');
       return;
     }
-    setIsSaving(true);
-    try {
-      await repository.saveProfile(draft, userId);
-      void invalidateProfileData(queryClient, userId);
-      if (!mounted.current) return;
-      showMessage(texts.profileSaved, 'confirmation');
-      close();
-    } catch (error) {
-      if (error instanceof ProfileReloadError) {
-        // Stored: only the shown profile is behind. Saving again would change nothing.
-        void invalidateProfileData(queryClient, userId);
-        if (!mounted.current) return;
-        showMessage(texts.profileSavedReloadFailed, 'confirmation');
-        close();
-        return;
-      }
-      if (mounted.current) showMessage(texts.profileSaveFailed, 'error');
-    } finally {
-      if (mounted.current) setIsSaving(false);
-    }
+    saveProfile(
+      { draft, userId },
+      {
+        onSuccess: () => {
+          if (!mounted.current) return;
+          showMessage(texts.profileSaved, 'confirmation');
+          close();
+        },
+        onError: (error) => {
+          if (!mounted.current) return;
+          if (error instanceof ProfileReloadError) {
+            // Stored: only the shown profile is behind. Saving again would change nothing.
+            showMessage(texts.profileSavedReloadFailed, 'confirmation');
+            close();
+            return;
+          }
+          showMessage(texts.profileSaveFailed, 'error');
+        },
+      },
+    );
   };
 
   const selectStep = (index: number) => {
@@ -128,6 +127,7 @@ function ProfileEditor({ user, snapshot }: { readonly user: User; readonly snaps
       name={name}
       email={email}
       avatarUrl={avatarUrl}
+      storedAvatarUrl={record.avatarUrl}
       draft={shownDraft}
       currentStep={currentStep}
       isSaving={isSaving}
@@ -135,7 +135,7 @@ function ProfileEditor({ user, snapshot }: { readonly user: User; readonly snaps
       onSelectStep={selectStep}
       onPrevious={() => setCurrentStep((step) => Math.max(0, step - 1))}
       onNext={() => setCurrentStep((step) => Math.min(profileEditStepCount - 1, step + 1))}
-      onSave={() => void save()}
+      onSave={save}
     />
   );
 }

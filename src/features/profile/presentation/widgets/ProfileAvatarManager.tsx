@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -9,12 +7,15 @@ import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons'
 import { ProfileAvatarBox } from '@/shared/widgets/ProfileAvatarBox';
 
 import { profileAvatarPickerTypes } from '../../domain/ProfileFileValidation';
-import { invalidateProfileData } from '../providers/profileProviders';
+import { useProfileAvatarWrites } from '../providers/profileMutations';
 import { useProfileFileActions } from './useProfileFileActions';
 
 export interface ProfileAvatarManagerProps {
   readonly userId: string;
+  /** The picture shown: the stored photo, else the sign-in provider's. */
   readonly avatarUrl: string;
+  /** The stored photo only; the provider's picture is not ours to remove. */
+  readonly storedAvatarUrl: string;
   readonly displayName: string;
   readonly email: string;
 }
@@ -23,48 +24,33 @@ export interface ProfileAvatarManagerProps {
  * The profile photo on the editor: upload and removal, each saved at once.
  * The picture shown follows the profile once it has been read again.
  */
-export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: ProfileAvatarManagerProps) {
+export function ProfileAvatarManager({ userId, avatarUrl, storedAvatarUrl, displayName, email }: ProfileAvatarManagerProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { palette } = theme.korvani;
-  const queryClient = useQueryClient();
-  const { texts, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
-  const [busy, setBusy] = useState(false);
-
-  const settle = () => {
-    if (mounted.current) setBusy(false);
-  };
+  const { texts, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
+  const writes = useProfileAvatarWrites();
+  const busy = writes.isPending;
 
   const upload = async () => {
     const picked = await pickReadableFile(profileAvatarPickerTypes);
     if (!picked) return;
-    const repository = repositoryOrSay();
-    if (!repository) return;
-    setBusy(true);
-    try {
-      await repository.uploadAvatar({ bytes: picked.bytes, fileName: picked.name, userId });
-      void invalidateProfileData(queryClient, userId);
-      say(texts.profileAvatarUpdated, 'confirmation');
-    } catch (error) {
-      say(uploadFailureMessage(error, texts.profileAvatarUploadFailed), 'error');
-    } finally {
-      settle();
-    }
+    if (!repositoryOrSay()) return;
+    writes.upload(
+      { bytes: picked.bytes, fileName: picked.name, userId },
+      {
+        onSuccess: () => say(texts.profileAvatarUpdated, 'confirmation'),
+        onError: (error) => say(uploadFailureMessage(error, texts.profileAvatarUploadFailed), 'error'),
+      },
+    );
   };
 
-  const remove = async () => {
-    const repository = repositoryOrSay();
-    if (!repository) return;
-    setBusy(true);
-    try {
-      await repository.removeAvatar(userId);
-      void invalidateProfileData(queryClient, userId);
-      say(texts.profileAvatarRemoved, 'confirmation');
-    } catch {
-      say(texts.profileAvatarRemoveFailed, 'error');
-    } finally {
-      settle();
-    }
+  const remove = () => {
+    if (!repositoryOrSay()) return;
+    writes.remove(userId, {
+      onSuccess: () => say(texts.profileAvatarRemoved, 'confirmation'),
+      onError: () => say(texts.profileAvatarRemoveFailed, 'error'),
+    });
   };
 
   return (
@@ -95,10 +81,10 @@ export function ProfileAvatarManager({ userId, avatarUrl, displayName, email }: 
         >
           {texts.profileAvatarUpload}
         </AppFilledButton>
-        {avatarUrl.length > 0 ? (
+        {storedAvatarUrl.length > 0 ? (
           <AppOutlinedButton
             icon="delete-outline"
-            onPress={() => void remove()}
+            onPress={remove}
             disabled={busy}
             textColor={theme.colors.error}
             style={[styles.action, { borderColor: theme.colors.error }]}

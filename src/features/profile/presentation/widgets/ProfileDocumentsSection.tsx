@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,7 +9,7 @@ import { profileDocumentTypes, type ProfileDocument, type UploadableProfileDocum
 import { profileDocumentPickerTypes } from '../../domain/ProfileFileValidation';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { isOpenableProfileLink, profilePlatformProvider } from '../platform/ProfilePlatform';
-import { invalidateProfileData } from '../providers/profileProviders';
+import { useProfileDocumentWrites } from '../providers/profileMutations';
 import { ProfileConfirmDialog } from './ProfileConfirmDialog';
 import { ProfileDocumentCard } from './ProfileDocumentCard';
 import { useProfileFileActions } from './useProfileFileActions';
@@ -24,14 +23,15 @@ export interface ProfileDocumentsSectionProps {
 export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSectionProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const queryClient = useQueryClient();
+  const writes = useProfileDocumentWrites();
   const { texts, store, mounted, say, repositoryOrSay, pickReadableFile, uploadFailureMessage } = useProfileFileActions();
-  const [busyTypes, setBusyTypes] = useState<ReadonlySet<UploadableProfileDocumentType>>(() => new Set());
+  // Opening a document is a read; its busy state is the page's own.
+  const [openingTypes, setOpeningTypes] = useState<ReadonlySet<UploadableProfileDocumentType>>(() => new Set());
   const [pendingDelete, setPendingDelete] = useState<ProfileDocument | null>(null);
 
-  const setBusy = (type: UploadableProfileDocumentType, busy: boolean) => {
+  const setOpening = (type: UploadableProfileDocumentType, busy: boolean) => {
     if (!mounted.current) return;
-    setBusyTypes((current) => {
+    setOpeningTypes((current) => {
       const next = new Set(current);
       if (busy) next.add(type);
       else next.delete(type);
@@ -40,32 +40,22 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
   };
 
   const upload = async (type: UploadableProfileDocumentType) => {
-    const repository = repositoryOrSay();
-    if (!repository) return;
+    if (!repositoryOrSay()) return;
     const picked = await pickReadableFile(profileDocumentPickerTypes);
     if (!picked) return;
-    setBusy(type, true);
-    try {
-      await repository.uploadDocument({
-        bytes: picked.bytes,
-        fileName: picked.name,
-        type,
-        replacedDocument: snapshot.latestDocument(type),
-        userId,
-      });
-      void invalidateProfileData(queryClient, userId);
-      say(texts.profileDocumentUploaded, 'confirmation');
-    } catch (error) {
-      say(uploadFailureMessage(error, texts.profileDocumentUploadFailed), 'error');
-    } finally {
-      setBusy(type, false);
-    }
+    writes.upload(
+      { bytes: picked.bytes, fileName: picked.name, type, replacedDocument: snapshot.latestDocument(type), userId },
+      {
+        onSuccess: () => say(texts.profileDocumentUploaded, 'confirmation'),
+        onError: (error) => say(uploadFailureMessage(error, texts.profileDocumentUploadFailed), 'error'),
+      },
+    );
   };
 
   const view = async (document: ProfileDocument, type: UploadableProfileDocumentType) => {
     const repository = repositoryOrSay();
     if (!repository) return;
-    setBusy(type, true);
+    setOpening(type, true);
     try {
       const link = await repository.createDocumentSignedUrl(document);
       const opened = isOpenableProfileLink(link) && (await store.get(profilePlatformProvider).openUrl(link));
@@ -73,27 +63,22 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
     } catch {
       say(texts.profileDocumentOpenFailed, 'error');
     } finally {
-      setBusy(type, false);
+      setOpening(type, false);
     }
   };
 
-  const answerDelete = async (answer: boolean | null) => {
+  const answerDelete = (answer: boolean | null) => {
     const document = pendingDelete;
     setPendingDelete(null);
     if (answer !== true || !document || !mounted.current) return;
-    const repository = repositoryOrSay();
-    if (!repository) return;
-    const type = document.type as UploadableProfileDocumentType;
-    setBusy(type, true);
-    try {
-      await repository.deleteDocument(document);
-      void invalidateProfileData(queryClient, userId);
-      say(texts.profileDocumentDeleted, 'confirmation');
-    } catch {
-      say(texts.profileDocumentDeleteFailed, 'error');
-    } finally {
-      setBusy(type, false);
-    }
+    if (!repositoryOrSay()) return;
+    writes.remove(
+      { document, userId },
+      {
+        onSuccess: () => say(texts.profileDocumentDeleted, 'confirmation'),
+        onError: () => say(texts.profileDocumentDeleteFailed, 'error'),
+      },
+    );
   };
 
   const rows: UploadableProfileDocumentType[][] = [];
@@ -119,7 +104,7 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
                 key={type}
                 type={type}
                 document={document}
-                busy={busyTypes.has(type)}
+                busy={openingTypes.has(type) || writes.pendingTypes.has(type)}
                 onUpload={() => void upload(type)}
                 onView={document ? () => void view(document, type) : undefined}
                 onDelete={document ? () => setPendingDelete(document) : undefined}
@@ -133,7 +118,7 @@ export function ProfileDocumentsSection({ userId, snapshot }: ProfileDocumentsSe
         title={texts.profileDocumentDeleteTitle}
         message={texts.profileDocumentDeleteMessage}
         confirmLabel={texts.profileDocumentDeleteConfirm}
-        onAnswer={(answer) => void answerDelete(answer)}
+        onAnswer={answerDelete}
       />
     </View>
   );

@@ -20,6 +20,8 @@ export interface ProfileEditContentProps {
   readonly name: string;
   readonly email: string;
   readonly avatarUrl: string;
+  /** The stored photo only (empty when the picture comes from the sign-in provider). */
+  readonly storedAvatarUrl: string;
   readonly draft: ProfileDraft;
   readonly currentStep: number;
   readonly isSaving: boolean;
@@ -35,7 +37,7 @@ const _steps = [ProfilePersonalStep, ProfilePassportStep, ProfileExperienceStep,
 /** The editor's body: heading, photo, step indicator, the current step and the step buttons. */
 export function ProfileEditContent(props: ProfileEditContentProps) {
   const styles = useStyles();
-  const { userId, name, email, avatarUrl, draft, currentStep, isSaving, onDraftChange, onSelectStep, onPrevious, onNext, onSave } =
+  const { userId, name, email, avatarUrl, storedAvatarUrl, draft, currentStep, isSaving, onDraftChange, onSelectStep, onPrevious, onNext, onSave } =
     props;
   const texts = useAppLocalizations();
   const theme = useAppTheme();
@@ -76,7 +78,7 @@ export function ProfileEditContent(props: ProfileEditContentProps) {
       <Text variant="bodyMedium" style={{ color: theme.korvani.mutedText }}>
         {texts.profileEditIntro}
       </Text>
-      <ProfileAvatarManager userId={userId} avatarUrl={avatarUrl} displayName={name} email={email} />
+      <ProfileAvatarManager userId={userId} avatarUrl={avatarUrl} storedAvatarUrl={storedAvatarUrl} displayName={name} email={email} />
       <ProfileStepIndicator currentIndex={currentStep} titles={titles} onSelect={isSaving ? undefined : onSelectStep} />
       <View style={[styles.card, { borderColor: theme.korvani.divider.color }]}>
         <Animated.View key={currentStep} style={{ opacity }} testID={`profile-edit-step-${currentStep}`}>
