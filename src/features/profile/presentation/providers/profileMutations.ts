@@ -17,7 +17,7 @@ export interface ProfileWriteCallbacks<T> {
   readonly onError?: (error: unknown) => void;
 }
 
-function _useRepositoryReader() {
+function useProfileRepositoryReader() {
   const store = useStore();
   return useCallback(() => {
     const repository = store.get(profileRepositoryProvider);
@@ -48,7 +48,7 @@ function _invalidate(queryClient: QueryClient, userId: string): void {
  * does nothing. The ref answers at once; `isPending` only once the page has
  * drawn again, which a double tap beats.
  */
-function _useSingleWrite<V, T>(mutationKey: readonly string[], run: (variables: V) => Promise<T>, invalidate: (variables: V, error: unknown) => string | null) {
+function useSingleProfileWrite<V, T>(mutationKey: readonly string[], run: (variables: V) => Promise<T>, invalidate: (variables: V, error: unknown) => string | null) {
   const queryClient = useQueryClient();
   const running = useRef(false);
   const { mutateAsync, isPending } = useMutation({
@@ -85,8 +85,8 @@ export const saveProfileMutationKey = ['saveProfile'] as const;
  * not be read back (`ProfileReloadError`).
  */
 export function useSaveProfile() {
-  const repository = _useRepositoryReader();
-  const { start, isPending } = _useSingleWrite(
+  const repository = useProfileRepositoryReader();
+  const { start, isPending } = useSingleProfileWrite(
     saveProfileMutationKey,
     ({ draft, userId }: _ProfileSave) => repository().saveProfile(draft, userId),
     ({ userId }, error) => (error === null || error instanceof ProfileReloadError ? userId : null),
@@ -99,13 +99,13 @@ export const removeAvatarMutationKey = ['removeProfileAvatar'] as const;
 
 /** Uploading and removing the profile photo; one change at a time, either kind. */
 export function useProfileAvatarWrites() {
-  const repository = _useRepositoryReader();
-  const upload = _useSingleWrite(
+  const repository = useProfileRepositoryReader();
+  const upload = useSingleProfileWrite(
     uploadAvatarMutationKey,
     (upload: ProfileFileUpload) => repository().uploadAvatar(upload),
     ({ userId }, error) => (error === null ? userId : null),
   );
-  const remove = _useSingleWrite(
+  const remove = useSingleProfileWrite(
     removeAvatarMutationKey,
     (userId: string) => repository().removeAvatar(userId),
     (userId, error) => (error === null ? userId : null),
@@ -127,7 +127,7 @@ export const deleteDocumentMutationKey = ['deleteProfileDocument'] as const;
  */
 export function useProfileDocumentWrites() {
   const queryClient = useQueryClient();
-  const repository = _useRepositoryReader();
+  const repository = useProfileRepositoryReader();
   const runningTypes = useRef(new Set<string>());
 
   const { mutateAsync: mutateUpload } = useMutation({
