@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { CurrentPasswordError, hasPasswordSignIn, PasswordlessAccountError } from '@/features/auth/data/AuthRepository';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import { useAuthRepository, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { goReplacingStack } from '@/core/routing/appNavigation';
 import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { SettingsTexts } from '@/l10n/sections/settings';
@@ -127,7 +128,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
 
   const logout = () => {
     signOut({
-      onSuccess: () => router.replace('/auth/login'),
+      onSuccess: () => goReplacingStack(router, '/auth/login'),
       onError: (error) => show(AuthErrorMapper.message(latestTexts.current, error), true),
     });
   };
