@@ -13,6 +13,9 @@ import {
 } from '../domain/ApplicationItem';
 import { ApplicationsSnapshot } from '../domain/ApplicationsSnapshot';
 
+// About 4 KB of UUIDs in the address of one request.
+const _jobIdsPerRequest = 100;
+
 /** The longest withdrawal reason the backend stores, in UTF-16 code units. */
 export const maxWithdrawalReasonLength = 500;
 
@@ -110,10 +113,14 @@ export class ApplicationsRepository {
     const wanted = [...ids].filter((id) => id !== '');
     const jobs = new Map<string, Job>();
     if (wanted.length === 0) return jobs;
-    const response = await this._client.from('jobs').select(publicJobSelect).in('id', wanted).eq('status', 'published');
-    for (const row of readMapList(unwrapBackendResponse(response))) {
-      const job = Job.fromMap(row);
-      if (job.id !== '' && job.hasValidPublisher) jobs.set(job.id, job);
+    // The ids travel in the address, whose length servers limit: a long history is read in parts.
+    for (let start = 0; start < wanted.length; start += _jobIdsPerRequest) {
+      const part = wanted.slice(start, start + _jobIdsPerRequest);
+      const response = await this._client.from('jobs').select(publicJobSelect).in('id', part).eq('status', 'published');
+      for (const row of readMapList(unwrapBackendResponse(response))) {
+        const job = Job.fromMap(row);
+        if (job.id !== '' && job.hasValidPublisher) jobs.set(job.id, job);
+      }
     }
     return jobs;
   }

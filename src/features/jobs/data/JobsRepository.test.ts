@@ -134,6 +134,37 @@ describe('listing', () => {
     expect(page.jobs.map((job) => job.title)).toEqual(['Featured']);
   });
 
+  // The backend here answers 414 to an address longer than common servers take.
+  const refuseLongAddresses = () => backend.injectFault({ regex: '^/rest/v1/jobs\\?.{6000,}', status: 414 });
+
+  test.each(['saved', 'applied'] as const)('the %s scope of 250 jobs is read in parts, paged in the list\'s order with equal times', async (scope) => {
+    const agency = await insertAgency(backend.serviceClient);
+    const sameTime = new Date(Date.now() - 5_000).toISOString();
+    const now = Date.now();
+    const inserted = await insertJobs(
+      backend.serviceClient,
+      Array.from({ length: 260 }, (_, index) =>
+        jobRow({ title: `Kept ${index}`, agency_id: agency.id, created_at: index < 40 ? sameTime : new Date(now - index * 60_000).toISOString() }),
+      ),
+    );
+    const ids = inserted.slice(0, 250).map((row) => row.id);
+    refuseLongAddresses();
+    const seed = createJobsLoadSeed({ ...emptySeed, [scope === 'saved' ? 'savedIds' : 'appliedIds']: new Set(ids) });
+    const jobs = repository();
+    const seen: string[] = [];
+    let query: JobsQuery | null = new JobsQuery('', '', '', 'all', scope);
+    while (query) {
+      const page = await jobs.loadJobs(query, seed, worker.id);
+      seen.push(...page.jobs.map((job) => job.id));
+      query = page.hasMore ? query.copyWith({ offset: page.nextOffset }) : null;
+    }
+    const expected = await backend.sql<{ id: string }>(
+      'select id from jobs where id = any($1::uuid[]) order by created_at desc, id asc',
+      [ids],
+    );
+    expect(seen).toEqual(expected.map((row) => row.id));
+  });
+
   test('the saved scope of a user who saved nothing makes no jobs request', async () => {
     await seedPublishedJobs(backend.serviceClient, 3);
     device.requests.length = 0;

@@ -90,6 +90,27 @@ function _validJobs(rows: readonly RowMap[]): Job[] {
   return rows.map((row) => Job.fromMap(row)).filter((job) => job.hasValidPublisher);
 }
 
+function _createdAt(row: RowMap): number {
+  const time = Date.parse(readText(row.created_at));
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/**
+ * The list's order as the backend gives it: newest first, rows without a
+ * time last, the id breaking ties (the text of a finer time than the
+ * milliseconds, then the id).
+ */
+function _newestFirst(a: RowMap, b: RowMap): number {
+  const byTime = _createdAt(b) - _createdAt(a);
+  if (byTime !== 0 && !Number.isNaN(byTime)) return byTime;
+  const aText = readText(a.created_at);
+  const bText = readText(b.created_at);
+  if (aText !== bText) return aText < bText ? 1 : -1;
+  const aId = readText(a.id);
+  const bId = readText(b.id);
+  return aId === bId ? 0 : aId < bId ? -1 : 1;
+}
+
 function _isJobList(value: unknown): value is readonly Job[] {
   return Array.isArray(value) && value.every((item) => item instanceof Job);
 }
@@ -154,19 +175,41 @@ export class JobsRepository {
     const start = recommended ? 0 : offset;
     const count = recommended ? recommendedPoolSize : jobsPageSize;
 
-    let request = this.client.from('jobs').select(publicJobSelect).eq('status', 'published');
-    if (query.scope === 'featured') request = request.eq('featured', true);
-    if (restriction !== null) request = request.in('id', [...restriction]);
-    if (query.country !== '') request = request.eq('country', query.country);
-    if (query.category !== '') request = request.eq('category', query.category);
-    if (query.publisher === 'employer') request = request.is('agency_id', null);
-    if (query.publisher === 'agency') request = request.is('employer_id', null);
-    const search = safeJobSearch(query.search);
-    if (search !== '') request = request.or(jobSearchOrFilter(search, jobListSearchColumns));
+    const listRequest = () => {
+      let request = this.client.from('jobs').select(publicJobSelect).eq('status', 'published');
+      if (query.scope === 'featured') request = request.eq('featured', true);
+      if (query.country !== '') request = request.eq('country', query.country);
+      if (query.category !== '') request = request.eq('category', query.category);
+      if (query.publisher === 'employer') request = request.is('agency_id', null);
+      if (query.publisher === 'agency') request = request.is('employer_id', null);
+      const search = safeJobSearch(query.search);
+      if (search !== '') request = request.or(jobSearchOrFilter(search, jobListSearchColumns));
+      return request;
+    };
+
+    if (restriction !== null) {
+      // The ids travel in the address, whose length servers limit: every
+      // matching row of the set is read in parts and the page cut from them
+      // in the list's order.
+      const ids = [...restriction];
+      const all: RowMap[] = [];
+      for (let first = 0; first < ids.length; first += _idsPerRequest) {
+        const response = await listRequest().in('id', ids.slice(first, first + _idsPerRequest));
+        all.push(..._rows(unwrapBackendResponse(response)));
+      }
+      all.sort(_newestFirst);
+      const pageRows = all.slice(offset, offset + jobsPageSize);
+      return Object.freeze({
+        ...context,
+        jobs: Object.freeze(_validJobs(pageRows)),
+        hasMore: offset + pageRows.length < all.length,
+        nextOffset: offset + pageRows.length,
+      });
+    }
 
     // The id breaks ties of equal creation times, so that pages read one after
     // the other neither repeat nor skip a row.
-    const response = await request
+    const response = await listRequest()
       .order('created_at', { ascending: false, nullsFirst: false })
       .order('id', { ascending: true })
       .range(start, start + count - 1);

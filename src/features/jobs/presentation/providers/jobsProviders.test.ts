@@ -28,6 +28,6 @@ test.each([
   ],
   ['a job repeated within a page is shown once', [[job('a'), job('b'), job('a', 'a again')]], ['a:a again', 'b:b']],
 ])('the cards of the pages: %s', (_name, pages, expected) => {
-  const data: JobsListData = { pages: pages.map(page), pageParams: pages.map((_, index) => index * 10) };
+  const data: JobsListData = { pages: pages.map(page), pageParams: pages.map((_, index) => ({ offset: index * 10, restriction: null })) };
   expect(titles(data)).toEqual(expected);
 });

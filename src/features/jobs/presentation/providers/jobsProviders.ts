@@ -11,7 +11,7 @@ import { StateError } from '@/shared/errors/AppErrors';
 
 import { JobsRepository } from '../../data/JobsRepository';
 import type { Job } from '../../domain/Job';
-import { JobsQuery, type JobsLoadSeed, type JobsSnapshot } from '../../domain/JobsQuery';
+import { JobsQuery, createJobsLoadSeed, type JobsLoadSeed, type JobsSnapshot } from '../../domain/JobsQuery';
 
 /**
  * The jobs repository over the backend client and the public read
@@ -73,8 +73,36 @@ const _listKeys = createUserQueryKeys('jobsListProvider');
 /** How long a list just read is shown again without reading it again. */
 export const jobsListFreshFor = 30_000;
 
+/**
+ * Where a page of the jobs list starts: the offset, and in the saved and
+ * applied scopes the ids the list's pages are read from. Those are the ids
+ * the first page was read with, carried from page to page: unsaving a job
+ * on screen shrinks the user's saved ids, and reading the next page from the
+ * smaller set at the old offset would skip a job.
+ */
+export interface JobsListPageParam {
+  readonly offset: number;
+  readonly restriction: ReadonlySet<string> | null;
+}
+
 /** The pages of one search of the jobs list. */
-export type JobsListData = InfiniteData<JobsSnapshot, number>;
+export type JobsListData = InfiniteData<JobsSnapshot, JobsListPageParam>;
+
+const _firstPage: JobsListPageParam = Object.freeze({ offset: 0, restriction: null });
+
+function _restrictionOf(query: JobsQuery, page: JobsLoadSeed): ReadonlySet<string> | null {
+  if (query.scope === 'saved') return page.savedIds;
+  if (query.scope === 'applied') return page.appliedIds;
+  return null;
+}
+
+/** The user's context with the scope's ids replaced by those the list's first page used. */
+function _seedForPage(seed: JobsLoadSeed | null, query: JobsQuery, restriction: ReadonlySet<string> | null): JobsLoadSeed | null {
+  if (seed === null || restriction === null) return seed;
+  if (query.scope === 'saved') return createJobsLoadSeed({ ...seed, savedIds: restriction });
+  if (query.scope === 'applied') return createJobsLoadSeed({ ...seed, appliedIds: restriction });
+  return seed;
+}
 
 /**
  * The jobs list of one user and one query, page by page, keyed by user id
@@ -98,10 +126,15 @@ export const jobsListProvider = {
         // The context is read at the moment of the request, so a page drawn
         // right after a refresh uses the fresh one.
         const seed = queryClient.getQueryData<JobsLoadSeed>(jobsListContextProvider.key(userId)) ?? null;
-        return _requireRepository(repository).loadJobs(query.copyWith({ offset: pageParam }), seed, userId);
+        return _requireRepository(repository).loadJobs(
+          query.copyWith({ offset: pageParam.offset }),
+          _seedForPage(seed, query, pageParam.restriction),
+          userId,
+        );
       },
-      initialPageParam: 0,
-      getNextPageParam: (last: JobsSnapshot) => (last.hasMore ? last.nextOffset : undefined),
+      initialPageParam: _firstPage,
+      getNextPageParam: (last: JobsSnapshot): JobsListPageParam | undefined =>
+        last.hasMore ? { offset: last.nextOffset, restriction: _restrictionOf(query, last) } : undefined,
       staleTime: jobsListFreshFor,
       retry: false,
       refetchOnWindowFocus: false,
