@@ -314,3 +314,73 @@ test('opening a job pushes its details page', async () => {
   fireEvent.press(screen.getByText('View details'));
   await waitFor(() => expect(view.getPathname()).toBe(`/app/jobs/${seeded.jobIds[0]}`));
 });
+
+test('the saved scope: after unsaving a job of the first page, "Load more" brings every other saved job', async () => {
+  const seeded = await seedPublishedJobs(backend.serviceClient, 15);
+  const worker = await signInWorker(backend, { email: 'unsavepage@example.com' });
+  const repository = new JobsRepository(worker.client, null);
+  for (const id of seeded.jobIds) await repository.setSavedJob(id, true, worker.user.id);
+  await openJobs(worker, '/app/jobs');
+  await waitFor(() => expect(loadedCount()).toBe('10 loaded'));
+  fireEvent.press(screen.getByTestId('job-scope-saved'));
+  await waitFor(() => expect(screen.getByText('Job 1')).toBeOnTheScreen());
+  await waitFor(() => expect(loadedCount()).toBe('10 loaded'));
+  fireEvent.press(screen.getByTestId(`job-card-heart-${seeded.jobIds[2]}`));
+  await waitFor(() => expect(loadedCount()).toBe('9 loaded'));
+  fireEvent.press(screen.getByTestId('jobs-load-more'));
+  await waitFor(() => expect(loadedCount()).toBe('14 loaded'));
+  expect(screen.queryByTestId('jobs-load-more')).toBeNull();
+});
+
+describe('a failed change of the list never shows the old results as the new ones', () => {
+  const failedText = 'Published jobs could not be loaded from Supabase. Check your connection and retry.';
+
+  test('a 503 on the switch to Featured: the error with its retry, no old cards, no further page of the old list', async () => {
+    const agency = await insertAgency(backend.serviceClient);
+    const now = Date.now();
+    await insertJobs(
+      backend.serviceClient,
+      Array.from({ length: 15 }, (_, index) =>
+        jobRow({ title: `Plain ${index + 1}`, agency_id: agency.id, featured: index < 2, created_at: new Date(now - index * 60_000).toISOString() }),
+      ),
+    );
+    const worker = await signInWorker(backend, { email: 'featured503@example.com' });
+    await openJobs(worker);
+    await waitFor(() => expect(loadedCount()).toBe('10 loaded'));
+    backend.injectFault({ prefix: '/rest/v1/jobs', regex: /featured=eq\.true/, status: 503 });
+    fireEvent.press(screen.getByTestId('job-scope-featured'));
+    expect(await screen.findByText(failedText, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Plain 10')).toBeNull();
+    expect(screen.queryByTestId('jobs-load-more')).toBeNull();
+    expect(worker.requests.some((request) => request.params.get('featured') === 'eq.true' && request.params.get('offset') !== null && request.params.get('offset') !== '0')).toBe(false);
+
+    backend.clearFaults();
+    fireEvent.press(screen.getByText('Retry profile initialization'));
+    await waitFor(() => expect(loadedCount()).toBe('2 loaded'), { timeout: 8000 });
+    expect(screen.getByText('Plain 1')).toBeOnTheScreen();
+  });
+
+  test('searching "Nurse" during a 503: the error where the list was, none of the unfiltered cards', async () => {
+    const agency = await insertAgency(backend.serviceClient);
+    const now = Date.now();
+    await insertJobs(backend.serviceClient, [
+      ...Array.from({ length: 9 }, (_, index) =>
+        jobRow({ title: `Welder ${index + 1}`, agency_id: agency.id, created_at: new Date(now - index * 60_000).toISOString() }),
+      ),
+      jobRow({ title: 'Nurse', agency_id: agency.id, created_at: new Date(now - 20 * 60_000).toISOString() }),
+    ]);
+    const worker = await signInWorker(backend, { email: 'nurse503@example.com' });
+    await openJobs(worker);
+    await waitFor(() => expect(loadedCount()).toBe('10 loaded'));
+    backend.injectFault({ prefix: '/rest/v1/jobs', regex: /Nurse/, status: 503 });
+    fireEvent.changeText(screen.getByTestId('jobs-search'), 'Nurse');
+    expect(await screen.findByText(failedText, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Welder 1')).toBeNull();
+    expect(screen.queryByTestId('jobs-loaded-count')).toBeNull();
+
+    backend.clearFaults();
+    fireEvent.press(screen.getByText('Retry profile initialization'));
+    await waitFor(() => expect(loadedCount()).toBe('1 loaded'), { timeout: 8000 });
+    expect(screen.queryByText('Welder 1')).toBeNull();
+  });
+});
