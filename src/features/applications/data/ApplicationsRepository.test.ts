@@ -1,6 +1,6 @@
 import { BackendRequestError } from '@/core/network/BackendRequestError';
 import { StateError } from '@/shared/errors/AppErrors';
-import { insertApplication, insertJob, type SeededPublishers, seedPublishers } from '@/test-utils/backendFixtures';
+import { insertApplication, insertJob, insertJobs, jobRow, type SeededPublishers, seedPublishers } from '@/test-utils/backendFixtures';
 import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
@@ -87,6 +87,22 @@ describe('loadApplications', () => {
     expect(welder.publisherName).toBe('Gulf Coast Builders');
     expect(welder.relatedJobIsPublic).toBe(false);
     expect(jobReads()).toBe(1);
+  });
+
+  test('a history of 250 applications reads its jobs in parts, each address of a common length', async () => {
+    const jobs = await insertJobs(
+      backend.serviceClient,
+      Array.from({ length: 250 }, (_, index) => jobRow({ title: `Job ${index}`, agency_id: publishers.agencyId })),
+    );
+    await backend.sql('insert into applications (user_id, job_id, status) select $1, unnest($2::uuid[]), \'pending\'', [
+      worker.id,
+      jobs.map((job) => job.id),
+    ]);
+    // Servers commonly refuse longer addresses.
+    backend.injectFault({ regex: '^/rest/v1/jobs\\?.{6000,}', status: 414 });
+    const snapshot = await repository.loadApplications(worker.id);
+    expect(snapshot.items).toHaveLength(250);
+    expect(snapshot.items.every((item) => item.job !== null)).toBe(true);
   });
 
   test('a published job of an unverified publisher gives no job but still counts as public', async () => {
