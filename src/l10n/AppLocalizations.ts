@@ -15,11 +15,13 @@ import type { JobsTexts } from './sections/jobs';
 import type { LegalTexts } from './sections/legal';
 import type { NetworkTexts } from './sections/network';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
+import type { NewsTexts } from './sections/news';
 import type { ProfileTexts } from './sections/profile';
 import type { ResourcesTexts } from './sections/resources';
 import type { SettingsTexts } from './sections/settings';
 import type { ShellTexts } from './sections/shell';
 import type { SplashTexts } from './sections/splash';
+import type { SuccessStoriesTexts } from './sections/successStories';
 import type { SupportTexts } from './sections/support';
 
 /**
@@ -52,7 +54,9 @@ export interface AppLocalizations
       LegalTexts &
       AgencyOnboardingTexts &
       EmployerOnboardingTexts &
-      OrganizationOnboardingTexts
+      OrganizationOnboardingTexts &
+      NewsTexts &
+      SuccessStoriesTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

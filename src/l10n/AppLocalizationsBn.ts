@@ -16,11 +16,13 @@ import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
 import { legalBn } from './sections/legal';
 import { networkBn } from './sections/network';
+import { newsBn } from './sections/news';
 import { profileBn } from './sections/profile';
 import { resourcesBn } from './sections/resources';
 import { settingsBn } from './sections/settings';
 import { shellBn } from './sections/shell';
 import { splashBn } from './sections/splash';
+import { successStoriesBn } from './sections/successStories';
 import { supportBn } from './sections/support';
 
 export const AppLocalizationsBn: AppLocalizations = {
@@ -48,4 +50,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...agencyOnboardingBn,
   ...employerOnboardingBn,
   ...organizationOnboardingBn,
+  ...newsBn,
+  ...successStoriesBn,
 };

@@ -16,11 +16,13 @@ import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
 import { legalEn } from './sections/legal';
 import { networkEn } from './sections/network';
+import { newsEn } from './sections/news';
 import { profileEn } from './sections/profile';
 import { resourcesEn } from './sections/resources';
 import { settingsEn } from './sections/settings';
 import { shellEn } from './sections/shell';
 import { splashEn } from './sections/splash';
+import { successStoriesEn } from './sections/successStories';
 import { supportEn } from './sections/support';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -48,4 +50,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...agencyOnboardingEn,
   ...employerOnboardingEn,
   ...organizationOnboardingEn,
+  ...newsEn,
+  ...successStoriesEn,
 };

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { NewsDetailsPage } from '@/features/news/presentation/pages/NewsDetailsPage';
 
 export default function NewsDetailsRoute() {
-  const params = useRouteParams(['slug']);
-  return <PlaceholderPage params={params} />;
+  const { slug } = useRouteParams(['slug']);
+  return <NewsDetailsPage slug={slug} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { NewsPage } from '@/features/news/presentation/pages/NewsPage';
 
 export default function NewsRoute() {
-  return <PlaceholderPage />;
+  return <NewsPage />;
 }
