@@ -17,6 +17,8 @@ export interface AppChoiceFieldProps {
   readonly icon?: AppIconName;
   /** Shown in grey while nothing is chosen. */
   readonly hint?: string;
+  /** Shown but not opened (a value another choice decides). */
+  readonly disabled?: boolean;
   /** The field; its shown label is `${testID}-value`, the dialog as in `AppChoiceDialog`. */
   readonly testID: string;
 }
@@ -25,7 +27,7 @@ export interface AppChoiceFieldProps {
  * A choice among fixed options, picked in a dialog. A stored value outside
  * the options shows no selection and stays as it is until another is picked.
  */
-export function AppChoiceField({ label, value, options, onChange, icon, hint, testID }: AppChoiceFieldProps) {
+export function AppChoiceField({ label, value, options, onChange, icon, hint, disabled = false, testID }: AppChoiceFieldProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const selected = options.find((option) => option.value === value) ?? null;
@@ -35,9 +37,11 @@ export function AppChoiceField({ label, value, options, onChange, icon, hint, te
     <>
       <Pressable
         onPress={() => setOpen(true)}
+        disabled={disabled}
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
         accessibilityLabel={selected ? `${label}: ${selected.label}` : label}
-        style={[styles.field, { backgroundColor: field.fill, borderColor: field.enabledBorder, borderRadius: field.radius }]}
+        style={[styles.field, { backgroundColor: field.fill, borderColor: field.enabledBorder, borderRadius: field.radius }, disabled ? styles.disabled : null]}
         testID={testID}
       >
         {icon ? <Icon source={icon} size={22} color={theme.korvani.mutedText} /> : null}
@@ -76,4 +80,5 @@ export function AppChoiceField({ label, value, options, onChange, icon, hint, te
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, paddingHorizontal: 14, minHeight: 56, paddingVertical: 6 },
   text: { flex: 1, minWidth: 0 },
+  disabled: { opacity: 0.55 },
 });

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { SuccessStoryDetailsPage } from '@/features/success_stories/presentation/pages/SuccessStoryDetailsPage';
 
 export default function SuccessStoryDetailsRoute() {
-  const params = useRouteParams(['storyId']);
-  return <PlaceholderPage params={params} />;
+  const { storyId } = useRouteParams(['storyId']);
+  return <SuccessStoryDetailsPage storyId={storyId} />;
 }

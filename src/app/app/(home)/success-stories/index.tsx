@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { SuccessStoriesPage } from '@/features/success_stories/presentation/pages/SuccessStoriesPage';
 
 export default function SuccessStoriesRoute() {
-  return <PlaceholderPage />;
+  return <SuccessStoriesPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { SuccessStorySubmitPage } from '@/features/success_stories/presentation/pages/SuccessStorySubmitPage';
 
 export default function SuccessStorySubmitRoute() {
-  return <PlaceholderPage />;
+  return <SuccessStorySubmitPage />;
 }

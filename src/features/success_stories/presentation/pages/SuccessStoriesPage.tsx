@@ -1,0 +1,172 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Chip, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
+import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
+import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
+import { successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
+import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
+import { SuccessStoryMessageHost } from '../widgets/SuccessStoryMessageHost';
+
+const _pageSize = 9;
+
+/** The paged list of published success stories with category chips. */
+export function SuccessStoriesPage() {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const { palette } = theme.korvani;
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const coordinator = useAtomValue(publicReadCoordinatorProvider);
+  const isBengali = texts.localeName === 'bn';
+  const [state, setState] = useState<{ category: string | null; page: number }>({ category: null, page: 1 });
+  const [refreshing, setRefreshing] = useState(false);
+  const query: SuccessStoriesQuery = { category: state.category, page: state.page, pageSize: _pageSize };
+  const result = usePublishedSuccessStories(query);
+  const queryKey = publishedSuccessStoriesProvider.keyOf(query);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      coordinator.cache.removeByPrefix('stories:published:');
+      const key = publishedSuccessStoriesProvider.keyOf({ category: state.category, page: state.page, pageSize: _pageSize });
+      await queryClient.invalidateQueries({ queryKey: key, exact: true });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [coordinator, queryClient, state.category, state.page]);
+
+  const data = result.data;
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        testID="stories-page"
+      >
+        <View style={[styles.hero, { backgroundColor: palette.forest }]}>
+          <Text style={[styles.eyebrow, { color: palette.goldLight }]}>{texts.storiesHeroEyebrow}</Text>
+          <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]}>
+            {texts.storiesHeroTitle}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: palette.onForestMuted }}>
+            {texts.storiesHeroBody}
+          </Text>
+        </View>
+        <Button
+          mode="contained"
+          icon="comment-plus-outline"
+          onPress={() => router.push(successStorySubmitPath as Href)}
+          style={styles.post}
+          testID="stories-post"
+        >
+          {texts.storiesPostYourStory}
+        </Button>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {[null, ...storyCategories].map((value) => {
+            const selected = value === state.category;
+            return (
+              <Chip
+                key={value ?? 'all'}
+                mode="outlined"
+                selected={selected}
+                showSelectedCheck={false}
+                onPress={() => setState({ category: value, page: 1 })}
+                style={selected ? { backgroundColor: palette.greenTint } : undefined}
+                accessibilityState={{ selected }}
+                testID={`stories-category-${value ?? 'all'}`}
+              >
+                {value === null ? texts.storiesAll : texts.storyCategoryLabel(value)}
+              </Chip>
+            );
+          })}
+        </ScrollView>
+        {result.isError ? (
+          <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-error">
+            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={theme.colors.error} />
+            <Text variant="bodyMedium" style={styles.messageText}>
+              {texts.storiesLoadFailed}
+            </Text>
+            <Button mode="outlined" onPress={() => void queryClient.invalidateQueries({ queryKey, exact: true })} testID="stories-retry">
+              {texts.storiesRetry}
+            </Button>
+          </View>
+        ) : data === undefined ? (
+          <View style={styles.loading} testID="stories-loading">
+            <ActivityIndicator color={theme.colors.primary} />
+          </View>
+        ) : data.stories.length === 0 ? (
+          <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-empty">
+            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={palette.brandGreen} />
+            <Text variant="bodyMedium" style={styles.messageText}>
+              {texts.storiesEmpty}
+            </Text>
+          </View>
+        ) : (
+          <>
+            {data.stories.map((story) => (
+              <SuccessStoryCard
+                key={story.id}
+                story={story}
+                isBengali={isBengali}
+                verifiedLabel={texts.storiesVerified}
+                actionLabel={texts.storiesReadStory}
+                onPress={() => router.push(successStoryPath(story.id) as Href)}
+              />
+            ))}
+            {data.totalPages > 1 ? (
+              <View style={styles.pager} testID="stories-pager">
+                <Button
+                  mode="outlined"
+                  icon="arrow-left"
+                  disabled={state.page < 2}
+                  onPress={() => setState((current) => ({ ...current, page: current.page - 1 }))}
+                  testID="stories-previous"
+                >
+                  {texts.storiesPrevious}
+                </Button>
+                <Text testID="stories-page-of">{texts.storiesPageOf(data.page, data.totalPages)}</Text>
+                <Button
+                  mode="contained"
+                  icon="arrow-right"
+                  contentStyle={styles.nextContent}
+                  disabled={state.page >= data.totalPages}
+                  onPress={() => setState((current) => ({ ...current, page: current.page + 1 }))}
+                  testID="stories-next"
+                >
+                  {texts.storiesNext}
+                </Button>
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <SuccessStoryMessageHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  hero: { borderRadius: 20, padding: 20, gap: 8, marginBottom: 14 },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  heroTitle: { fontWeight: '800' },
+  post: { marginBottom: 14, borderRadius: 12 },
+  chips: { gap: 8, paddingBottom: 12 },
+  loading: { paddingVertical: 52, alignItems: 'center' },
+  message: { borderRadius: 16, borderWidth: 1, padding: 20, alignItems: 'center', gap: 12, marginVertical: 8 },
+  messageText: { textAlign: 'center' },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  nextContent: { flexDirection: 'row-reverse' },
+});
