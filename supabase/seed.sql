@@ -9,7 +9,8 @@
 --
 -- What it holds: 8 agencies (one not yet verified, whose jobs stay hidden), 7 employers, 62 published jobs in
 -- 9 countries and 8 categories, and a few jobs that are not public (drafts, one in review,
--- archived ones).
+-- archived ones); 6 published news articles with their sources (plus a draft and one scheduled for
+-- later) and 10 published success stories (plus one still in review), all in English and Bengali.
 
 -- ---------------------------------------------------------------------------------------------
 -- Recruiting agencies

@@ -168,10 +168,10 @@ begin
     return jsonb_build_object('story', null, 'relatedStories', '[]'::jsonb);
   end if;
 
-  select coalesce(jsonb_agg(public._success_story_json(r) order by r.same_category desc, r.published_at desc), '[]'::jsonb)
+  select coalesce(jsonb_agg(public._success_story_json(r) order by (r.category = v_story.category) desc, r.published_at desc), '[]'::jsonb)
   into v_related
   from (
-    select s.*, (s.category = v_story.category) as same_category
+    select s.*
     from public.success_stories s
     where s.status = 'published' and s.published_at <= now() and s.id <> v_story.id
     order by (s.category = v_story.category) desc, s.published_at desc
