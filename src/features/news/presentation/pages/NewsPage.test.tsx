@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoutes } from '@/features/applications/testing/applicationsTestSupport';
+import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { preloadIconFonts } from '@/test-utils/renderWithProviders';
+
+import { setupLocalBackend } from '../../../../../local-backend/testing';
+import { insertNewsPost } from '../../testing/newsFixtures';
+import { newsTestRoutes } from '../../testing/newsTestRoutes';
+
+const backend = setupLocalBackend();
+
+jest.setTimeout(30_000);
+
+beforeAll(preloadIconFonts);
+beforeEach(() => backend.reset());
+afterEach(async () => {
+  backend.clearFaults();
+  await disposeRecordingClients();
+});
+
+const cards = () => screen.queryAllByTestId(/^news-card-(?!image|featured)/).map((node) => String(node.props.testID).slice('news-card-'.length));
+const newsReads = (worker: SignedInWorker) => worker.requests.filter((request) => request.path === '/rest/v1/news_posts');
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function open(worker: SignedInWorker) {
+  renderRoutes(newsTestRoutes, { store: worker.store, initialUrl: '/app/news' });
+  await screen.findByTestId('news-category-all', {}, { timeout: 8000 });
+}
+
+describe('the news list', () => {
+  test('the search applies 400 ms after the last change; a change undone in time reads nothing', async () => {
+    await insertNewsPost(backend, { slug: 'riyadh', titleEn: 'Jobs in Riyadh', ageMinutes: 1 });
+    await insertNewsPost(backend, { slug: 'dhaka', titleEn: 'Dhaka desk opens', ageMinutes: 2 });
+    const worker = await signInWorker(backend, { email: 'reader@example.com' });
+    await open(worker);
+    expect(cards()).toEqual(['riyadh', 'dhaka']);
+    const readsBefore = newsReads(worker).length;
+
+    fireEvent.changeText(screen.getByTestId('news-search'), 'visa');
+    await pause(100);
+    fireEvent.changeText(screen.getByTestId('news-search'), '');
+    await pause(600);
+    expect(newsReads(worker).length).toBe(readsBefore);
+
+    fireEvent.changeText(screen.getByTestId('news-search'), 'riy');
+    await pause(150);
+    fireEvent.changeText(screen.getByTestId('news-search'), 'riya');
+    await pause(150);
+    fireEvent.changeText(screen.getByTestId('news-search'), 'riyadh ');
+    await pause(200);
+    // 500 ms after the first key, but only 200 ms after the last: nothing yet.
+    expect(newsReads(worker).length).toBe(readsBefore);
+    await waitFor(() => expect(cards()).toEqual(['riyadh']));
+    const searches = newsReads(worker).slice(readsBefore);
+    expect(searches).toHaveLength(1);
+    expect(searches[0].params.get('or')).toContain('title_en.ilike."%riyadh%"');
+  });
+
+  test('categories filter and return to page 1; the pager pages by ten', async () => {
+    for (let index = 0; index < 12; index += 1) await insertNewsPost(backend, { slug: `visa-${index}`, category: 'visa-immigration', ageMinutes: index + 1 });
+    await insertNewsPost(backend, { slug: 'alert', category: 'safety-alert', ageMinutes: 100, titleEn: 'Alert' });
+    const worker = await signInWorker(backend, { email: 'pager@example.com' });
+    await open(worker);
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByTestId('news-previous')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('news-next'));
+    await waitFor(() => expect(cards()).toEqual(['visa-10', 'visa-11', 'alert']));
+    expect(screen.getByTestId('news-page-number')).toHaveTextContent('2');
+    expect(screen.getByTestId('news-next')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('news-category-safety-alert'));
+    await waitFor(() => expect(cards()).toEqual(['alert']));
+    // Page 1 without a further page: no pager.
+    expect(screen.queryByTestId('news-pager')).toBeNull();
+    expect(screen.getByTestId('news-category-safety-alert')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('news-category-company'));
+    expect(await screen.findByTestId('news-empty')).toHaveTextContent(/No published news matches this view yet\./);
+  });
+
+  test('a failed read shows the failure card; Retry reads again', async () => {
+    await insertNewsPost(backend, { slug: 'back', titleEn: 'Back again' });
+    const worker = await signInWorker(backend, { email: 'failure@example.com' });
+    backend.injectFault({ prefix: '/rest/v1/news_posts', status: 400, body: { code: 'PGRST100', message: 'broken' } });
+    renderRoutes(newsTestRoutes, { store: worker.store, initialUrl: '/app/news' });
+    expect(await screen.findByTestId('news-error', {}, { timeout: 8000 })).toHaveTextContent(
+      /Published news could not be loaded from Korvani right now\./,
+    );
+    backend.clearFaults();
+    fireEvent.press(screen.getByTestId('news-error-retry'));
+    await waitFor(() => expect(cards()).toEqual(['back']));
+  });
+
+  test('in Bengali: the Bengali texts, the category labels and the Bengali title', async () => {
+    await insertNewsPost(backend, { slug: 'bn', titleEn: 'English title', titleBn: 'বাংলা শিরোনাম', category: 'hajj-umrah', featured: true });
+    await insertNewsPost(backend, { slug: 'blank', titleEn: 'No category', category: ' ', ageMinutes: 20 });
+    const worker = await signInWorker(backend, { email: 'bn@example.com', locale: 'bn' });
+    await open(worker);
+    expect(screen.getByText('সর্বশেষ খবর ও আপডেট')).toBeOnTheScreen();
+    expect(screen.getByText('বাংলা শিরোনাম')).toBeOnTheScreen();
+    expect(screen.getAllByText('হজ ও উমরাহ').length).toBeGreaterThanOrEqual(2);
+    // A blank category shows the fallback badge.
+    expect(screen.getByText('খবর')).toBeOnTheScreen();
+    expect(screen.getByTestId('news-card-featured')).toHaveTextContent('বিশেষ');
+  });
+});
