@@ -15,13 +15,13 @@ jest.setTimeout(30_000);
 beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
 afterEach(async () => {
+  jest.useRealTimers();
   backend.clearFaults();
   await disposeRecordingClients();
 });
 
 const cards = () => screen.queryAllByTestId(/^news-card-(?!image|featured)/).map((node) => String(node.props.testID).slice('news-card-'.length));
 const newsReads = (worker: SignedInWorker) => worker.requests.filter((request) => request.path === '/rest/v1/news_posts');
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open(worker: SignedInWorker) {
   renderRoutes(newsTestRoutes, { store: worker.store, initialUrl: '/app/news' });
@@ -37,21 +37,27 @@ describe('the news list', () => {
     expect(cards()).toEqual(['riyadh', 'dhaka']);
     const readsBefore = newsReads(worker).length;
 
+    // The clock is ours from here on; the backend still answers in real time.
+    jest.useFakeTimers();
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     fireEvent.changeText(screen.getByTestId('news-search'), 'visa');
-    await pause(100);
+    advance(300);
     fireEvent.changeText(screen.getByTestId('news-search'), '');
-    await pause(600);
+    advance(1000);
     expect(newsReads(worker).length).toBe(readsBefore);
 
     fireEvent.changeText(screen.getByTestId('news-search'), 'riy');
-    await pause(150);
+    advance(399);
     fireEvent.changeText(screen.getByTestId('news-search'), 'riya');
-    await pause(150);
+    advance(399);
     fireEvent.changeText(screen.getByTestId('news-search'), 'riyadh ');
-    await pause(200);
-    // 500 ms after the first key, but only 200 ms after the last: nothing yet.
+    advance(399);
+    // 1197 ms after the first key, but only 399 ms after the last: nothing yet.
     expect(newsReads(worker).length).toBe(readsBefore);
-    await waitFor(() => expect(cards()).toEqual(['riyadh']));
+    advance(1);
+    // The search is applied; its read runs on the real clock.
+    jest.useRealTimers();
+    await waitFor(() => expect(cards()).toEqual(['riyadh']), { timeout: 8000 });
     const searches = newsReads(worker).slice(readsBefore);
     expect(searches).toHaveLength(1);
     expect(searches[0].params.get('or')).toContain('title_en.ilike."%riyadh%"');
