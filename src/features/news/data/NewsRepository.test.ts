@@ -1,7 +1,8 @@
 import { NetworkHealthController } from '@/core/network/NetworkHealthController';
 import { PublicReadCache } from '@/core/network/PublicReadCache';
 import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { normalizeNewsQuery, sanitizeNewsSearch } from '../domain/NewsPost';
@@ -18,7 +19,7 @@ beforeEach(async () => {
   worker = await signInWorker(backend, { email: 'reader@example.com' });
   cache = new PublicReadCache();
 });
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 function repository() {
   return new NewsRepository(worker.client, new PublicReadCoordinator({ cache, healthReporter: new NetworkHealthController() }));

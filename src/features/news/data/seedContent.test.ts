@@ -2,14 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { SuccessStoriesRepository } from '@/features/success_stories/data/SuccessStoriesRepository';
-import { disposeRecordingClients, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { NewsRepository } from './NewsRepository';
 
 const backend = setupLocalBackend();
 
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 // The catalogue's news and stories must keep applying as the schema grows, in both languages.
 test('the catalogue holds published news with sources and two pages of stories, the hidden ones hidden', async () => {

@@ -1,9 +1,10 @@
 import { NetworkHealthController } from '@/core/network/NetworkHealthController';
 import { PublicReadCache } from '@/core/network/PublicReadCache';
 import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { insertApplication, insertJob, seedPublishers } from '@/features/applications/testing/applicationsTestSupport';
+import { insertApplication, insertJob, seedPublishers } from '@/test-utils/backendFixtures';
 import { insertConsultation } from '@/features/consultations/testing/consultationsTestSupport';
-import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
 import { PublicSuccessStory, successStoriesPageFromResult, type StorySubmission } from '../domain/SuccessStory';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   cache = new PublicReadCache();
   agencyId = (await seedPublishers(backend)).agencyId;
 });
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 function repository(client = worker.client) {
   return new SuccessStoriesRepository(client, new PublicReadCoordinator({ cache, healthReporter: new NetworkHealthController() }));
@@ -109,7 +110,7 @@ describe('reading results', () => {
 
 describe('submission context', () => {
   test('the caller’s own applications and consultations, applications first; nobody else’s', async () => {
-    const jobId = await insertJob(backend, { agencyId, title: 'Steel Fixer', titleBn: 'স্টিল ফিক্সার', country: 'Qatar', countryBn: 'কাতার' });
+    const jobId = await insertJob(backend, { agency_id: agencyId, title: 'Steel Fixer', title_bn: 'স্টিল ফিক্সার', country: 'Qatar', country_bn: 'কাতার' });
     const stranger = await backend.createUser({ email: 'stranger@example.com' });
     await insertApplication(backend, { userId: stranger.id, jobId });
     const application = await insertApplication(backend, { userId: worker.user.id, jobId });
@@ -135,7 +136,7 @@ describe('submission context', () => {
 
 describe('submission', () => {
   test('stores the story for review under the chosen name, trimmed, with empty optional texts as null', async () => {
-    const jobId = await insertJob(backend, { agencyId, title: 'Driver' });
+    const jobId = await insertJob(backend, { agency_id: agencyId, title: 'Driver' });
     const application = await insertApplication(backend, { userId: worker.user.id, jobId });
     const id = await repository().submitStory({ ...submission, relatedApplicationId: ` ${application} ` });
     const [row] = await backend.sql<Record<string, unknown>>('select * from success_stories where id = $1', [id]);
@@ -166,7 +167,7 @@ describe('submission', () => {
 
   test('another user’s application or consultation is refused', async () => {
     const stranger = await backend.createUser({ email: 'stranger@example.com' });
-    const jobId = await insertJob(backend, { agencyId, title: 'Driver' });
+    const jobId = await insertJob(backend, { agency_id: agencyId, title: 'Driver' });
     const foreignApplication = await insertApplication(backend, { userId: stranger.id, jobId });
     const foreignConsultation = await insertConsultation(backend, { userId: stranger.id });
     await expect(repository().submitStory({ ...submission, relatedApplicationId: foreignApplication })).rejects.toMatchObject({

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewsDetailsPage } from './NewsDetailsPage';
 import { renderWithProviders, preloadIconFonts } from '@/test-utils/renderWithProviders';
-import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { isOpenableSourceUrl } from '../newsPresentation';
@@ -14,7 +15,7 @@ jest.setTimeout(30_000);
 
 beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 function show(worker: SignedInWorker, slug: string, launchUrl = jest.fn(async () => true)) {
   renderWithProviders(<NewsDetailsPage slug={slug} launchUrl={launchUrl} />, { store: worker.store });

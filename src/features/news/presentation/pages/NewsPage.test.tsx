@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/features/applications/testing/applicationsTestSupport';
-import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -17,7 +18,7 @@ beforeEach(() => backend.reset());
 afterEach(async () => {
   jest.useRealTimers();
   backend.clearFaults();
-  await disposeRecordingClients();
+  await disposeTestDevices();
 });
 
 const cards = () => screen.queryAllByTestId(/^news-card-(?!image|featured)/).map((node) => String(node.props.testID).slice('news-card-'.length));

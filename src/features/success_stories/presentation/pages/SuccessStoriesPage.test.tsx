@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 
-import { renderRoutes } from '@/features/applications/testing/applicationsTestSupport';
-import { disposeRecordingClients, signInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { renderRoutes } from '@/test-utils/renderRoutes';
+import { signInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -15,7 +16,7 @@ jest.setTimeout(30_000);
 
 beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 const cardTitles = () =>
   screen.queryAllByTestId(/^story-card-[0-9a-f-]{36}$/).map((node) => String(node.props.testID).slice('story-card-'.length));

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { insertApplication, insertJob, renderRoutes, seedPublishers } from '@/features/applications/testing/applicationsTestSupport';
+import { insertApplication, insertJob, seedPublishers } from '@/test-utils/backendFixtures';
+import { renderRoutes } from '@/test-utils/renderRoutes';
 import { insertConsultation } from '@/features/consultations/testing/consultationsTestSupport';
-import { disposeRecordingClients, signInWorker, type SignedInWorker } from '@/features/jobs/testing/jobsTestSupport';
+import { signInWorker, type SignedInWorker } from '@/test-utils/signedInWorker';
+import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
@@ -15,7 +17,7 @@ jest.setTimeout(30_000);
 
 beforeAll(preloadIconFonts);
 beforeEach(() => backend.reset());
-afterEach(disposeRecordingClients);
+afterEach(disposeTestDevices);
 
 async function openForm(worker: SignedInWorker) {
   renderRoutes(storiesTestRoutes, { store: worker.store, initialUrl: '/app/success-stories' });
@@ -73,7 +75,7 @@ test('English: field rules first, then consent; a valid story is stored for revi
 test('Bengali: a linked consultation sets and locks the category; the story goes with its id, in English unless chosen', async () => {
   const worker = await signInWorker(backend, { email: 'teller-bn@example.com', locale: 'bn' });
   const { agencyId } = await seedPublishers(backend);
-  const jobId = await insertJob(backend, { agencyId, title: 'Driver', titleBn: 'চালক', country: 'Qatar', countryBn: 'কাতার' });
+  const jobId = await insertJob(backend, { agency_id: agencyId, title: 'Driver', title_bn: 'চালক', country: 'Qatar', country_bn: 'কাতার' });
   await insertApplication(backend, { userId: worker.user.id, jobId });
   const consultation = await insertConsultation(backend, { userId: worker.user.id, service: 'study-abroad', preferredCountry: 'Malaysia' });
   await openForm(worker);
