@@ -104,6 +104,12 @@ describe('the demo data', () => {
     expect(unread.count).toBeGreaterThan(0);
   });
 
+  test('gives the worker a success story waiting for review, linked to the completed application', async () => {
+    expect(
+      await backend.sql('select status, category, related_application_id, display_name from public.success_stories where user_id = $1', [id('worker')]),
+    ).toEqual([{ status: 'submitted', category: 'overseas-employment', related_application_id: '00000009-0000-0000-0000-000000000007', display_name: 'Rahim' }]);
+  });
+
   test('makes the organisation members, the staff member and the new worker what they say', async () => {
     expect(await backend.sql('select user_id, role, status from public.agency_members order by role')).toEqual([
       { user_id: id('agencyOwner'), role: 'owner', status: 'active' },
