@@ -73,7 +73,7 @@ test('stories: pages, a category, a story with related stories, and a submission
   await expect(page.getByTestId('stories-pager')).toHaveCount(0);
   await umrah.click();
   await expectPath(page, '/app/success-stories/00000005-0000-0000-0000-000000000004');
-  await expect(page.getByText('Umrah with my mother')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Umrah with my mother' })).toBeVisible();
   await expect(page.getByTestId('story-related')).toContainText('Related success stories');
   await page.screenshot({ path: 'test-results/screens/story-en.png', fullPage: true });
 
@@ -103,7 +103,7 @@ test('stories: pages, a category, a story with related stories, and a submission
   await expect(page.getByTestId('stories-page-of')).toHaveText('1 / 2', { timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/stories-bn.png', fullPage: true });
   await page.goto(`${configured.origin}/app/success-stories/00000005-0000-0000-0000-000000000001`);
-  await expect(page.getByText('কুমিল্লা থেকে দোহার নির্মাণ সাইটে')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'কুমিল্লা থেকে দোহার নির্মাণ সাইটে' })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/story-bn.png', fullPage: true });
   await page.goto(`${configured.origin}/app/success-stories/submit`);
   await expect(page.getByText('একটি সত্যিকারের গ্রাহক গল্প জমা দিন')).toBeVisible({ timeout: 20_000 });

@@ -18,28 +18,19 @@ export const newsEn = {
   newsSources: 'Sources & references',
   newsOriginalSource: 'Original source',
   newsPageLabel: (page: number) => `Page ${page}`,
-  newsCategoryLabel: (slug: string) =>
-    slug
-      .split('-')
-      .filter((piece) => piece !== '')
-      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
-      .join(' '),
+  newsCategoryCompany: 'Company',
+  newsCategoryOverseasEmployment: 'Overseas Employment',
+  newsCategoryStudyAbroad: 'Study Abroad',
+  newsCategoryVisaImmigration: 'Visa Immigration',
+  newsCategoryTravel: 'Travel',
+  newsCategoryHajjUmrah: 'Hajj Umrah',
+  newsCategorySafetyAlert: 'Safety Alert',
+  newsCategoryTrainingSkills: 'Training Skills',
+  newsCategoryMedicalPreDeparture: 'Medical Pre Departure',
+  newsCategoryEmployerAgency: 'Employer Agency',
 };
 
 export type NewsTexts = typeof newsEn;
-
-const _bengaliCategories: Readonly<Record<string, string>> = {
-  company: 'কোম্পানি',
-  'overseas-employment': 'বৈদেশিক কর্মসংস্থান',
-  'study-abroad': 'বিদেশে পড়াশোনা',
-  'visa-immigration': 'ভিসা ও অভিবাসন',
-  travel: 'ভ্রমণ',
-  'hajj-umrah': 'হজ ও উমরাহ',
-  'safety-alert': 'নিরাপত্তা সতর্কতা',
-  'training-skills': 'প্রশিক্ষণ ও দক্ষতা',
-  'medical-pre-departure': 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
-  'employer-agency': 'নিয়োগকর্তা ও এজেন্সি',
-};
 
 export const newsBn: NewsTexts = {
   newsHeroEyebrow: 'বিশ্বস্ত আপডেট',
@@ -59,5 +50,14 @@ export const newsBn: NewsTexts = {
   newsSources: 'সূত্র ও তথ্যসূত্র',
   newsOriginalSource: 'মূল সূত্র',
   newsPageLabel: (page: number) => `পৃষ্ঠা ${page}`,
-  newsCategoryLabel: (slug: string) => _bengaliCategories[slug] ?? slug,
+  newsCategoryCompany: 'কোম্পানি',
+  newsCategoryOverseasEmployment: 'বৈদেশিক কর্মসংস্থান',
+  newsCategoryStudyAbroad: 'বিদেশে পড়াশোনা',
+  newsCategoryVisaImmigration: 'ভিসা ও অভিবাসন',
+  newsCategoryTravel: 'ভ্রমণ',
+  newsCategoryHajjUmrah: 'হজ ও উমরাহ',
+  newsCategorySafetyAlert: 'নিরাপত্তা সতর্কতা',
+  newsCategoryTrainingSkills: 'প্রশিক্ষণ ও দক্ষতা',
+  newsCategoryMedicalPreDeparture: 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
+  newsCategoryEmployerAgency: 'নিয়োগকর্তা ও এজেন্সি',
 };

@@ -1,13 +1,5 @@
 // Texts of the success stories: the list, the story page and the submission form.
 
-function _englishWords(slug: string): string {
-  return slug
-    .split('-')
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
-}
-
 export const successStoriesEn = {
   storiesHeroEyebrow: 'SUCCESS STORIES',
   storiesHeroTitle: 'Real People. Real Progress.',
@@ -29,7 +21,15 @@ export const successStoriesEn = {
   storiesVerificationSummary: 'Verification summary',
   storiesRelated: 'Related success stories',
   storiesRatingLabel: (rating: number) => `Rated ${rating} of 5`,
-  storyCategoryLabel: (slug: string) => _englishWords(slug),
+  storyCategoryOverseasEmployment: 'Overseas Employment',
+  storyCategoryStudyAbroad: 'Study Abroad',
+  storyCategoryVisaAssistance: 'Visa Assistance',
+  storyCategoryTravelServices: 'Travel Services',
+  storyCategoryHajjUmrah: 'Hajj Umrah',
+  storyCategoryTrainingSkills: 'Training Skills',
+  storyCategoryMedicalPreDeparture: 'Medical Pre Departure',
+  storyCategoryEmployerServices: 'Employer Services',
+  storyCategoryGeneral: 'General',
   // The submission form
   storySubmitEyebrow: 'SHARE YOUR REAL JOURNEY',
   storySubmitTitle: 'Submit a Real Customer Story',
@@ -63,18 +63,6 @@ export const successStoriesEn = {
 
 export type SuccessStoriesTexts = typeof successStoriesEn;
 
-const _bengaliCategories: Readonly<Record<string, string>> = {
-  'overseas-employment': 'বৈদেশিক কর্মসংস্থান',
-  'study-abroad': 'বিদেশে পড়াশোনা',
-  'visa-assistance': 'ভিসা সহায়তা',
-  'travel-services': 'ভ্রমণ সেবা',
-  'hajj-umrah': 'হজ ও উমরাহ',
-  'training-skills': 'প্রশিক্ষণ ও দক্ষতা',
-  'medical-pre-departure': 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
-  'employer-services': 'নিয়োগকর্তা সেবা',
-  general: 'সাধারণ',
-};
-
 export const successStoriesBn: SuccessStoriesTexts = {
   storiesHeroEyebrow: 'সাফল্যের গল্প',
   storiesHeroTitle: 'সত্যিকারের মানুষ। সত্যিকারের অগ্রগতি।',
@@ -96,7 +84,15 @@ export const successStoriesBn: SuccessStoriesTexts = {
   storiesVerificationSummary: 'যাচাইয়ের সারাংশ',
   storiesRelated: 'সম্পর্কিত সাফল্যের গল্প',
   storiesRatingLabel: (rating: number) => `5-এর মধ্যে ${rating} রেটিং`,
-  storyCategoryLabel: (slug: string) => _bengaliCategories[slug] ?? slug,
+  storyCategoryOverseasEmployment: 'বৈদেশিক কর্মসংস্থান',
+  storyCategoryStudyAbroad: 'বিদেশে পড়াশোনা',
+  storyCategoryVisaAssistance: 'ভিসা সহায়তা',
+  storyCategoryTravelServices: 'ভ্রমণ সেবা',
+  storyCategoryHajjUmrah: 'হজ ও উমরাহ',
+  storyCategoryTrainingSkills: 'প্রশিক্ষণ ও দক্ষতা',
+  storyCategoryMedicalPreDeparture: 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
+  storyCategoryEmployerServices: 'নিয়োগকর্তা সেবা',
+  storyCategoryGeneral: 'সাধারণ',
   storySubmitEyebrow: 'আপনার সত্যিকারের যাত্রা শেয়ার করুন',
   storySubmitTitle: 'একটি সত্যিকারের গ্রাহক গল্প জমা দিন',
   storySubmitIdentity: 'আপনার পরিচয়',

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { displayDateLocale } from '@/shared/dates/calendarDates';
 
+import { newsCategoryEnglishLabel } from '../domain/NewsPost';
+
 export const newsListPath = '/app/news';
 export const newsDetailsPath = (slug: string) => `/app/news/${encodeURIComponent(slug)}`;
 
@@ -23,4 +25,27 @@ export function isOpenableSourceUrl(link: string): boolean {
   if (match === null) return false;
   const scheme = match[1].toLowerCase();
   return scheme === 'https' || scheme === 'http';
+}
+
+const _categoryMembers: Readonly<Record<string, keyof AppLocalizations>> = {
+  company: 'newsCategoryCompany',
+  'overseas-employment': 'newsCategoryOverseasEmployment',
+  'study-abroad': 'newsCategoryStudyAbroad',
+  'visa-immigration': 'newsCategoryVisaImmigration',
+  travel: 'newsCategoryTravel',
+  'hajj-umrah': 'newsCategoryHajjUmrah',
+  'safety-alert': 'newsCategorySafetyAlert',
+  'training-skills': 'newsCategoryTrainingSkills',
+  'medical-pre-departure': 'newsCategoryMedicalPreDeparture',
+  'employer-agency': 'newsCategoryEmployerAgency',
+};
+
+/**
+ * A news category's label: the text of a known slug; another slug by the
+ * English rule (its words capitalised) in English and unchanged in Bengali.
+ */
+export function newsCategoryLabel(texts: AppLocalizations, slug: string): string {
+  const member = _categoryMembers[slug];
+  if (member !== undefined) return String(texts[member]);
+  return texts.localeName === 'bn' ? slug : newsCategoryEnglishLabel(slug);
 }

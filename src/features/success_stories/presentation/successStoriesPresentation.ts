@@ -1,6 +1,27 @@
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+import type { StoryCategory } from '../domain/SuccessStory';
+
 export const successStoriesPath = '/app/success-stories';
 export const successStorySubmitPath = '/app/success-stories/submit';
 export const successStoryPath = (id: string) => `/app/success-stories/${encodeURIComponent(id)}`;
 
 /** The application's emblem, shown as every story's avatar (stories carry no photos). */
 export const storyAvatarPicture: number = require('../../../../assets/branding/splash_logo.png');
+
+const _categoryMembers: Readonly<Record<StoryCategory, keyof AppLocalizations>> = {
+  'overseas-employment': 'storyCategoryOverseasEmployment',
+  'study-abroad': 'storyCategoryStudyAbroad',
+  'visa-assistance': 'storyCategoryVisaAssistance',
+  'travel-services': 'storyCategoryTravelServices',
+  'hajj-umrah': 'storyCategoryHajjUmrah',
+  'training-skills': 'storyCategoryTrainingSkills',
+  'medical-pre-departure': 'storyCategoryMedicalPreDeparture',
+  'employer-services': 'storyCategoryEmployerServices',
+  general: 'storyCategoryGeneral',
+};
+
+/** A story category's label in the interface language. */
+export function storyCategoryLabel(texts: AppLocalizations, category: StoryCategory): string {
+  return String(texts[_categoryMembers[category]]);
+}

@@ -10,7 +10,7 @@ import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import { newsDetailsProvider, useNewsDetails } from '../../data/newsProviders';
 import type { NewsPostDetails } from '../../domain/NewsPost';
-import { formatNewsFullDate, isOpenableSourceUrl } from '../newsPresentation';
+import { formatNewsFullDate, isOpenableSourceUrl, newsCategoryLabel } from '../newsPresentation';
 import { NewsImageFallback } from '../widgets/NewsImageFallback';
 
 interface _SourceLink {
@@ -98,7 +98,7 @@ export function NewsDetailsPage({ slug, launchUrl = _openInBrowser }: NewsDetail
       )}
       <View style={styles.tags}>
         <Text style={tagStyle} testID="news-details-category">
-          {texts.newsCategoryLabel(post.category)}
+          {newsCategoryLabel(texts, post.category)}
         </Text>
         {post.featured ? <Text style={[styles.tag, { backgroundColor: palette.goldLight, color: palette.goldText }]}>{texts.newsFeatured}</Text> : null}
         {post.publishedAt !== null ? (

@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../../data/newsProviders';
 import { newsCategories } from '../../domain/NewsPost';
-import { newsDetailsPath } from '../newsPresentation';
+import { newsCategoryLabel, newsDetailsPath } from '../newsPresentation';
 import { NewsPostCard } from '../widgets/NewsPostCard';
 
 /** How long the search waits after the last keystroke. */
@@ -120,7 +120,7 @@ export function NewsPage() {
                 testID={`news-category-${value}`}
                 accessibilityState={{ selected: value === query.category }}
               >
-                {value === 'all' ? texts.newsAllCategories : texts.newsCategoryLabel(value)}
+                {value === 'all' ? texts.newsAllCategories : newsCategoryLabel(texts, value)}
               </Chip>
             ))}
           </ScrollView>

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import type { NewsPost } from '../../domain/NewsPost';
-import { formatNewsCardDate } from '../newsPresentation';
+import { formatNewsCardDate, newsCategoryLabel } from '../newsPresentation';
 import { NewsImageFallback } from './NewsImageFallback';
 
 export interface NewsPostCardProps {
@@ -46,7 +46,7 @@ export function NewsPostCard({ post, isBengali, readMoreLabel, featuredLabel, on
       <View style={styles.body}>
         <View style={styles.badges}>
           <Text style={[styles.badge, { backgroundColor: palette.paleGreen, color: palette.brandGreen }]}>
-            {category === '' ? texts.newsFallbackCategory : texts.newsCategoryLabel(category)}
+            {category === '' ? texts.newsFallbackCategory : newsCategoryLabel(texts, category)}
           </Text>
           {post.featured ? (
             <Text style={[styles.badge, { backgroundColor: palette.goldLight, color: palette.goldText }]} testID="news-card-featured">

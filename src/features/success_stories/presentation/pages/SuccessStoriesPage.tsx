@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
-import { successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
+import { storyCategoryLabel, successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
 import { SuccessStoryMessageHost } from '../widgets/SuccessStoryMessageHost';
 
@@ -86,7 +86,7 @@ export function SuccessStoriesPage() {
                 accessibilityState={{ selected }}
                 testID={`stories-category-${value ?? 'all'}`}
               >
-                {value === null ? texts.storiesAll : texts.storyCategoryLabel(value)}
+                {value === null ? texts.storiesAll : storyCategoryLabel(texts, value)}
               </Chip>
             );
           })}

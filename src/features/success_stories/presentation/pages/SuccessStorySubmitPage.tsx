@@ -19,7 +19,7 @@ import {
   type StorySubmissionContext,
   type StorySubmissionReference,
 } from '../../domain/SuccessStory';
-import { storyAvatarPicture } from '../successStoriesPresentation';
+import { storyAvatarPicture, storyCategoryLabel } from '../successStoriesPresentation';
 import { SuccessStoryMessageHost, useShowSuccessStoryMessage } from '../widgets/SuccessStoryMessageHost';
 
 const _limits = { destination: 120, title: 160, story: 5000, outcome: 500 } as const;
@@ -224,7 +224,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
             <AppChoiceField
               label={texts.storySubmitCategory}
               value={category}
-              options={storyCategories.map((slug) => ({ value: slug, label: texts.storyCategoryLabel(slug) }))}
+              options={storyCategories.map((slug) => ({ value: slug, label: storyCategoryLabel(texts, slug) }))}
               onChange={setCategory}
               disabled={reference !== null}
               testID="story-submit-category"
