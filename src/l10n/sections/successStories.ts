@@ -76,7 +76,7 @@ export const successStoriesBn: SuccessStoriesTexts = {
   storiesReadStory: 'গল্পটি পড়ুন',
   storiesPrevious: 'আগের',
   storiesNext: 'পরের',
-  storiesPageOf: (page: number, total: number) => `${page} / ${total}`,
+  storiesPageOf: (page: number, total: number) => `${total}-এর মধ্যে ${page}`,
   storiesStoryLoadFailed: 'এই প্রকাশিত সাফল্যের গল্পটি লোড করা যায়নি।',
   storiesJourney: 'যাত্রার গল্প',
   storiesOutcome: 'ফলাফল',

@@ -25,3 +25,11 @@ const _categoryMembers: Readonly<Record<StoryCategory, keyof AppLocalizations>> 
 export function storyCategoryLabel(texts: AppLocalizations, category: StoryCategory): string {
   return String(texts[_categoryMembers[category]]);
 }
+
+/**
+ * The pager's position: "1 of 2" in English; Bengali screens write it with a
+ * slash, "1 / 2", as printed page numbers there do.
+ */
+export function storiesPagerText(texts: AppLocalizations, page: number, total: number): string {
+  return texts.localeName === 'bn' ? `${page} / ${total}` : texts.storiesPageOf(page, total);
+}

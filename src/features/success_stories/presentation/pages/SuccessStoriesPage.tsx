@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
-import { storyCategoryLabel, successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
+import { storiesPagerText, storyCategoryLabel, successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
 import { SuccessStoryMessageHost } from '../widgets/SuccessStoryMessageHost';
 
@@ -135,7 +135,7 @@ export function SuccessStoriesPage() {
                 >
                   {texts.storiesPrevious}
                 </Button>
-                <Text testID="stories-page-of">{texts.storiesPageOf(data.page, data.totalPages)}</Text>
+                <Text testID="stories-page-of">{storiesPagerText(texts, data.page, data.totalPages)}</Text>
                 <Button
                   mode="contained"
                   icon="arrow-right"
