@@ -205,8 +205,7 @@ describe('route table', () => {
     ['/app/agency/jobs/new', { agencyId: '', jobId: '' }],
     ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
     ['/app/employer/applications', { employerId: '' }],
-    // A slug route still on its placeholder (the destination route's own page reads its slug; see its tests).
-    ['/app/news/visa-rules-2027', { slug: 'visa-rules-2027' }],
+    // The destination and news routes' own pages read their slugs; see their tests.
     ['/app/services/medical-support', { service: 'medical-pre-departure' }],
   ])('%s hands its page %j', async (url, params) => {
     renderShellRouter(url, { locale: 'en' });
