@@ -1,5 +1,6 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -22,9 +23,20 @@ export function useShowSuccessStoryMessage(): (text: string, tone: SuccessStoryM
   return useCallback((text: string, tone: SuccessStoryMessageTone) => setMessage({ id: _nextId++, text, tone }), [setMessage]);
 }
 
-/** The snack bar of a story page: red for errors, dark green for success. */
+/**
+ * The snack bar of a story page: red for errors, dark green for success.
+ * Only the page in front shows it; the list below the form keeps its own
+ * host, which takes over once the form has closed.
+ */
 export function SuccessStoryMessageHost() {
   const [message, setMessage] = useAtom(_messageAtom);
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
   const theme = useAppTheme();
   const background = message?.tone === 'error' ? theme.colors.error : theme.korvani.palette.forest;
   const id = message?.id;
@@ -34,7 +46,7 @@ export function SuccessStoryMessageHost() {
   return (
     <Snackbar
       key={id ?? 0}
-      visible={message !== null}
+      visible={focused && message !== null}
       onDismiss={dismiss}
       style={{ backgroundColor: background }}
       testID={message?.tone === 'error' ? 'story-message-error' : 'story-message-success'}
