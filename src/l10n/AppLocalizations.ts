@@ -14,6 +14,7 @@ import type { HomeTexts } from './sections/home';
 import type { JobsTexts } from './sections/jobs';
 import type { LegalTexts } from './sections/legal';
 import type { NetworkTexts } from './sections/network';
+import type { NotificationsTexts } from './sections/notifications';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { NewsTexts } from './sections/news';
 import type { ProfileTexts } from './sections/profile';
@@ -56,7 +57,8 @@ export interface AppLocalizations
       EmployerOnboardingTexts &
       OrganizationOnboardingTexts &
       NewsTexts &
-      SuccessStoriesTexts
+      SuccessStoriesTexts &
+      NotificationsTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

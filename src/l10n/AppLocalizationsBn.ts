@@ -9,6 +9,7 @@ import { organizationOnboardingBn } from './sections/organizationOnboarding';
 import { applicationsBn } from './sections/applications';
 import { authBn } from './sections/auth';
 import { consultationsBn } from './sections/consultations';
+import { notificationsBn } from './sections/notifications';
 import { dashboardBn } from './sections/dashboard';
 import { organizationPortalBn } from './sections/organizationPortal';
 import { foundationBn } from './sections/foundation';
@@ -52,4 +53,5 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...organizationOnboardingBn,
   ...newsBn,
   ...successStoriesBn,
+  ...notificationsBn,
 };

@@ -9,6 +9,7 @@ import { organizationOnboardingEn } from './sections/organizationOnboarding';
 import { applicationsEn } from './sections/applications';
 import { authEn } from './sections/auth';
 import { consultationsEn } from './sections/consultations';
+import { notificationsEn } from './sections/notifications';
 import { dashboardEn } from './sections/dashboard';
 import { organizationPortalEn } from './sections/organizationPortal';
 import { foundationEn } from './sections/foundation';
@@ -52,4 +53,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...organizationOnboardingEn,
   ...newsEn,
   ...successStoriesEn,
+  ...notificationsEn,
 };

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { NotificationsPage } from '@/features/notifications/presentation/pages/NotificationsPage';
 
 export default function NotificationsRoute() {
-  return <PlaceholderPage />;
+  return <NotificationsPage />;
 }

@@ -63,10 +63,15 @@ export class NotificationsRepository {
   /** How many of the user's notifications are unread. */
   async loadUnreadCount(userId: string): Promise<number> {
     if (!(await this._hasMatchingSession(userId))) return 0;
-    const response = await this._client.from(_table).select('id').eq('user_id', userId).eq('is_read', false);
+    // The backend counts; no row travels, however many are unread.
+    const response = await this._client
+      .from(_table)
+      .select('id', { count: 'exact', head: true })
+      .eq('user_id', userId)
+      .eq('is_read', false);
     try {
-      const rows = unwrapBackendResponse(response) ?? [];
-      return Array.isArray(rows) ? rows.length : 0;
+      unwrapBackendResponse(response);
+      return response.count ?? 0;
     } catch (error) {
       if (await this._isExpectedSignedOutRace(error, userId)) return 0;
       throw error;
