@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -129,12 +129,8 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
     markAllRead(undefined, { onError: () => setUpdateFailed(true) });
   }, [isMarkingAll, markAllRead]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<AppNotification>) => (
-      <NotificationTile notification={item} locale={displayDateLocale(texts)} onOpen={(n) => void open(n)} />
-    ),
-    [open, texts],
-  );
+  const locale = displayDateLocale(texts);
+  const openTile = useCallback((notification: AppNotification) => void open(notification), [open]);
 
   const isLoading = list.isFetching && !list.isFetchingNextPage && (list.data === undefined || refreshing);
   let errorMessage: string | null = null;
@@ -175,26 +171,27 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]} testID="notifications-page">
-      <FlatList
-        data={isLoading ? [] : items}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        ItemSeparatorComponent={Separator}
+      {/* The inbox grows by pages of twenty the user asks for, so every loaded card is laid out. */}
+      <ScrollView
         contentContainerStyle={styles.list}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
         alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="notifications-list"
-      />
+      >
+        {header}
+        {isLoading || items.length === 0 ? (
+          empty
+        ) : (
+          <View style={styles.items}>
+            {items.map((item) => (
+              <NotificationTile key={item.id} notification={item} locale={locale} onOpen={openTile} />
+            ))}
+          </View>
+        )}
+        {footer}
+      </ScrollView>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -205,5 +202,5 @@ const styles = StyleSheet.create({
   header: { gap: 14, marginBottom: 14 },
   progress: { paddingVertical: 40, alignItems: 'center' },
   footer: { gap: 16, marginTop: 16 },
-  separator: { height: 10 },
+  items: { gap: 10 },
 });

@@ -52,7 +52,7 @@ export const NotificationTile = memo(function NotificationTile({ notification, l
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text variant="titleSmall" style={[styles.title, { fontWeight: unread ? '800' : '600' }]} numberOfLines={2}>
+          <Text variant="titleSmall" style={[styles.title, { fontWeight: unread ? '800' : '600' }]} numberOfLines={2} testID="notification-title">
             {notification.title}
           </Text>
           {unread ? <View style={[styles.dot, { backgroundColor: palette.brandGold }]} testID="notification-unread-dot" /> : null}
