@@ -110,6 +110,25 @@ describe('the demo data', () => {
     ).toEqual([{ status: 'submitted', category: 'overseas-employment', related_application_id: '00000009-0000-0000-0000-000000000007', display_name: 'Rahim' }]);
   });
 
+  test('gives the worker read and unread notifications whose links lead to rows that exist', async () => {
+    const rows = await backend.sql<{ entity_type: string; is_read: boolean; found: boolean }>(
+      `select n.entity_type, n.is_read,
+              case n.entity_type
+                when 'application' then exists (select 1 from public.applications a where a.id::text = n.entity_id and a.user_id = n.user_id)
+                when 'consultation' then exists (select 1 from public.consultations c where c.id::text = n.entity_id and c.user_id = n.user_id)
+                when 'job' then n.entity_id is null or exists (select 1 from public.jobs j where j.id::text = n.entity_id and j.status = 'published')
+                else true
+              end as found
+         from public.notifications n where n.user_id = $1`,
+      [id('worker')],
+    );
+    expect(rows.filter((row) => !row.found)).toEqual([]);
+    expect(new Set(rows.filter((row) => row.found).map((row) => row.entity_type))).toEqual(
+      new Set(['application', 'consultation', 'job', 'profile']),
+    );
+    expect(new Set(rows.map((row) => row.is_read))).toEqual(new Set([true, false]));
+  });
+
   test('makes the organisation members, the staff member and the new worker what they say', async () => {
     expect(await backend.sql('select user_id, role, status from public.agency_members order by role')).toEqual([
       { user_id: id('agencyOwner'), role: 'owner', status: 'active' },
