@@ -12,17 +12,20 @@ test('the inbox filters, pages, opens a notification into its tab and marks all 
     user_id: id,
     title: `Update ${index + 1}`,
     message: 'Your application moved on.',
+    type: 'application',
+    action_url: null,
     is_read: index >= 2,
     created_at: minutesAgo(10 + index),
   }));
   const { error } = await client.from('notifications').insert([
-    { user_id: id, title: 'New jobs for you', message: 'Jobs in Japan match your profile.', type: 'job', action_url: '/jobs', created_at: minutesAgo(1) },
+    { user_id: id, title: 'New jobs for you', message: 'Jobs in Japan match your profile.', type: 'job', action_url: '/jobs', is_read: false, created_at: minutesAgo(1) },
     ...older,
   ]);
   expect(error).toBeNull();
 
   await signInThroughPage(page, configured.origin, email);
   await expectPath(page, '/app/home');
+  await page.getByTestId('tab-jobs').click();
   await expect(page.getByTestId('shell-notifications-badge')).toHaveText('3');
   await page.getByTestId('shell-notifications-button').click();
   await expectPath(page, '/app/notifications');
@@ -65,13 +68,14 @@ test('the inbox speaks Bengali', async ({ page, configured }) => {
   const id = await configured.backend.createUser(email, PASSWORD, { full_name: 'Inbox Reader', account_purpose: 'worker' });
   const client = serviceClient(configured.backend);
   const { error } = await client.from('notifications').insert([
-    { user_id: id, title: 'সাক্ষাৎকারের সময় নির্ধারিত', message: 'ঢাকা ওভারসিজ আপনাকে সাক্ষাৎকারে ডেকেছে।', type: 'application' },
+    { user_id: id, title: 'সাক্ষাৎকারের সময় নির্ধারিত', message: 'ঢাকা ওভারসিজ আপনাকে সাক্ষাৎকারে ডেকেছে।', type: 'application', is_read: false },
     { user_id: id, title: 'পাসপোর্ট যাচাই হয়েছে', message: 'আপনার পাসপোর্ট যাচাই করা হয়েছে।', type: 'verification', is_read: true },
   ]);
   expect(error).toBeNull();
 
   await signInThroughPage(page, configured.origin, email);
   await expectPath(page, '/app/home');
+  await page.getByTestId('tab-jobs').click();
   await page.getByTestId('shell-notifications-button').click();
   await expectPath(page, '/app/notifications');
   await expect(page.getByTestId('notification-title')).toHaveCount(2);
