@@ -120,7 +120,11 @@ export class NotificationsRepository {
   }
 
   private async _isExpectedSignedOutRace(error: unknown, userId: string): Promise<boolean> {
-    if (!(error instanceof BackendRequestError) || error.code !== _permissionDenied) return false;
+    if (!(error instanceof BackendRequestError)) return false;
+    // A count-only read has no answer body, so its refusal carries no code:
+    // the backend answers "42501" to a signed-in caller with 403.
+    const denied = error.code === _permissionDenied || (error.code === '' && error.status === 403);
+    if (!denied) return false;
     return !(await this._hasMatchingSession(userId));
   }
 }

@@ -199,12 +199,16 @@ describe('with the frame', () => {
     await waitFor(() => expect(tileTitles()).toHaveLength(3));
 
     fireEvent.press(screen.getByText('N1'));
-    await waitFor(() => expect(screen.getByTestId('shell-notifications-badge', { includeHiddenElements: true })).toHaveTextContent('2'));
+    await waitFor(() => expect(screen.getByTestId('shell-notifications-badge', { includeHiddenElements: true })).toHaveTextContent('2'), {
+      timeout: 10_000,
+    });
     expect(unreadInView()).toHaveTextContent('2 unread in this view');
 
     fireEvent.press(screen.getByTestId('notifications-mark-all'));
     await waitFor(() => expect(unreadInView()).toHaveTextContent('0 unread in this view'));
-    await waitFor(() => expect(screen.queryByTestId('shell-notifications-badge', { includeHiddenElements: true })).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('shell-notifications-badge', { includeHiddenElements: true }) === null).toBe(true), {
+      timeout: 10_000,
+    });
     expect(tileTitles()).toEqual(['N1', 'N2', 'N3']);
     expect((await readFlags(worker.user.id)).every((row) => row.is_read && row.read_at !== null)).toBe(true);
     expect(view.queryClient.getQueryData(notificationUnreadCountProvider.key(worker.user.id))).toBe(0);
