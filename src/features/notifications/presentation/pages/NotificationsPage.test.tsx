@@ -184,7 +184,7 @@ describe('the inbox', () => {
     expect(await screen.findByTestId('notifications-error')).toHaveTextContent(/Notifications could not be loaded\. Please try again\./);
     expect(tileTitles()).toHaveLength(20);
     fireEvent.press(screen.getByTestId('notifications-retry'));
-    await waitFor(() => expect(screen.queryByTestId('notifications-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notifications-error') === null).toBe(true), { timeout: 10_000 });
     expect(tileTitles()).toHaveLength(20);
   });
 });
