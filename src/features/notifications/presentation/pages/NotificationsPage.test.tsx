@@ -33,7 +33,8 @@ const applicationId = '00000009-0000-0000-0000-0000000000a1';
 async function open(worker: SignedInWorker) {
   const view = renderRoutes(routes, { store: worker.store, initialUrl: '/app/notifications' });
   await screen.findByTestId('notifications-page', {}, { timeout: 8000 });
-  await waitFor(() => expect(screen.queryByTestId('notifications-progress')).toBeNull(), { timeout: 8000 });
+  // A failed expectation prints the element it got, the whole page here, on every poll; compare to null instead.
+  await waitFor(() => expect(screen.queryByTestId('notifications-progress') === null).toBe(true), { timeout: 8000 });
   return view;
 }
 

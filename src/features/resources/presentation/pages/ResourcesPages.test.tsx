@@ -131,7 +131,7 @@ describe('the guide sheet', () => {
     fireEvent.press(screen.getByTestId('resource-guide-read-0'));
     expect(await screen.findByTestId('resource-guide-sheet-title')).toHaveTextContent('আন্তর্জাতিক সুযোগ কীভাবে যাচাই করবেন');
     fireEvent.press(screen.getByTestId('resource-guide-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('resource-guide-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('resource-guide-sheet') === null).toBe(true));
   });
 });
 

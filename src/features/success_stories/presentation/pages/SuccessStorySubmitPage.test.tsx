@@ -55,7 +55,7 @@ test('English: field rules first, then consent; a valid story is stored for revi
   // A second tap while the first runs sends nothing more.
   fireEvent.press(screen.getByTestId('story-submit-button'));
   expect(await screen.findByTestId('story-message-success', {}, { timeout: 8000 })).toHaveTextContent('Your story was submitted for Korvani review.');
-  await waitFor(() => expect(screen.queryByTestId('story-submit-page')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('story-submit-page') === null).toBe(true));
   expect(screen.getByTestId('stories-page')).toBeOnTheScreen();
   expect(submitCalls(worker)).toHaveLength(1);
   const rows = await stored();

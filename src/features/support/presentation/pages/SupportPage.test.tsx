@@ -136,7 +136,7 @@ test('a lost connection shows the interruption over the messages; its return rec
 
   backend.clearFaults(refusal);
   expect(await screen.findByText('Sent while you were away', {}, { timeout: 20_000 })).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.supportInterrupted)).toBeNull(), live);
+  await waitFor(() => expect(screen.queryByText(AppLocalizationsEn.supportInterrupted) === null).toBe(true), live);
   expect(screen.getAllByText('Hello, how can I help?')).toHaveLength(1);
 }, 40_000);
 
