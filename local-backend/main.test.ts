@@ -60,8 +60,8 @@ test.each([
       () => (fs.existsSync(infoFile) ? (JSON.parse(fs.readFileSync(infoFile, 'utf8')) as Info) : null),
       `the info file (output so far: ${output})`,
     );
-    expect(output).toContain(info.anonKey);
-    expect(output).toContain(info.serviceKey);
+    // The info file can be written before the printed lines reach this end of the pipe.
+    await waitFor(() => (output.includes(info.anonKey) && output.includes(info.serviceKey) ? true : null), 'the keys to be printed', 10_000);
     const settings = await fetchJson(`${info.url}/auth/v1/settings`, info.anonKey);
     expect(settings.mailer_autoconfirm).toBe(!flags.includes('--confirm-email'));
     const seeded = await fetchJson(`${info.url}/storage/v1/bucket/seeded`, info.serviceKey);
