@@ -19,6 +19,7 @@ import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { NewsTexts } from './sections/news';
 import type { ProfileTexts } from './sections/profile';
 import type { ResourcesTexts } from './sections/resources';
+import type { PublicServicesTexts } from './sections/publicServices';
 import type { SettingsTexts } from './sections/settings';
 import type { ShellTexts } from './sections/shell';
 import type { SplashTexts } from './sections/splash';
@@ -52,6 +53,7 @@ export interface AppLocalizations
       SupportTexts &
       OrganizationPortalTexts &
       ResourcesTexts &
+      PublicServicesTexts &
       LegalTexts &
       AgencyOnboardingTexts &
       EmployerOnboardingTexts &

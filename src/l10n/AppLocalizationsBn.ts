@@ -20,6 +20,7 @@ import { networkBn } from './sections/network';
 import { newsBn } from './sections/news';
 import { profileBn } from './sections/profile';
 import { resourcesBn } from './sections/resources';
+import { publicServicesBn } from './sections/publicServices';
 import { settingsBn } from './sections/settings';
 import { shellBn } from './sections/shell';
 import { splashBn } from './sections/splash';
@@ -47,6 +48,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...supportBn,
   ...organizationPortalBn,
   ...resourcesBn,
+  ...publicServicesBn,
   ...legalBn,
   ...agencyOnboardingBn,
   ...employerOnboardingBn,

@@ -20,6 +20,7 @@ import { networkEn } from './sections/network';
 import { newsEn } from './sections/news';
 import { profileEn } from './sections/profile';
 import { resourcesEn } from './sections/resources';
+import { publicServicesEn } from './sections/publicServices';
 import { settingsEn } from './sections/settings';
 import { shellEn } from './sections/shell';
 import { splashEn } from './sections/splash';
@@ -47,6 +48,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...supportEn,
   ...organizationPortalEn,
   ...resourcesEn,
+  ...publicServicesEn,
   ...legalEn,
   ...agencyOnboardingEn,
   ...employerOnboardingEn,

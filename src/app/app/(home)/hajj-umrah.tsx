@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { HajjUmrahPage } from '@/features/public_services/presentation/pages/HajjUmrahPage';
 
 export default function HajjUmrahRoute() {
-  return <PlaceholderPage />;
+  return <HajjUmrahPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { StudyAbroadPage } from '@/features/public_services/presentation/pages/StudyAbroadPage';
 
 export default function StudyAbroadRoute() {
-  return <PlaceholderPage />;
+  return <StudyAbroadPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { TrainingPage } from '@/features/public_services/presentation/pages/TrainingPage';
 
 export default function TrainingRoute() {
-  return <PlaceholderPage />;
+  return <TrainingPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { TravelPage } from '@/features/public_services/presentation/pages/TravelPage';
 
 export default function TravelRoute() {
-  return <PlaceholderPage />;
+  return <TravelPage />;
 }

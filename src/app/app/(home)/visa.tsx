@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { VisaPage } from '@/features/public_services/presentation/pages/VisaPage';
 
 export default function VisaRoute() {
-  return <PlaceholderPage />;
+  return <VisaPage />;
 }

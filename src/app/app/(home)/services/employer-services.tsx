@@ -1,6 +1,6 @@
 import { ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { PublicServicePage } from '@/features/public_services/presentation/pages/PublicServicePage';
 
 export default function EmployerServicesServiceRoute() {
-  return <PlaceholderPage params={{ service: ConsultationServiceType.employerServices.value }} />;
+  return <PublicServicePage service={ConsultationServiceType.employerServices} />;
 }

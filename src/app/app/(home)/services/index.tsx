@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ServicesDirectoryPage } from '@/features/public_services/presentation/pages/ServicesDirectoryPage';
 
 export default function ServicesDirectoryRoute() {
-  return <PlaceholderPage />;
+  return <ServicesDirectoryPage />;
 }

@@ -1,6 +1,6 @@
 import { ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { PublicServicePage } from '@/features/public_services/presentation/pages/PublicServicePage';
 
 export default function OverseasEmploymentServiceRoute() {
-  return <PlaceholderPage params={{ service: ConsultationServiceType.overseasEmployment.value }} />;
+  return <PublicServicePage service={ConsultationServiceType.overseasEmployment} />;
 }

@@ -206,13 +206,21 @@ describe('route table', () => {
     ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
     ['/app/employer/applications', { employerId: '' }],
     // The destination and news routes' own pages read their slugs; see their tests.
-    ['/app/services/medical-support', { service: 'medical-pre-departure' }],
   ])('%s hands its page %j', async (url, params) => {
     renderShellRouter(url, { locale: 'en' });
     await screen.findByTestId('placeholder-page');
     for (const [name, value] of Object.entries(params)) {
       expect([name, screen.getByTestId(`route-param-${name}`).props.children]).toEqual([name, value]);
     }
+  });
+
+  // A service route builds the page of its own service, whose wire value may differ from the path.
+  test.each([
+    ['/app/services/medical-support', 'medical-pre-departure'],
+    ['/app/visa', 'visa-assistance'],
+  ])('%s opens the page of the %s service', async (url, service) => {
+    renderShellRouter(url, { locale: 'en' });
+    expect(await screen.findByTestId(`public-service-page-${service}`)).toBeOnTheScreen();
   });
 
   // Each knowledge-centre route builds the category page of its own slug.

@@ -1,0 +1,43 @@
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
+
+/** The card shapes shared by the service pages and the directory. */
+export const usePublicServiceStyles = createThemedStyles(({ colors, korvani: { palette } }) => ({
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.border, padding: 18, gap: 12 },
+  eyebrow: { color: palette.brandGreen, fontWeight: '700', letterSpacing: 1 },
+  title: { color: colors.onSurface, fontWeight: '800' },
+  text: { color: palette.inkSoft },
+  muted: { color: palette.slate },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  rowCentered: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  goldNotice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    backgroundColor: palette.noticeBackground,
+    borderColor: palette.noticeBorder,
+    borderWidth: 1,
+    borderRadius: 18,
+    padding: 16,
+  },
+  goldNoticeTitle: { color: palette.noticeText, fontWeight: '800' },
+  goldNoticeText: { color: palette.noticeText },
+  greenNotice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    alignSelf: 'stretch',
+    backgroundColor: palette.greenNotice,
+    borderColor: palette.greenNoticeBorder,
+    borderWidth: 1,
+    borderRadius: 18,
+    padding: 16,
+  },
+  greenNoticeTitle: { color: palette.forest, fontWeight: '800' },
+  checkCircle: { width: 26, height: 26, borderRadius: 13, backgroundColor: palette.greenTint, alignItems: 'center', justifyContent: 'center' },
+  stepBadge: { minWidth: 40, height: 40, borderRadius: 12, backgroundColor: palette.forest, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  stepBadgeText: { color: palette.goldLight, fontWeight: '800' },
+  darkCard: { backgroundColor: palette.forest, borderRadius: 20, padding: 20, gap: 12 },
+  onDark: { color: palette.white },
+  onDarkMuted: { color: palette.onForestMuted },
+}));
