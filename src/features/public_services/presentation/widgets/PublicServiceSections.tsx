@@ -142,7 +142,7 @@ function FaqRow({ entry, index, bengali }: { readonly entry: PublicServiceFaqEnt
       style={{ backgroundColor: palette.white, paddingLeft: 0 }}
       testID={`public-service-faq-${index}`}
     >
-      <View style={{ paddingRight: 12, paddingBottom: 12 }} testID={`public-service-faq-answer-${index}`}>
+      <View style={{ paddingLeft: 52, paddingRight: 12, paddingBottom: 12 }} testID={`public-service-faq-answer-${index}`}>
         <Text variant="bodyMedium" style={styles.text}>
           {pairText(entry.answer, bengali)}
         </Text>
