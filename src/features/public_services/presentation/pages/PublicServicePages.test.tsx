@@ -11,7 +11,7 @@ import StudyAbroadRoute from '@/app/app/(home)/study-abroad';
 import TrainingRoute from '@/app/app/(home)/training';
 import TravelRoute from '@/app/app/(home)/travel';
 import VisaRoute from '@/app/app/(home)/visa';
-import type { AppLocale } from '@/core/localization/LocaleController';
+import { localeControllerProvider, type AppLocale } from '@/core/localization/LocaleController';
 import { ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
 import { consultationServiceOptionFor, consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { createTestStore, preloadIconFonts, renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -118,6 +118,20 @@ describe('a service page', () => {
     await open('/app/services/medical-support', 'public-service-page-medical-pre-departure');
     expect(screen.getByTestId('public-service-video-title')).toHaveTextContent('Medical Support preparation video');
     expect(['01', '02', '03', '04'].map((n, i) => within(screen.getByTestId(`public-service-step-${i}`)).getByText(n))).toHaveLength(4);
+  });
+
+  test('a language switch redraws the page at once and keeps an opened question open', async () => {
+    const store = createTestStore({ locale: 'en' });
+    renderRoutes(routes, { store, initialUrl: '/app/study-abroad' });
+    await screen.findByTestId('public-service-page-study-abroad', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('public-service-faq-2'));
+    expect(await screen.findByTestId('public-service-faq-answer-2')).toHaveTextContent(/official visa authority/);
+    await act(async () => {
+      await store.set(localeControllerProvider, 'bn');
+    });
+    expect(screen.getByTestId('public-service-title')).toHaveTextContent('বিদেশে উচ্চশিক্ষা');
+    expect(screen.getByTestId('public-service-capability-student-visa')).toHaveTextContent('শিক্ষার্থী ভিসা', { exact: false });
+    expect(screen.getByTestId('public-service-faq-answer-2')).toHaveTextContent(/সরকারি ভিসা কর্তৃপক্ষের/);
   });
 
   test('a question opens to its answer and closes again', async () => {
