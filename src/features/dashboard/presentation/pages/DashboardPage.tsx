@@ -20,7 +20,7 @@ import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
 } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
-import { openExternalUrl } from '@/features/settings/presentation/openExternalUrl';
+import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';

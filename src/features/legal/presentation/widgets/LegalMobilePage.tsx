@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
-import { openExternalUrl } from '@/features/settings/presentation/openExternalUrl';
+import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 export interface LegalMobileSection {

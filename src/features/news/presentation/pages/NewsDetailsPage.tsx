@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
-import * as Linking from 'expo-linking';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import { newsDetailsProvider, useNewsDetails } from '../../data/newsProviders';
@@ -39,16 +39,7 @@ export interface NewsDetailsPageProps {
   readonly launchUrl?: (url: string) => Promise<unknown>;
 }
 
-async function _openInBrowser(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function NewsDetailsPage({ slug, launchUrl = _openInBrowser }: NewsDetailsPageProps) {
+export function NewsDetailsPage({ slug, launchUrl = openExternalUrl }: NewsDetailsPageProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { palette } = theme.korvani;

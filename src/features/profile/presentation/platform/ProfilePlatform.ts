@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import * as Linking from 'expo-linking';
 
 import type { PickedDeviceFile } from '@/shared/files/pickDeviceFile';
+import { openExternalUrl } from '@/shared/links/openExternalUrl';
 
 import { pickProfileFile } from './pickProfileFile';
 
@@ -16,16 +16,7 @@ export interface ProfilePlatform {
   openUrl(url: string): Promise<boolean>;
 }
 
-async function _openUrl(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export const defaultProfilePlatform: ProfilePlatform = { pickFile: pickProfileFile, openUrl: _openUrl };
+export const defaultProfilePlatform: ProfilePlatform = { pickFile: pickProfileFile, openUrl: openExternalUrl };
 
 /** The device services; tests put a scripted device here. */
 export const profilePlatformProvider = atom<ProfilePlatform>(defaultProfilePlatform);

@@ -17,7 +17,7 @@ import type { SettingsTexts } from '@/l10n/sections/settings';
 import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
-import { openExternalUrl } from '../openExternalUrl';
+import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { SettingsCard } from '../widgets/SettingsCard';
 import {
   SettingsDeleteDialog,
