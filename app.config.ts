@@ -6,6 +6,10 @@ const supabaseUrl = process.env.SUPABASE_URL ?? '';
 const supabaseAnonKey = process.env.SUPABASE_ANON_KEY || process.env.SUPABASE_PUBLISHABLE_KEY || '';
 // The public web site's origin; the app falls back to its own default when unset.
 const publicWebOrigin = process.env.PUBLIC_WEB_ORIGIN ?? '';
+// The official contact channels shown on the contact page; the app has defaults for each.
+const supportPhone = process.env.SUPPORT_PHONE ?? '';
+const supportWhatsappHost = process.env.SUPPORT_WHATSAPP_HOST ?? '';
+const supportEmail = process.env.SUPPORT_EMAIL ?? '';
 // Set by `npm run demo` alone: the backend URL may then be plain http to this machine
 // (localhost, 127.0.0.1) or to it as the Android emulator sees it (10.0.2.2). Every other build
 // keeps the https rule.
@@ -31,6 +35,9 @@ const config: ExpoConfig = {
     supabaseUrl,
     supabaseAnonKey,
     publicWebOrigin,
+    supportPhone,
+    supportWhatsappHost,
+    supportEmail,
     localDemoBackend,
   },
 };

@@ -25,6 +25,8 @@ import type { ShellTexts } from './sections/shell';
 import type { SplashTexts } from './sections/splash';
 import type { SuccessStoriesTexts } from './sections/successStories';
 import type { SupportTexts } from './sections/support';
+import type { LeadershipTexts } from './sections/leadership';
+import type { PublicInformationTexts } from './sections/publicInformation';
 
 /**
  * Every interface text of the app, one member per text. Each feature keeps
@@ -60,7 +62,9 @@ export interface AppLocalizations
       OrganizationOnboardingTexts &
       NewsTexts &
       SuccessStoriesTexts &
-      NotificationsTexts
+      NotificationsTexts &
+      LeadershipTexts &
+      PublicInformationTexts
   > {
   readonly localeName: 'en' | 'bn';
 }

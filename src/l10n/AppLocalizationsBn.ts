@@ -26,6 +26,8 @@ import { shellBn } from './sections/shell';
 import { splashBn } from './sections/splash';
 import { successStoriesBn } from './sections/successStories';
 import { supportBn } from './sections/support';
+import { leadershipBn } from './sections/leadership';
+import { publicInformationBn } from './sections/publicInformation';
 
 export const AppLocalizationsBn: AppLocalizations = {
   localeName: 'bn',
@@ -56,4 +58,6 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...newsBn,
   ...successStoriesBn,
   ...notificationsBn,
+  ...leadershipBn,
+  ...publicInformationBn,
 };

@@ -26,6 +26,8 @@ import { shellEn } from './sections/shell';
 import { splashEn } from './sections/splash';
 import { successStoriesEn } from './sections/successStories';
 import { supportEn } from './sections/support';
+import { leadershipEn } from './sections/leadership';
+import { publicInformationEn } from './sections/publicInformation';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -56,4 +58,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...newsEn,
   ...successStoriesEn,
   ...notificationsEn,
+  ...leadershipEn,
+  ...publicInformationEn,
 };

@@ -9,6 +9,10 @@ export interface BuildSettings {
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly publicWebOrigin: string;
+  /** The official contact channels (empty: the app's defaults). */
+  readonly supportPhone: string;
+  readonly supportWhatsappHost: string;
+  readonly supportEmail: string;
   /** True only in the build `npm run demo` makes for the local backend. */
   readonly localDemoBackend: boolean;
 }
@@ -24,6 +28,9 @@ export function readBuildSettings(): BuildSettings {
     supabaseUrl: _stringSetting(extra, 'supabaseUrl'),
     supabaseAnonKey: _stringSetting(extra, 'supabaseAnonKey'),
     publicWebOrigin: _stringSetting(extra, 'publicWebOrigin'),
+    supportPhone: _stringSetting(extra, 'supportPhone'),
+    supportWhatsappHost: _stringSetting(extra, 'supportWhatsappHost'),
+    supportEmail: _stringSetting(extra, 'supportEmail'),
     localDemoBackend: extra?.localDemoBackend === true,
   };
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AboutPage } from '@/features/public_information/presentation/pages/AboutPage';
 
 export default function AboutRoute() {
-  return <PlaceholderPage />;
+  return <AboutPage />;
 }

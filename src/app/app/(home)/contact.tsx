@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { ContactPage } from '@/features/public_information/presentation/pages/ContactPage';
 
 export default function ContactRoute() {
-  return <PlaceholderPage />;
+  return <ContactPage />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { LeadershipPage } from '@/features/leadership/presentation/pages/LeadershipPage';
 
 export default function LeadershipRoute() {
-  return <PlaceholderPage />;
+  return <LeadershipPage />;
 }
