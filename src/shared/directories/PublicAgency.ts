@@ -1,17 +1,12 @@
 import { normalizeLogoUrl } from '@/shared/rows/normalizeLogoUrl';
 import { readBool, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
+import { bilingualText } from '@/shared/text/bilingualText';
+
+import { DirectoryJob, readDirectoryInteger } from './DirectoryJob';
 
 /** Agency counts: a number loses its fraction; other values are read as decimal text; else 0. */
 export function readAgencyInteger(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const text = readText(value);
-  if (!/^[+-]?\d+$/.test(text)) return 0;
-  const parsed = Number.parseInt(text, 10);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
-}
-
-function _bilingual(bengali: boolean, english: string, bengaliText: string): string {
-  return bengali && bengaliText !== '' ? bengaliText : english;
+  return readDirectoryInteger(value, 'truncate');
 }
 
 /** A verified recruiting agency as its public directory card and profile show it. */
@@ -47,7 +42,7 @@ export class PublicAgency {
   }
 
   displayName(bengali: boolean): string {
-    return _bilingual(bengali, this.name, this.nameBn);
+    return bilingualText(bengali, this.name, this.nameBn);
   }
 
   /**
@@ -67,39 +62,21 @@ export class PublicAgency {
 }
 
 /** One published job on an agency's profile. */
-export class PublicAgencyJob {
-  private constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly titleBn: string,
-    readonly country: string,
-    readonly countryBn: string,
-    readonly category: string,
-    readonly vacancies: number,
-    readonly urgent: boolean,
-  ) {
+export class PublicAgencyJob extends DirectoryJob {
+  readonly category: string;
+  readonly vacancies: number;
+  readonly urgent: boolean;
+
+  private constructor(row: RowMap) {
+    super(row);
+    this.category = readText(row.category);
+    this.vacancies = readAgencyInteger(row.vacancies);
+    this.urgent = readBool(row.urgent);
     Object.freeze(this);
   }
 
   static fromMap(row: RowMap): PublicAgencyJob {
-    return new PublicAgencyJob(
-      readText(row.id),
-      readText(row.title),
-      readText(row.title_bn),
-      readText(row.country),
-      readText(row.country_bn),
-      readText(row.category),
-      readAgencyInteger(row.vacancies),
-      readBool(row.urgent),
-    );
-  }
-
-  displayTitle(bengali: boolean): string {
-    return _bilingual(bengali, this.title, this.titleBn);
-  }
-
-  displayCountry(bengali: boolean): string {
-    return _bilingual(bengali, this.country, this.countryBn);
+    return new PublicAgencyJob(row);
   }
 }
 

@@ -1,16 +1,14 @@
 import { normalizeLogoUrl } from '@/shared/rows/normalizeLogoUrl';
 import { readBool, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
 
+import { DirectoryJob, readDirectoryInteger } from './DirectoryJob';
+
 /**
  * Employer counts: an integer is taken as it is; anything else, a
  * fractional number included, is read as decimal text; else 0.
  */
 export function readEmployerInteger(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  const text = readText(value);
-  if (!/^[+-]?\d+$/.test(text)) return 0;
-  const parsed = Number.parseInt(text, 10);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
+  return readDirectoryInteger(value, 'asText');
 }
 
 /**
@@ -71,25 +69,14 @@ export function filterEmployers(employers: readonly PublicEmployer[], query: str
 }
 
 /** One published job on an employer's profile. */
-export class PublicEmployerJob {
-  private constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly titleBn: string,
-    readonly country: string,
-    readonly countryBn: string,
-  ) {
+export class PublicEmployerJob extends DirectoryJob {
+  private constructor(row: RowMap) {
+    super(row);
     Object.freeze(this);
   }
 
   static fromMap(row: RowMap): PublicEmployerJob {
-    return new PublicEmployerJob(
-      readText(row.id),
-      readText(row.title),
-      readText(row.title_bn),
-      readText(row.country),
-      readText(row.country_bn),
-    );
+    return new PublicEmployerJob(row);
   }
 }
 

@@ -1,5 +1,5 @@
-import { PublicAgency, PublicAgencyJob } from './PublicAgency';
-import { PublicEmployer, filterEmployers } from './PublicEmployer';
+import { PublicAgency, PublicAgencyJob, readAgencyInteger } from './PublicAgency';
+import { PublicEmployer, PublicEmployerJob, filterEmployers, readEmployerInteger } from './PublicEmployer';
 
 describe('PublicAgency', () => {
   test('rows are read defensively', () => {
@@ -63,5 +63,33 @@ describe('PublicEmployer', () => {
     [bare, 'steel manufacturing', false],
   ])('search %#: %j', (employer, query, expected) => {
     expect(filterEmployers([employer], query).length === 1).toBe(expected);
+  });
+});
+
+describe('directory counts', () => {
+  // Agencies cut a fraction off; employers read any non-integer number as text, which is not a whole number.
+  test.each([
+    [12, 12, 12],
+    [12.7, 12, 0],
+    ['15', 15, 15],
+    [' 15 ', 15, 15],
+    ['15.0', 0, 0],
+    [Number.NaN, 0, 0],
+    [null, 0, 0],
+    ['99999999999999999999', 0, 0],
+  ])('%p: agency %p, employer %p', (value, agency, employer) => {
+    expect(readAgencyInteger(value)).toBe(agency);
+    expect(readEmployerInteger(value)).toBe(employer);
+  });
+
+  test('profile jobs read their titles and countries by language', () => {
+    const row = { id: 'j1', title: 'Welder', title_bn: 'ওয়েল্ডার', country: 'Qatar', country_bn: '', category: 'Trades', vacancies: '3', urgent: true };
+    const agencyJob = PublicAgencyJob.fromMap(row);
+    const employerJob = PublicEmployerJob.fromMap(row);
+    for (const job of [agencyJob, employerJob]) {
+      expect([job.id, job.displayTitle(true), job.displayTitle(false), job.displayCountry(true)]).toEqual(['j1', 'ওয়েল্ডার', 'Welder', 'Qatar']);
+      expect(Object.isFrozen(job)).toBe(true);
+    }
+    expect(agencyJob).toMatchObject({ category: 'Trades', vacancies: 3, urgent: true });
   });
 });
