@@ -6,6 +6,6 @@ set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
 for svg in "$here"/*.svg; do
   name="$(basename "$svg" .svg)"
-  convert -background none "$svg" -resize 480x600 -colors 96 "PNG8:$here/../$name.png"
+  convert -background none "$svg" -resize 600x600 -colors 96 "PNG8:$here/../$name.png"
   if command -v optipng >/dev/null; then optipng -quiet -o5 "$here/../$name.png"; fi
 done

@@ -91,7 +91,7 @@ function ExecutiveProfileCard({ profile, bengali, texts, open, onToggle, onConta
   const testID = `leadership-executive-${profile.slug}`;
   return (
     <View style={[styles.card, profile.reserved ? styles.cardReserved : null]} testID={testID}>
-      <LeadershipSeatPicture profile={profile} alignment="top center" style={styles.picture} testID={`${testID}-picture`}>
+      <LeadershipSeatPicture profile={profile} alignment="top center" shadeFrom={0.55} style={styles.picture} testID={`${testID}-picture`}>
         <View style={styles.pictureOverlay}>
           <View style={styles.rolePill}>
             <Text variant="labelMedium" style={styles.rolePillText} testID={`${testID}-role`}>
