@@ -32,12 +32,26 @@ export function ForestBanner({ children, style, testID }: { children: ReactNode;
   );
 }
 
-/** The banner at the top of a directory: overline, title and text in white. */
-export function DirectoryHero({ overline, title, text, icon }: { overline: string; title: string; text: string; icon?: string }) {
+/** The banner at the top of a directory or guidance page: overline, title and text in white, then any actions. */
+export function DirectoryHero({
+  overline,
+  title,
+  text,
+  icon,
+  testID,
+  children,
+}: {
+  overline: string;
+  title: string;
+  text: string;
+  icon?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
   const styles = useStyles();
   const { palette } = useAppTheme().korvani;
   return (
-    <ForestBanner>
+    <ForestBanner testID={testID}>
       {icon ? <Icon source={icon} size={34} color={palette.goldLight} /> : null}
       <Text variant="labelMedium" style={styles.overline}>
         {overline}
@@ -48,6 +62,7 @@ export function DirectoryHero({ overline, title, text, icon }: { overline: strin
       <Text variant="bodyMedium" style={styles.heroText}>
         {text}
       </Text>
+      {children}
     </ForestBanner>
   );
 }

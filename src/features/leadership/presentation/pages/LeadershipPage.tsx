@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { ForestBanner } from '@/shared/directories/DirectoryWidgets';
+import { DirectoryHero } from '@/shared/directories/DirectoryWidgets';
 import type { LeadershipProfile } from '@/shared/leadership/LeadershipProfile';
 import { leadershipBoard, leadershipExecutives } from '@/shared/leadership/leadershipProfiles';
 import { LeadershipSeatPicture } from '@/shared/leadership/LeadershipSeatPicture';
@@ -58,19 +58,8 @@ function _messageRowKey(profile: LeadershipProfile): string {
 }
 
 function LeadershipHero({ texts }: { texts: AppLocalizations }) {
-  const styles = useStyles();
   return (
-    <ForestBanner testID="leadership-hero">
-      <Text variant="labelMedium" style={styles.kickerOnForest}>
-        {texts.leadershipHeroKicker}
-      </Text>
-      <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
-        {texts.leadershipHeroTitle}
-      </Text>
-      <Text variant="bodyMedium" style={styles.heroText}>
-        {texts.leadershipHeroText}
-      </Text>
-    </ForestBanner>
+    <DirectoryHero overline={texts.leadershipHeroKicker} title={texts.leadershipHeroTitle} text={texts.leadershipHeroText} testID="leadership-hero" />
   );
 }
 
@@ -221,10 +210,7 @@ const useStyles = createThemedStyles(({ korvani }) => {
   return {
     page: { flex: 1, backgroundColor: korvani.pageBackground },
     list: { padding: 16, gap: 16, paddingBottom: 32 },
-    kickerOnForest: { color: palette.goldLight, fontWeight: '700', letterSpacing: 1.2 },
     kicker: { color: palette.goldText, fontWeight: '700', letterSpacing: 1.2 },
-    heroTitle: { color: palette.white, fontWeight: '800' },
-    heroText: { color: palette.onForestMuted, lineHeight: 21 },
     card: { backgroundColor: palette.white, borderRadius: 20, borderWidth: 1, borderColor: palette.border, overflow: 'hidden' },
     cardReserved: { borderColor: palette.noticeBorder, borderWidth: 1.5 },
     picture: { height: 300 },

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { ForestBanner } from '@/shared/directories/DirectoryWidgets';
+import { DirectoryHero } from '@/shared/directories/DirectoryWidgets';
 import { LeadershipPreview } from '@/shared/leadership/LeadershipPreview';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -72,16 +72,7 @@ function AboutHero({ texts, onBook, onExplore }: { texts: AppLocalizations; onBo
   const styles = useStyles();
   const { palette } = useAppTheme().korvani;
   return (
-    <ForestBanner testID="about-hero">
-      <Text variant="labelMedium" style={styles.eyebrow}>
-        {texts.aboutHeroEyebrow}
-      </Text>
-      <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
-        {texts.aboutHeroTitle}
-      </Text>
-      <Text variant="bodyMedium" style={styles.heroText}>
-        {texts.aboutHeroText}
-      </Text>
+    <DirectoryHero overline={texts.aboutHeroEyebrow} title={texts.aboutHeroTitle} text={texts.aboutHeroText} testID="about-hero">
       <View style={styles.heroButtons}>
         <AppFilledButton
           icon="face-agent"
@@ -97,7 +88,7 @@ function AboutHero({ texts, onBook, onExplore }: { texts: AppLocalizations; onBo
           {texts.aboutExploreServices}
         </AppOutlinedButton>
       </View>
-    </ForestBanner>
+    </DirectoryHero>
   );
 }
 
@@ -261,7 +252,6 @@ const useStyles = createThemedStyles(({ korvani }) => {
   return {
     page: { flex: 1, backgroundColor: korvani.pageBackground },
     list: { padding: 16, gap: 14, paddingBottom: 32 },
-    eyebrow: { color: palette.goldLight, fontWeight: '700', letterSpacing: 1.2 },
     eyebrowOnWhite: { color: palette.goldText, fontWeight: '700', letterSpacing: 1.2 },
     heroTitle: { color: palette.white, fontWeight: '800' },
     heroText: { color: palette.onForestMuted, lineHeight: 21 },

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { ForestBanner } from '@/shared/directories/DirectoryWidgets';
+import { DirectoryHero } from '@/shared/directories/DirectoryWidgets';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
@@ -112,20 +112,7 @@ export function ContactPage() {
 }
 
 function ContactHero({ texts }: { texts: AppLocalizations }) {
-  const styles = useStyles();
-  return (
-    <ForestBanner testID="contact-hero">
-      <Text variant="labelMedium" style={styles.eyebrow}>
-        {texts.contactHeroEyebrow}
-      </Text>
-      <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
-        {texts.contactHeroTitle}
-      </Text>
-      <Text variant="bodyMedium" style={styles.heroText}>
-        {texts.contactHeroText}
-      </Text>
-    </ForestBanner>
-  );
+  return <DirectoryHero overline={texts.contactHeroEyebrow} title={texts.contactHeroTitle} text={texts.contactHeroText} testID="contact-hero" />;
 }
 
 function SecureSupportNotice({ texts }: { texts: AppLocalizations }) {
@@ -211,9 +198,6 @@ const useStyles = createThemedStyles(({ korvani }) => {
   return {
     page: { flex: 1, backgroundColor: korvani.pageBackground },
     list: { padding: 16, gap: 14, paddingBottom: 32 },
-    eyebrow: { color: palette.goldLight, fontWeight: '700', letterSpacing: 1.2 },
-    heroTitle: { color: palette.white, fontWeight: '800' },
-    heroText: { color: palette.onForestMuted, lineHeight: 21 },
     notice: {
       flexDirection: 'row',
       gap: 10,
