@@ -16,6 +16,7 @@ import type { LegalTexts } from './sections/legal';
 import type { NetworkTexts } from './sections/network';
 import type { NotificationsTexts } from './sections/notifications';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
+import type { PortalJobsTexts } from './sections/portalJobs';
 import type { NewsTexts } from './sections/news';
 import type { ProfileTexts } from './sections/profile';
 import type { ResourcesTexts } from './sections/resources';
@@ -54,6 +55,7 @@ export interface AppLocalizations
       CountriesTexts &
       SupportTexts &
       OrganizationPortalTexts &
+      PortalJobsTexts &
       ResourcesTexts &
       PublicServicesTexts &
       LegalTexts &

@@ -12,6 +12,7 @@ import { consultationsBn } from './sections/consultations';
 import { notificationsBn } from './sections/notifications';
 import { dashboardBn } from './sections/dashboard';
 import { organizationPortalBn } from './sections/organizationPortal';
+import { portalJobsBn } from './sections/portalJobs';
 import { foundationBn } from './sections/foundation';
 import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
@@ -49,6 +50,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...countriesBn,
   ...supportBn,
   ...organizationPortalBn,
+  ...portalJobsBn,
   ...resourcesBn,
   ...publicServicesBn,
   ...legalBn,

@@ -12,6 +12,7 @@ import { consultationsEn } from './sections/consultations';
 import { notificationsEn } from './sections/notifications';
 import { dashboardEn } from './sections/dashboard';
 import { organizationPortalEn } from './sections/organizationPortal';
+import { portalJobsEn } from './sections/portalJobs';
 import { foundationEn } from './sections/foundation';
 import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
@@ -49,6 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...countriesEn,
   ...supportEn,
   ...organizationPortalEn,
+  ...portalJobsEn,
   ...resourcesEn,
   ...publicServicesEn,
   ...legalEn,

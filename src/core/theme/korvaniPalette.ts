@@ -110,6 +110,15 @@ export interface KorvaniPalette {
   readonly statusRejectedText: string;
   readonly documentPendingBackground: string;
   readonly documentPendingText: string;
+  /** The portal job status badges: the text colour, on a 10 % fill of the same colour. */
+  readonly portalJobDraft: string;
+  readonly portalJobSubmittedForReview: string;
+  readonly portalJobChangesRequested: string;
+  readonly portalJobPublished: string;
+  readonly portalJobRejected: string;
+  readonly portalJobClosed: string;
+  readonly portalJobExpired: string;
+  readonly portalJobArchived: string;
 }
 
 /** The palette of the light look. */
@@ -193,6 +202,14 @@ export const korvaniLightPalette: KorvaniPalette = {
   statusRejectedText: '#A12C2C',
   documentPendingBackground: '#FFF6D6',
   documentPendingText: '#8A5A00',
+  portalJobDraft: '#6B7280',
+  portalJobSubmittedForReview: '#2563EB',
+  portalJobChangesRequested: '#D97706',
+  portalJobPublished: '#1A5C32',
+  portalJobRejected: '#C0392B',
+  portalJobClosed: '#475569',
+  portalJobExpired: '#7C3AED',
+  portalJobArchived: '#64748B',
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyJobsPage } from '@/features/portal_jobs/presentation/pages/PortalJobsPage';
 
 export default function AgencyJobsRoute() {
-  const params = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId } = useRouteParams(['agencyId']);
+  return <AgencyJobsPage agencyId={agencyId} />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyJobFormPage } from '@/features/portal_jobs/presentation/pages/PortalJobFormPage';
 
 export default function AgencyJobNewRoute() {
   const { agencyId } = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={{ agencyId, jobId: '' }} />;
+  return <AgencyJobFormPage agencyId={agencyId} jobId="" />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerJobsPage } from '@/features/portal_jobs/presentation/pages/PortalJobsPage';
 
 export default function EmployerJobsRoute() {
-  const params = useRouteParams(['employerId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId } = useRouteParams(['employerId']);
+  return <EmployerJobsPage employerId={employerId} />;
 }

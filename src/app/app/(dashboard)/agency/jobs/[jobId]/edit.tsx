@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyJobFormPage } from '@/features/portal_jobs/presentation/pages/PortalJobFormPage';
 
 export default function AgencyJobEditRoute() {
-  const params = useRouteParams(['agencyId', 'jobId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);
+  return <AgencyJobFormPage agencyId={agencyId} jobId={jobId} />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyJobDetailsPage } from '@/features/portal_jobs/presentation/pages/PortalJobDetailsPage';
 
 export default function AgencyJobDetailsRoute() {
-  const params = useRouteParams(['agencyId', 'jobId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);
+  return <AgencyJobDetailsPage agencyId={agencyId} jobId={jobId} />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerJobFormPage } from '@/features/portal_jobs/presentation/pages/PortalJobFormPage';
 
 export default function EmployerJobEditRoute() {
-  const params = useRouteParams(['employerId', 'jobId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId, jobId } = useRouteParams(['employerId', 'jobId']);
+  return <EmployerJobFormPage employerId={employerId} jobId={jobId} />;
 }

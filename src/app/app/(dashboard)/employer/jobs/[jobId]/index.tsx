@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerJobDetailsPage } from '@/features/portal_jobs/presentation/pages/PortalJobDetailsPage';
 
 export default function EmployerJobDetailsRoute() {
-  const params = useRouteParams(['employerId', 'jobId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId, jobId } = useRouteParams(['employerId', 'jobId']);
+  return <EmployerJobDetailsPage employerId={employerId} jobId={jobId} />;
 }

@@ -1,0 +1,208 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useAtomValue, type Atom } from 'jotai';
+
+import { publicReadCacheProvider, type PublicReadCache } from '@/core/network/PublicReadCache';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
+import { StateError } from '@/shared/errors/AppErrors';
+
+import { AgencyPortalJobsRepository, EmployerPortalJobsRepository, type PortalJobsRepository } from '../../data/PortalJobsRepository';
+import type { PortalJob, PortalJobDetailsSnapshot, PortalJobDraft, PortalJobStatus } from '../../domain/portalJob';
+
+const _unavailable = 'The approved Supabase client is unavailable.';
+
+/** The agency portal's job operations over the backend client; null without a client. */
+export const agencyPortalJobsRepositoryProvider: Atom<AgencyPortalJobsRepository | null> = createRepositoryProvider(
+  (client) => new AgencyPortalJobsRepository(client),
+);
+
+/** The employer portal's job operations over the backend client; null without a client. */
+export const employerPortalJobsRepositoryProvider: Atom<EmployerPortalJobsRepository | null> = createRepositoryProvider(
+  (client) => new EmployerPortalJobsRepository(client),
+);
+
+export function usePortalJobsRepository(kind: OrganizationPortalKind): PortalJobsRepository | null {
+  const agency = useAtomValue(agencyPortalJobsRepositoryProvider);
+  const employer = useAtomValue(employerPortalJobsRepositoryProvider);
+  return kind === 'agency' ? agency : employer;
+}
+
+function _listSource(name: string) {
+  return {
+    /** The key of one organisation's list; without an id, of every organisation's. */
+    key: (organizationId?: string): readonly unknown[] => (organizationId === undefined ? [name] : [name, organizationId]),
+    options: (repository: PortalJobsRepository | null, organizationId: string) => ({
+      queryKey: [name, organizationId] as readonly unknown[],
+      queryFn: (): Promise<readonly PortalJob[]> => {
+        if (!repository) throw new StateError(_unavailable);
+        return repository.loadJobs(organizationId);
+      },
+    }),
+  };
+}
+
+function _detailsSource(name: string) {
+  return {
+    /** The key of one job of one organisation (the pair), of one organisation's jobs, or of all. */
+    key: (organizationId?: string, jobId?: string): readonly unknown[] => {
+      if (organizationId === undefined) return [name];
+      return jobId === undefined ? [name, organizationId] : [name, organizationId, jobId];
+    },
+    options: (repository: PortalJobsRepository | null, organizationId: string, jobId: string) => ({
+      queryKey: [name, organizationId, jobId] as readonly unknown[],
+      queryFn: async (): Promise<PortalJobDetailsSnapshot | null> => {
+        if (!repository) throw new StateError(_unavailable);
+        return repository.loadJobDetails(organizationId, jobId);
+      },
+    }),
+  };
+}
+
+/** An organisation's job list, keyed by its id. */
+export const agencyPortalJobsProvider = _listSource('agencyPortalJobsProvider');
+export const employerPortalJobsProvider = _listSource('employerPortalJobsProvider');
+/** One job with its history, keyed by the pair (organisation id, job id). */
+export const agencyPortalJobDetailsProvider = _detailsSource('agencyPortalJobDetailsProvider');
+export const employerPortalJobDetailsProvider = _detailsSource('employerPortalJobDetailsProvider');
+
+export const portalJobsSources = Object.freeze({
+  agency: { list: agencyPortalJobsProvider, details: agencyPortalJobDetailsProvider },
+  employer: { list: employerPortalJobsProvider, details: employerPortalJobDetailsProvider },
+});
+
+export function usePortalJobs(kind: OrganizationPortalKind, organizationId: string) {
+  const repository = usePortalJobsRepository(kind);
+  return useQuery(portalJobsSources[kind].list.options(repository, organizationId));
+}
+
+export function usePortalJobDetails(kind: OrganizationPortalKind, organizationId: string, jobId: string) {
+  const repository = usePortalJobsRepository(kind);
+  return useQuery(portalJobsSources[kind].details.options(repository, organizationId, jobId));
+}
+
+/** Raised by a write when there is no backend client; nothing was sent. */
+export class PortalJobsClientUnavailableError extends Error {
+  constructor() {
+    super(_unavailable);
+    this.name = 'PortalJobsClientUnavailableError';
+  }
+}
+
+/**
+ * After a job changed, the public pages must not keep showing the old one for their whole
+ * cache window: the job's cached details and every cached search and country list go.
+ */
+export function dropPublicJobReads(cache: PublicReadCache, jobId: string): void {
+  if (jobId !== '') cache.removeByPrefix(`jobs:details:${jobId}`);
+  cache.removeByPrefix('jobs:search:');
+  cache.removeByPrefix('jobs:country:');
+}
+
+/** Reads again, as the pages ask: the list and dashboard of the organisation, the job's details where given. */
+async function _invalidate(
+  queryClient: QueryClient,
+  kind: OrganizationPortalKind,
+  organizationId: string,
+  which: readonly ('list' | 'dashboard' | 'details')[],
+  jobId = '',
+): Promise<void> {
+  const keys = {
+    list: portalJobsSources[kind].list.key(organizationId),
+    dashboard: organizationPortalSources[kind].dashboard.key(organizationId),
+    details: portalJobsSources[kind].details.key(organizationId, jobId),
+  };
+  await Promise.all(which.map((name) => queryClient.invalidateQueries({ queryKey: keys[name] })));
+}
+
+export interface SavePortalJobInput {
+  readonly draft: PortalJobDraft;
+  /** The job being edited and the status it was read with; absent when creating. */
+  readonly editing?: { readonly jobId: string; readonly status: PortalJobStatus };
+}
+
+/**
+ * Creates or updates a job. The mutation itself is the write alone: once the row is stored it
+ * resolves with the saved job, and the reloads that follow (list, dashboard, details, the public
+ * cache) never turn a stored save into a failure, so the page cannot invite a second create.
+ */
+export function useSavePortalJob(kind: OrganizationPortalKind, organizationId: string) {
+  const repository = usePortalJobsRepository(kind);
+  const queryClient = useQueryClient();
+  const cache = useAtomValue(publicReadCacheProvider);
+  return useMutation({
+    mutationFn: async ({ draft, editing }: SavePortalJobInput): Promise<PortalJob> => {
+      if (!repository) throw new PortalJobsClientUnavailableError();
+      return editing
+        ? repository.updateJobDraft(organizationId, editing.status, draft, editing.jobId)
+        : repository.createJobDraft(organizationId, draft);
+    },
+    onSuccess: (job, { editing }) => {
+      try {
+        dropPublicJobReads(cache, job.id);
+      } catch {
+        // The cache is an optimisation; the save stands.
+      }
+      void _invalidate(queryClient, kind, organizationId, editing ? ['list', 'dashboard', 'details'] : ['list', 'dashboard'], job.id).catch(
+        () => undefined,
+      );
+    },
+  });
+}
+
+export type PortalJobAction = 'submit' | 'archive' | 'deleteDraft' | 'restore' | 'permanentDelete';
+
+export interface PortalJobActionInput {
+  readonly action: PortalJobAction;
+  readonly jobId: string;
+  /** The typed reason, for the permanent deletion. */
+  readonly reason?: string;
+}
+
+const _reloads: Record<PortalJobAction, readonly ('list' | 'dashboard' | 'details')[]> = {
+  submit: ['details', 'list', 'dashboard'],
+  archive: ['list', 'dashboard', 'details'],
+  deleteDraft: ['list', 'dashboard'],
+  restore: ['list', 'dashboard', 'details'],
+  permanentDelete: ['list', 'dashboard'],
+};
+
+/**
+ * One status action on a job, then the reloads of its row. A restore also waits until the
+ * job's details have loaded again, and a failure of that reload is the action's failure.
+ */
+export function usePortalJobAction(kind: OrganizationPortalKind, organizationId: string) {
+  const repository = usePortalJobsRepository(kind);
+  const queryClient = useQueryClient();
+  const cache = useAtomValue(publicReadCacheProvider);
+  return useMutation({
+    mutationFn: async ({ action, jobId, reason = '' }: PortalJobActionInput): Promise<void> => {
+      if (!repository) throw new PortalJobsClientUnavailableError();
+      switch (action) {
+        case 'submit':
+          await repository.submitJobForReview(organizationId, jobId);
+          break;
+        case 'archive':
+          await repository.archivePublishedJob(organizationId, jobId);
+          break;
+        case 'deleteDraft':
+          await repository.deleteJobDraft(organizationId, jobId);
+          break;
+        case 'restore':
+          await repository.restoreArchivedJob(organizationId, jobId);
+          break;
+        case 'permanentDelete':
+          await repository.permanentlyDeleteArchivedJob(jobId, reason);
+          break;
+      }
+      dropPublicJobReads(cache, jobId);
+      if (action === 'restore') {
+        await _invalidate(queryClient, kind, organizationId, _reloads.restore, jobId);
+        const state = queryClient.getQueryState(portalJobsSources[kind].details.key(organizationId, jobId));
+        if (state?.status === 'error') throw state.error;
+        return;
+      }
+      void _invalidate(queryClient, kind, organizationId, _reloads[action], jobId).catch(() => undefined);
+    },
+  });
+}
