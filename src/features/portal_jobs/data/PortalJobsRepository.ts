@@ -18,6 +18,18 @@ import {
   type PortalJobStatus,
 } from '../domain/portalJob';
 
+/** A write that was stored, whose row could not be read back afterwards. */
+export class PortalJobReadBackError extends Error {
+  readonly jobId: string;
+  readonly cause: unknown;
+  constructor(jobId: string, cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'PortalJobReadBackError';
+    this.jobId = jobId;
+    this.cause = cause;
+  }
+}
+
 const _uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The procedure that reads the organisation's jobs with every column, review included. */
@@ -192,10 +204,17 @@ export class PortalJobsRepository {
 
   // A write asks back only for the id (the review columns are not the table's to give); the job
   // itself is then read in full through the members' procedure.
+  // When that read fails the write has still happened, which the error says (with the id), so
+  // that nobody is invited to repeat a stored create.
   private async _readBack(organizationId: string, jobId: unknown): Promise<PortalJob> {
     const id = typeof jobId === 'string' ? jobId : '';
-    const job = await this.loadJob(organizationId, id);
-    if (job === null) throw new StateError('The saved job could not be read back.');
+    let job: PortalJob | null;
+    try {
+      job = await this.loadJob(organizationId, id);
+    } catch (error) {
+      throw new PortalJobReadBackError(id, error);
+    }
+    if (job === null) throw new PortalJobReadBackError(id, new StateError('The saved job could not be read back.'));
     return job;
   }
 }

@@ -214,6 +214,8 @@ interface _PortalMessage {
   readonly id: number;
   readonly text: string;
   readonly error: boolean;
+  /** Given just before leaving for another portal page: the page left does not take it along. */
+  readonly carry?: boolean;
 }
 const _messageAtom = atom<_PortalMessage | null>(null);
 let _nextMessageId = 1;
@@ -225,11 +227,11 @@ let _hosts = 0;
  * otherwise. The snack bar belongs to the page, so a message about a save
  * still shows when the reload that follows replaced the editor.
  */
-export function useShowPortalMessage(): (text: string, error: boolean) => void {
+export function useShowPortalMessage(): (text: string, error: boolean, options?: { readonly carry?: boolean }) => void {
   const setMessage = useSetAtom(_messageAtom);
   return useCallback(
-    (text: string, error: boolean) => {
-      if (_hosts > 0) setMessage({ id: _nextMessageId++, text, error });
+    (text: string, error: boolean, options?: { readonly carry?: boolean }) => {
+      if (_hosts > 0) setMessage({ id: _nextMessageId++, text, error, carry: options?.carry === true });
     },
     [setMessage],
   );
@@ -242,7 +244,7 @@ export function PortalMessageHost() {
     _hosts += 1;
     return () => {
       _hosts -= 1;
-      setMessage(null);
+      setMessage((current) => (current?.carry ? { ...current, carry: false } : null));
     };
   }, [setMessage]);
   return (

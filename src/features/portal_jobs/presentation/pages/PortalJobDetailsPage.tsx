@@ -207,8 +207,9 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
           permanentDelete: [s.permanentlyDeleted, jobsList],
         };
         const [message, location] = done[action];
+        // Said over the page gone to, when there is one.
+        showMessage(message, false, { carry: location !== null });
         if (location) go(location);
-        showMessage(message, false);
       } catch (error) {
         if (!mounted.current) return;
         const generic = action === 'submit' || action === 'archive';

@@ -31,7 +31,13 @@ import {
   type PortalJobDraft,
 } from '../../domain/portalJob';
 import { portalJobTexts } from '../portalJobLabels';
-import { PortalJobsClientUnavailableError, portalJobsSources, usePortalJobDetails, useSavePortalJob } from '../providers/portalJobsProviders';
+import {
+  PortalJobsClientUnavailableError,
+  portalJobsSources,
+  usePortalJobDetails,
+  useSavePortalJob,
+  type SavedPortalJob,
+} from '../providers/portalJobsProviders';
 
 /** The form's text fields, in the order they are shown. */
 export const portalJobFormFields = [
@@ -288,7 +294,7 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
     }
     busyRef.current = true;
     setBusy(true);
-    let saved: PortalJob;
+    let saved: SavedPortalJob;
     try {
       saved = await save.mutateAsync({ draft, editing: job ? { jobId: job.id, status: job.status } : undefined });
     } catch (error) {
@@ -302,8 +308,8 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
     // create of the same draft.
     try {
       if (mounted.current) {
-        showMessage(published ? s.publishedUpdated : editing ? k.draftUpdated : k.draftCreated, false);
-        router.replace(organizationPortalPath(kind, `/jobs/${saved.id}`, id) as Href);
+        showMessage(published ? s.publishedUpdated : editing ? k.draftUpdated : k.draftCreated, false, { carry: true });
+        router.replace(organizationPortalPath(kind, `/jobs/${saved.jobId}`, id) as Href);
       }
     } catch {
       if (mounted.current) showMessage(s.savedNotShown, false);

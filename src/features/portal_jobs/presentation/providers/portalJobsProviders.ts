@@ -7,7 +7,12 @@ import type { OrganizationPortalKind } from '@/features/organization_portal/doma
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
 
-import { AgencyPortalJobsRepository, EmployerPortalJobsRepository, type PortalJobsRepository } from '../../data/PortalJobsRepository';
+import {
+  AgencyPortalJobsRepository,
+  EmployerPortalJobsRepository,
+  PortalJobReadBackError,
+  type PortalJobsRepository,
+} from '../../data/PortalJobsRepository';
 import type { PortalJob, PortalJobDetailsSnapshot, PortalJobDraft, PortalJobStatus } from '../../domain/portalJob';
 
 const _unavailable = 'The approved Supabase client is unavailable.';
@@ -121,29 +126,43 @@ export interface SavePortalJobInput {
   readonly editing?: { readonly jobId: string; readonly status: PortalJobStatus };
 }
 
+/** A stored save: the job's id, and the job when it could be read back. */
+export interface SavedPortalJob {
+  readonly jobId: string;
+  readonly job: PortalJob | null;
+}
+
 /**
  * Creates or updates a job. The mutation itself is the write alone: once the row is stored it
  * resolves with the saved job, and the reloads that follow (list, dashboard, details, the public
- * cache) never turn a stored save into a failure, so the page cannot invite a second create.
+ * cache), and a failed read-back of the stored row, never turn a stored save into a failure, so
+ * the page cannot invite a second create.
  */
 export function useSavePortalJob(kind: OrganizationPortalKind, organizationId: string) {
   const repository = usePortalJobsRepository(kind);
   const queryClient = useQueryClient();
   const cache = useAtomValue(publicReadCacheProvider);
   return useMutation({
-    mutationFn: async ({ draft, editing }: SavePortalJobInput): Promise<PortalJob> => {
+    mutationFn: async ({ draft, editing }: SavePortalJobInput): Promise<SavedPortalJob> => {
       if (!repository) throw new PortalJobsClientUnavailableError();
-      return editing
-        ? repository.updateJobDraft(organizationId, editing.status, draft, editing.jobId)
-        : repository.createJobDraft(organizationId, draft);
-    },
-    onSuccess: (job, { editing }) => {
       try {
-        dropPublicJobReads(cache, job.id);
+        const job = editing
+          ? await repository.updateJobDraft(organizationId, editing.status, draft, editing.jobId)
+          : await repository.createJobDraft(organizationId, draft);
+        return { jobId: job.id, job };
+      } catch (error) {
+        // Stored, but not read back: still a save.
+        if (error instanceof PortalJobReadBackError && error.jobId !== '') return { jobId: error.jobId, job: null };
+        throw error;
+      }
+    },
+    onSuccess: ({ jobId }, { editing }) => {
+      try {
+        dropPublicJobReads(cache, jobId);
       } catch {
         // The cache is an optimisation; the save stands.
       }
-      void _invalidate(queryClient, kind, organizationId, editing ? ['list', 'dashboard', 'details'] : ['list', 'dashboard'], job.id).catch(
+      void _invalidate(queryClient, kind, organizationId, editing ? ['list', 'dashboard', 'details'] : ['list', 'dashboard'], jobId).catch(
         () => undefined,
       );
     },
