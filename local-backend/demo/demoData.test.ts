@@ -144,6 +144,21 @@ describe('the demo data', () => {
     }
     expect(await backend.sql('select count(*)::int as n from public.applications where user_id = $1', [id('newWorker')])).toEqual([{ n: 0 }]);
   });
+
+  test('gives both portals jobs in every workflow status the pages show, each with its history', async () => {
+    for (const [email, procedure, parameter, organizationId] of [
+      ['agency.recruiter@demo.korvani.test', 'get_agency_portal_jobs', 'target_agency_id', '00000001-0000-0000-0000-000000000001'],
+      ['employer@demo.korvani.test', 'get_employer_portal_jobs', 'target_employer_id', '00000002-0000-0000-0000-000000000001'],
+    ] as const) {
+      const client = await backend.signIn(email, password);
+      const { data, error } = await client.rpc(procedure, { [parameter]: organizationId }).select('id,status');
+      expect(error).toBeNull();
+      const statuses = new Set((data as { status: string }[]).map((row) => row.status));
+      for (const status of ['draft', 'submitted_for_review', 'changes_requested', 'published', 'archived']) expect([email, status, statuses.has(status)]).toEqual([email, status, true]);
+      const history = await client.from('job_status_history').select('to_status').eq('job_id', (data as { id: string; status: string }[]).find((row) => row.status === 'archived')!.id);
+      expect((history.data ?? []).length).toBeGreaterThanOrEqual(4);
+    }
+  });
 });
 
 test('a data file that fails names itself and its line, and leaves none of its rows', async () => {
