@@ -205,14 +205,14 @@ function PortalJobsContent({
           />
         ) : null}
         <AppTextField
-          placeholder={k.searchHint}
+          label={k.searchHint}
           value={search}
           onChangeText={onSearch}
           left={<TextInput.Icon icon="magnify" />}
           right={search !== '' ? <TextInput.Icon icon="close" onPress={() => onSearch('')} accessibilityLabel={s.clearSearch} testID="portal-jobs-clear" /> : undefined}
           testID="portal-jobs-search"
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
           <Chip selected={status === null} showSelectedCheck={false} onPress={() => onStatus(null)} testID="portal-jobs-filter-all">
             {s.allStatuses}
           </Chip>
@@ -340,7 +340,8 @@ function PortalJobCard({
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingVertical: 2 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
   empty: { alignItems: 'center', gap: 10, padding: 24, borderWidth: 1, borderRadius: 12, borderStyle: 'dashed' },
   centreText: { textAlign: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
