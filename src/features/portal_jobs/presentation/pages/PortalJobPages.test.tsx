@@ -5,6 +5,9 @@ import AgencyJobEditRoute from '@/app/app/(dashboard)/agency/jobs/[jobId]/edit';
 import AgencyJobDetailsRoute from '@/app/app/(dashboard)/agency/jobs/[jobId]/index';
 import AgencyJobsRoute from '@/app/app/(dashboard)/agency/jobs/index';
 import AgencyJobNewRoute from '@/app/app/(dashboard)/agency/jobs/new';
+import EmployerJobEditRoute from '@/app/app/(dashboard)/employer/jobs/[jobId]/edit';
+import EmployerJobDetailsRoute from '@/app/app/(dashboard)/employer/jobs/[jobId]/index';
+import EmployerJobsRoute from '@/app/app/(dashboard)/employer/jobs/index';
 import { publicReadCacheProvider } from '@/core/network/PublicReadCache';
 import { portalIds, portalTestRoutes, seedPortal, signInMember, type PortalPeople } from '@/features/organization_portal/testing/portalTestSupport';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
@@ -33,6 +36,9 @@ const routes = {
   'app/agency/jobs/new': AgencyJobNewRoute,
   'app/agency/jobs/[jobId]/index': AgencyJobDetailsRoute,
   'app/agency/jobs/[jobId]/edit': AgencyJobEditRoute,
+  'app/employer/jobs/index': EmployerJobsRoute,
+  'app/employer/jobs/[jobId]/index': EmployerJobDetailsRoute,
+  'app/employer/jobs/[jobId]/edit': EmployerJobEditRoute,
   'app/jobs/[id]': () => <Text testID="public-job-stand-in">Public job</Text>,
 };
 
@@ -118,6 +124,27 @@ describe('jobs list', () => {
     await open('owner', `/app/agency/jobs?agencyId=${portalIds.alpha}`);
     expect(await screen.findByText('This Agency has no jobs yet.', {}, T)).toBeOnTheScreen();
   });
+});
+
+test('without an organisation id the list is the primary organisation\u2019s, and every location carries its id', async () => {
+  const id = await job('Welder', 'draft');
+  const { getPathname, getSearchParams } = await open('recruiter', '/app/agency/jobs');
+  fireEvent.press(await screen.findByTestId(`portal-job-${id}`, {}, T));
+  await screen.findByTestId('portal-job-details', {}, T);
+  expect([getPathname(), getSearchParams()]).toEqual([`/app/agency/jobs/${id}`, { jobId: id, agencyId: portalIds.alpha }]);
+});
+
+test('the employer portal edits its own job from the edit route', async () => {
+  const [row] = await backend.sql<{ id: string }>(
+    `insert into public.jobs (employer_id, title, country, category, status) values ($1, 'Scaffolder', 'Qatar', 'construction', 'draft') returning id`,
+    [portalIds.gulf],
+  );
+  await open('manager', `/app/employer/jobs/${row.id}/edit?employerId=${portalIds.gulf}`);
+  expect(await screen.findByTestId('portal-job-form-title', {}, T)).toHaveTextContent('Edit Employer job draft');
+  fireEvent.changeText(screen.getByTestId('portal-job-field-title'), 'Senior Scaffolder');
+  fireEvent.press(screen.getByTestId('portal-job-save'));
+  expect(await screen.findByText('Employer job draft updated.', {}, T)).toBeOnTheScreen();
+  expect(await backend.sql('select title from public.jobs where id = $1', [row.id])).toEqual([{ title: 'Senior Scaffolder' }]);
 });
 
 describe('job form', () => {

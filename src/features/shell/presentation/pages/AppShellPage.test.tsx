@@ -192,6 +192,11 @@ describe('route table', () => {
     ['/app/services/medical-support', ['(home)', 'services', 'medical-support'], {}],
     ['/app/resources/downloads-checklists', ['(home)', 'resources', 'downloads-checklists'], {}],
     ['/app/settings', ['(dashboard)', 'settings'], {}],
+    // "new" is never taken for a job id.
+    ['/app/agency/jobs/new?agencyId=A', ['(dashboard)', 'agency', 'jobs', 'new'], { agencyId: 'A' }],
+    ['/app/agency/jobs/new', ['(dashboard)', 'agency', 'jobs', 'new'], {}],
+    ['/app/employer/jobs/77/edit?employerId=E', ['(dashboard)', 'employer', 'jobs', '[jobId]', 'edit'], { employerId: 'E', jobId: '77' }],
+    ['/app/employer/jobs/77?employerId=E', ['(dashboard)', 'employer', 'jobs', '[jobId]'], { employerId: 'E', jobId: '77' }],
   ])('%s opens %j with %j', async (url, segments, params) => {
     const view = renderShellRouter(url, { locale: 'en' });
     await screen.findByTestId('bottom-navigation');
@@ -201,11 +206,9 @@ describe('route table', () => {
 
   // A page still to be built receives what its route read, "" for what is missing.
   test.each([
-    ['/app/agency/jobs/new?agencyId=A', { agencyId: 'A', jobId: '' }],
-    ['/app/agency/jobs/new', { agencyId: '', jobId: '' }],
-    ['/app/employer/jobs/77/edit?employerId=E', { employerId: 'E', jobId: '77' }],
     ['/app/employer/applications', { employerId: '' }],
-    // The destination and news routes' own pages read their slugs; see their tests.
+    // The destination and news routes' own pages read their slugs, and the portal job routes'
+    // pages their ids; see their tests.
   ])('%s hands its page %j', async (url, params) => {
     renderShellRouter(url, { locale: 'en' });
     await screen.findByTestId('placeholder-page');
