@@ -18,3 +18,6 @@ rsvg-convert -w 256 -h 256 -o "$out/orbit_plane.png" orbit_plane.svg
 pngquant --force --skip-if-larger --quality 75-98 --speed 1 --output "$out/splash_screen.png" "$out/splash_screen.png"
 pngquant --force --skip-if-larger --quality 85-100 --speed 1 --output "$out/orbit_plane.png" "$out/orbit_plane.png"
 optipng -quiet -o5 "$out/splash_logo.png" "$out/orbit_plane.png" "$out/splash_screen.png"
+
+# The round avatar of community stories on the home tab.
+rsvg-convert -w 256 -h 256 -o "$out/app_icon.png" app_icon.svg 2>/dev/null || convert -background none app_icon.svg -resize 256x256 -strip "$out/app_icon.png"
