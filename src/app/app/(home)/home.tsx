@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { HomePage } from '@/features/home/presentation/pages/HomePage';
 
 export default function HomeRoute() {
-  return <PlaceholderPage />;
+  return <HomePage />;
 }

@@ -57,8 +57,7 @@ export function HomeHeroBanner({ slides }: HomeHeroBannerProps) {
   // A change of the reduce-motion setting starts or stops the steps; the
   // first reading starts them.
   useEffect(() => {
-    controller.reduceMotion = reduceMotion;
-    controller.restartTimer();
+    controller.setReduceMotion(reduceMotion);
   }, [controller, reduceMotion]);
 
   // A slide list of another length starts again on the first slide.
@@ -67,13 +66,13 @@ export function HomeHeroBanner({ slides }: HomeHeroBannerProps) {
   }, [controller, count]);
 
   useEffect(() => {
-    controller.mounted = true;
+    controller.attach();
     return () => controller.dispose();
   }, [controller]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    controller.width = next;
+    controller.setWidth(next);
     setWidth((current) => (current === next ? current : next));
   };
 
@@ -187,6 +186,19 @@ class _HeroCarouselController {
     this.restartTimer();
   }
 
+  setReduceMotion(reduceMotion: boolean): void {
+    this.reduceMotion = reduceMotion;
+    this.restartTimer();
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  attach(): void {
+    this.mounted = true;
+  }
+
   dispose(): void {
     this.mounted = false;
     if (this._timer !== null) clearInterval(this._timer);
@@ -270,7 +282,7 @@ function ArrowButton({ side, label, onPress }: { side: 'left' | 'right'; label: 
 
 function Dot({ active, reduceMotion }: { active: boolean; reduceMotion: boolean }) {
   const { palette } = useAppTheme().korvani;
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const duration = AppAccessibility.motionDuration(reduceMotion);
     if (duration === 0) {
