@@ -73,7 +73,7 @@ describe('the home tab', () => {
     await insertNotifications(backend, user.id, 0, 0);
 
     await screen.findByTestId('home-partner-agency-agency-4', {}, { timeout: 15_000 });
-    await screen.findByTestId('home-news-news-one');
+    await screen.findByTestId('home-news-post-news-one');
     expect(
       orderOf([
         'home-header',
@@ -131,7 +131,7 @@ describe('the home tab', () => {
     expect(screen.getByTestId('home-notifications-button')).toHaveAccessibleName('Notifications');
 
     // Four news posts and three stories: two of each.
-    expect(within(screen.getByTestId('home-news-panel')).getAllByTestId(/^home-news-news-/)).toHaveLength(2);
+    expect(within(screen.getByTestId('home-news-panel')).getAllByTestId(/^home-news-post-/)).toHaveLength(2);
     expect(within(screen.getByTestId('home-stories-panel')).getAllByTestId(/^home-story-/)).toHaveLength(2);
 
     // Four agencies (the directory's order: by name, last first) and one employer: two agency cards, then the employer.

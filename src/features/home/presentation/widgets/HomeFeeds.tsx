@@ -193,7 +193,7 @@ function NewsPreviewTile({ post, bengali, onPress }: { post: NewsPost; bengali: 
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
-      testID={`home-news-${post.slug}`}
+      testID={`home-news-post-${post.slug}`}
     >
       <View style={styles.newsImage}>
         {post.featuredImageUrl !== '' ? (

@@ -96,7 +96,7 @@ describe('tab stacks', () => {
 
   test('a tab root has no back button even when a tab switch could be undone', async () => {
     const view = renderShellRouter('/app/home', { locale: 'en' });
-    await screen.findByTestId('placeholder-title');
+    await screen.findByTestId('home-progress');
     fireEvent.press(screen.getByTestId('tab-jobs'));
     expect(view.getPathname()).toBe('/app/jobs');
     expect(screen.queryByTestId('shell-back-button')).toBeNull();
@@ -112,7 +112,8 @@ describe('tab stacks', () => {
 describe('app bar', () => {
   test('the home page has no app bar, but the network banner shows above it', async () => {
     const view = renderShellRouter('/app/home', { locale: 'en' });
-    expect(await screen.findByTestId('placeholder-title')).toHaveTextContent('Home');
+    // Without a session the home page shows only its progress indicator.
+    expect(await screen.findByTestId('home-progress')).toBeOnTheScreen();
     expect(screen.queryByTestId('shell-top-bar')).toBeNull();
     expect(screen.queryByTestId('network-status-banner')).toBeNull();
 

@@ -8,7 +8,7 @@ beforeAll(() => preloadIconFonts());
 
 async function openDrawer(location: string, locale: 'en' | 'bn' = 'en') {
   const view = renderShellRouter(location, { locale });
-  fireEvent.press(await screen.findByTestId(location === '/app/home' ? 'home-more-button' : 'shell-more-button'));
+  fireEvent.press(await screen.findByTestId('shell-more-button'));
   const drawer = screen.getByTestId('more-drawer');
   return { view, drawer: within(drawer) };
 }
@@ -56,12 +56,7 @@ describe('the More drawer', () => {
     expect(view.getPathname()).toBe('/app/settings');
   });
 
-  test('the home page opens it from its own header', async () => {
-    await openDrawer('/app/home');
-    expect(screen.getByTestId('more-drawer')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('more-drawer-scrim', { includeHiddenElements: true }));
-    expect(screen.queryByTestId('more-drawer')).toBeNull();
-  });
+  // The home page's own header opens it too: see the home page's tests (the header needs a signed-in user).
 
   test('its close button closes it', async () => {
     await openDrawer('/app/jobs');
