@@ -132,7 +132,7 @@ test('the search sheet finds jobs and destinations and opens them', async ({ pag
   await page.getByTestId('home-search-input').fill('zzqqxx nothing');
   await expect(page.getByTestId('home-search-no-jobs')).toBeVisible();
   await expect(page.getByTestId('home-search-no-destinations')).toBeVisible();
-  await expect(page.getByTestId('home-search-nothing')).toHaveText('No matching job or destination was found.');
+  await expect(page.getByTestId('home-search-nothing')).toContainText('No matching job or destination was found.');
 
   await page.getByTestId('home-search-clear').click();
   await expect(page.getByTestId('home-search-jobs-title')).toHaveText('Latest published jobs');

@@ -59,8 +59,22 @@ export function HomePage() {
   const session = useAuthSessionState();
   const user = session?.user ?? null;
   const userId = user?.id ?? '';
-  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' ? userId : null);
+  // Right after a first sign-in the profile row is still being created; a
+  // dashboard read before that would fail on the missing row, so the read
+  // waits while this user's profile initialisation is in flight.
+  const ensuringProfile = session?.isEnsuringProfile === true && session.ensuredUserId === userId;
+  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' && !ensuringProfile ? userId : null);
   const queryClient = useQueryClient();
+
+  // A failed profile initialisation is tried again before the dashboard is read again.
+  const retry = async () => {
+    try {
+      await notifier?.retryProfileInitialization();
+    } catch {
+      // The dashboard read below shows whether the profile is there now.
+    }
+    await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
+  };
 
   if (notifier === null || user === null || userId === '') {
     return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="home-progress" />;
@@ -71,7 +85,7 @@ export function HomePage() {
       <DashboardErrorView
         message={texts.dashboardLoadFailed}
         retryLabel={texts.dashboardRetryLabel}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) })}
+        onRetry={() => void retry()}
         testID="home-error"
       />
     );

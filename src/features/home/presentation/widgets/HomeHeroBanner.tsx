@@ -87,7 +87,7 @@ export function HomeHeroBanner({ slides }: HomeHeroBannerProps) {
 
   return (
     <View testID="home-hero">
-      <View style={[styles.box, { height }]} onLayout={onLayout}>
+      <View style={[styles.box, { height }]} onLayout={onLayout} testID="home-hero-box">
         {width > 0 ? (
           <FlatList
             ref={listRef}
