@@ -13,19 +13,19 @@ async function signIn(page: Page, origin: string, backend: BackendHandle, label:
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Screenshots of the whole list, one viewport at a time, from the top to the end. */
+/** Scrolls the list with the mouse wheel, as a user would, a screenshot per screen, down to the closing call. */
 async function scrollThrough(page: Page, name: string) {
-  const list = page.getByTestId('home-list');
-  await list.evaluate((node) => node.scrollTo({ top: 0 }));
-  const { scrollHeight, clientHeight } = await list.evaluate((node) => ({ scrollHeight: node.scrollHeight, clientHeight: node.clientHeight }));
-  let index = 0;
-  for (let top = 0; top < scrollHeight; top += clientHeight - 80) {
-    await list.evaluate((node, y) => node.scrollTo({ top: y }), top);
-    await page.waitForTimeout(250);
+  const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  const end = page.getByTestId('home-final-cta');
+  for (let index = 0; index < 30; index += 1) {
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/screens/home-${name}-${String(index).padStart(2, '0')}.png` });
-    index += 1;
+    if (await end.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight)) break;
+    await page.mouse.wheel(0, viewport.height - 160);
   }
-  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect(end).toBeInViewport();
+  for (let index = 0; index < 30; index += 1) await page.mouse.wheel(0, -2000);
 }
 
 /** The vertical position of each of these test ids, in the order given. */

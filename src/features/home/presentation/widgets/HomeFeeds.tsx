@@ -260,7 +260,8 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   },
   pressed: { backgroundColor: palette.fieldFill },
   serviceImage: { flex: 1 },
-  serviceText: { flex: 1, padding: 8, gap: 2 },
+  // The bottom padding keeps the description clear of the arrow.
+  serviceText: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 20, gap: 2, overflow: 'hidden' },
   serviceTitle: { color: palette.ink, fontWeight: '800' },
   serviceDescription: { color: palette.grey, flex: 1, fontSize: 11, lineHeight: 14 },
   serviceArrow: { position: 'absolute', right: 8, bottom: 6 },

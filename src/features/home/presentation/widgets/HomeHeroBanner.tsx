@@ -307,9 +307,10 @@ function Dot({ active, reduceMotion }: { active: boolean; reduceMotion: boolean 
   );
 }
 
+// The text starts clear of the left arrow's circle (8 + 48 wide), so a long headline never runs under it.
 const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   box: { borderRadius: 18, overflow: 'hidden', backgroundColor: palette.forest },
-  slideText: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 36, paddingRight: 50, paddingTop: 14, paddingBottom: 12 },
+  slideText: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 50, paddingRight: 50, paddingTop: 14, paddingBottom: 12 },
   eyebrow: { color: palette.goldLight, fontWeight: '800', letterSpacing: 0.6 },
   title: { color: palette.white, fontWeight: '800', marginTop: 5 },
   action: { marginTop: 10, borderRadius: 12, maxWidth: '100%' },

@@ -411,7 +411,8 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
     borderColor: palette.line,
     backgroundColor: palette.fieldFill,
   },
-  input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 10 },
+  // The field's own box shows the focus; the browser's outline would draw a second one.
+  input: { flex: 1, fontSize: 16, color: palette.ink, paddingVertical: 10, outlineWidth: 0 },
   clear: { margin: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
