@@ -82,6 +82,25 @@ describe('the home search sheet', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^home-search-job-/)).toHaveLength(2), { timeout: 10_000 });
   });
 
+  test('an answer that arrives after the text has changed is dropped; the progress stays for the current text', async () => {
+    await seedPublishedJobs(backend.serviceClient, 3);
+    const worker = await signInWorker(backend, { email: 'late@example.com' });
+    renderSheet(worker.store);
+    await screen.findByText('Job 3', {}, { timeout: 10_000 });
+    // The search for "Job 1" answers late, after the field already reads "Job 2".
+    backend.injectFault({ regex: /Job\+1/, delayMs: 1_500, times: 1 });
+    backend.injectFault({ regex: /Job\+2/, delayMs: 2_500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('home-search-input'), 'Job 1');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    fireEvent.changeText(screen.getByTestId('home-search-input'), 'Job 2');
+    await new Promise((resolve) => setTimeout(resolve, 1_800));
+    // "Job 1" has answered by now and was dropped: the progress still shows.
+    expect(screen.getByTestId('home-search-jobs-progress')).toBeOnTheScreen();
+    expect(screen.queryByText('Job 1')).toBeNull();
+    expect(await screen.findByText('Job 2', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^home-search-job-/)).toHaveLength(1);
+  });
+
   test('a tapped job closes the sheet first, then opens the job', async () => {
     await seedPublishedJobs(backend.serviceClient, 1);
     const worker = await signInWorker(backend, { email: 'tapper@example.com' });
