@@ -82,7 +82,9 @@ export class Gateway {
         else res.destroy();
       });
     });
-    server.keepAliveTimeout = 5_000;
+    // Longer than the clients keep an idle connection (5 s for node's agent): a client then never
+    // reuses a socket the gateway is just closing, which fails that request with a reset.
+    server.keepAliveTimeout = 60_000;
     server.on('upgrade', (req, socket, head) => {
       this.upgrade(req, socket, head).catch(() => socket.destroy());
     });

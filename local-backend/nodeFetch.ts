@@ -64,14 +64,12 @@ export function createMappedFetch(origins: Record<string, string>): FetchFunctio
     headers: Record<string, string>,
     body: Buffer | null,
     signal: AbortSignal | null | undefined,
-    reuse = true,
   ): Promise<{ status: number; statusText: string; headers: Headers; body: Buffer }> =>
     new Promise((resolve, reject) => {
       if (signal?.aborted) {
         reject(signal.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
         return;
       }
-      let answered = false;
       const req = http.request(
         {
           hostname: target.hostname,
@@ -79,11 +77,8 @@ export function createMappedFetch(origins: Record<string, string>): FetchFunctio
           path: `${target.pathname}${target.search}`,
           method,
           headers: body ? { ...headers, 'content-length': String(body.length) } : headers,
-          // The retry after a reset takes a fresh connection.
-          ...(reuse ? {} : { agent: false }),
         },
         (res) => {
-          answered = true;
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
@@ -103,16 +98,7 @@ export function createMappedFetch(origins: Record<string, string>): FetchFunctio
         reject(signal?.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
       };
       signal?.addEventListener('abort', onAbort, { once: true });
-      req.on('error', (error: NodeJS.ErrnoException) => {
-        // A kept-alive socket the server closed while it sat idle fails the next request on it
-        // before any answer; the request never reached the server, so it goes again on a new one.
-        if (req.reusedSocket && !answered && error.code === 'ECONNRESET' && !signal?.aborted) {
-          signal?.removeEventListener('abort', onAbort);
-          send(target, method, headers, body, signal, false).then(resolve, reject);
-          return;
-        }
-        reject(networkError(error.message));
-      });
+      req.on('error', (error) => reject(networkError(error.message)));
       req.on('close', () => signal?.removeEventListener('abort', onAbort));
       req.end(body ?? undefined);
     });
