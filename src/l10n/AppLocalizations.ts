@@ -17,6 +17,7 @@ import type { NetworkTexts } from './sections/network';
 import type { NotificationsTexts } from './sections/notifications';
 import type { OrganizationPortalTexts } from './sections/organizationPortal';
 import type { PortalJobsTexts } from './sections/portalJobs';
+import type { PortalApplicationsTexts } from './sections/portalApplications';
 import type { NewsTexts } from './sections/news';
 import type { ProfileTexts } from './sections/profile';
 import type { ResourcesTexts } from './sections/resources';
@@ -56,6 +57,7 @@ export interface AppLocalizations
       SupportTexts &
       OrganizationPortalTexts &
       PortalJobsTexts &
+      PortalApplicationsTexts &
       ResourcesTexts &
       PublicServicesTexts &
       LegalTexts &

@@ -13,6 +13,7 @@ import { notificationsBn } from './sections/notifications';
 import { dashboardBn } from './sections/dashboard';
 import { organizationPortalBn } from './sections/organizationPortal';
 import { portalJobsBn } from './sections/portalJobs';
+import { portalApplicationsBn } from './sections/portalApplications';
 import { foundationBn } from './sections/foundation';
 import { homeBn } from './sections/home';
 import { jobsBn } from './sections/jobs';
@@ -51,6 +52,7 @@ export const AppLocalizationsBn: AppLocalizations = {
   ...supportBn,
   ...organizationPortalBn,
   ...portalJobsBn,
+  ...portalApplicationsBn,
   ...resourcesBn,
   ...publicServicesBn,
   ...legalBn,

@@ -13,6 +13,7 @@ import { notificationsEn } from './sections/notifications';
 import { dashboardEn } from './sections/dashboard';
 import { organizationPortalEn } from './sections/organizationPortal';
 import { portalJobsEn } from './sections/portalJobs';
+import { portalApplicationsEn } from './sections/portalApplications';
 import { foundationEn } from './sections/foundation';
 import { homeEn } from './sections/home';
 import { jobsEn } from './sections/jobs';
@@ -51,6 +52,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...supportEn,
   ...organizationPortalEn,
   ...portalJobsEn,
+  ...portalApplicationsEn,
   ...resourcesEn,
   ...publicServicesEn,
   ...legalEn,

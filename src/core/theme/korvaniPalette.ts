@@ -119,6 +119,16 @@ export interface KorvaniPalette {
   readonly portalJobClosed: string;
   readonly portalJobExpired: string;
   readonly portalJobArchived: string;
+
+  // Tones of the portals' received-application status chips (text on background)
+  readonly portalToneGreenText: string;
+  readonly portalToneGreenBackground: string;
+  readonly portalToneRedText: string;
+  readonly portalToneRedBackground: string;
+  readonly portalToneAmberText: string;
+  readonly portalToneAmberBackground: string;
+  readonly portalToneBlueText: string;
+  readonly portalToneBlueBackground: string;
 }
 
 /** The palette of the light look. */
@@ -210,6 +220,14 @@ export const korvaniLightPalette: KorvaniPalette = {
   portalJobClosed: '#475569',
   portalJobExpired: '#7C3AED',
   portalJobArchived: '#64748B',
+  portalToneGreenText: '#176B38',
+  portalToneGreenBackground: '#E8F5EC',
+  portalToneRedText: '#9A2525',
+  portalToneRedBackground: '#FFECEC',
+  portalToneAmberText: '#7A5800',
+  portalToneAmberBackground: '#FFF5D9',
+  portalToneBlueText: '#214A85',
+  portalToneBlueBackground: '#EAF1FF',
 };
 
 /**

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyApplicationDetailsPage } from '@/features/portal_applications/presentation/pages/AgencyApplicationDetailsPage';
 
 export default function AgencyApplicationDetailsRoute() {
-  const params = useRouteParams(['agencyId', 'applicationId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId, applicationId } = useRouteParams(['agencyId', 'applicationId']);
+  return <AgencyApplicationDetailsPage agencyId={agencyId} applicationId={applicationId} />;
 }

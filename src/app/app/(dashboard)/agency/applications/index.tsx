@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { AgencyApplicationsPage } from '@/features/portal_applications/presentation/pages/AgencyApplicationsPage';
 
 export default function AgencyApplicationsRoute() {
-  const params = useRouteParams(['agencyId']);
-  return <PlaceholderPage params={params} />;
+  const { agencyId } = useRouteParams(['agencyId']);
+  return <AgencyApplicationsPage agencyId={agencyId} />;
 }

@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerApplicationDetailsPage } from '@/features/portal_applications/presentation/pages/EmployerApplicationDetailsPage';
 
 export default function EmployerApplicationDetailsRoute() {
-  const params = useRouteParams(['employerId', 'applicationId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId, applicationId } = useRouteParams(['employerId', 'applicationId']);
+  return <EmployerApplicationDetailsPage employerId={employerId} applicationId={applicationId} />;
 }

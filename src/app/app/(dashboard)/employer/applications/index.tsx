@@ -1,7 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { PlaceholderPage } from '@/features/shell/presentation/pages/PlaceholderPage';
+import { EmployerApplicationsPage } from '@/features/portal_applications/presentation/pages/EmployerApplicationsPage';
 
 export default function EmployerApplicationsRoute() {
-  const params = useRouteParams(['employerId']);
-  return <PlaceholderPage params={params} />;
+  const { employerId } = useRouteParams(['employerId']);
+  return <EmployerApplicationsPage employerId={employerId} />;
 }

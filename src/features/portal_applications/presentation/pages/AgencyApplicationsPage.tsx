@@ -1,0 +1,5 @@
+import { PortalApplicationsPage } from './PortalApplicationsPage';
+
+export function AgencyApplicationsPage({ agencyId }: { readonly agencyId: string }) {
+  return <PortalApplicationsPage kind="agency" organizationId={agencyId} />;
+}

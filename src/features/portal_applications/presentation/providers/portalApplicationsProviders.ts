@@ -1,0 +1,112 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
+import { StateError } from '@/shared/errors/AppErrors';
+
+import {
+  agencyPortalApplicationsRepositoryProvider,
+  employerPortalApplicationsRepositoryProvider,
+  type PortalApplicationsRepository,
+} from '../../data/PortalApplicationsRepository';
+import type { PortalApplicationStatus } from '../../domain/PortalApplication';
+
+const _unavailable = 'The approved Supabase client is unavailable.';
+
+function _listSource(name: string) {
+  return {
+    /** The key of one organisation's applications; without an id, of every organisation's. */
+    key: (organizationId?: string): readonly unknown[] => (organizationId === undefined ? [name] : [name, organizationId]),
+  };
+}
+
+function _detailsSource(name: string) {
+  return {
+    /** The key of one application of one organisation; shorter keys cover more. */
+    key: (organizationId?: string, applicationId?: string): readonly unknown[] => {
+      if (organizationId === undefined) return [name];
+      if (applicationId === undefined) return [name, organizationId];
+      return [name, organizationId, applicationId];
+    },
+  };
+}
+
+/** The agency's received applications, keyed by agency id. */
+export const agencyPortalApplicationsProvider = _listSource('agencyPortalApplicationsProvider');
+export const employerPortalApplicationsProvider = _listSource('employerPortalApplicationsProvider');
+/** One received application, keyed by agency id and application id. */
+export const agencyPortalApplicationDetailsProvider = _detailsSource('agencyPortalApplicationDetailsProvider');
+export const employerPortalApplicationDetailsProvider = _detailsSource('employerPortalApplicationDetailsProvider');
+
+export const portalApplicationSources = {
+  agency: { list: agencyPortalApplicationsProvider, details: agencyPortalApplicationDetailsProvider },
+  employer: { list: employerPortalApplicationsProvider, details: employerPortalApplicationDetailsProvider },
+} as const;
+
+/** The received-applications repository of a kind; null without a backend client. */
+export function usePortalApplicationsRepository(kind: OrganizationPortalKind): PortalApplicationsRepository | null {
+  const agency = useAtomValue(agencyPortalApplicationsRepositoryProvider);
+  const employer = useAtomValue(employerPortalApplicationsRepositoryProvider);
+  return kind === 'agency' ? agency : employer;
+}
+
+export function usePortalApplications(kind: OrganizationPortalKind, organizationId: string) {
+  const repository = usePortalApplicationsRepository(kind);
+  return useQuery({
+    queryKey: portalApplicationSources[kind].list.key(organizationId),
+    queryFn: () => {
+      if (!repository) throw new StateError(_unavailable);
+      return repository.loadApplications(organizationId);
+    },
+  });
+}
+
+export function usePortalApplicationDetails(kind: OrganizationPortalKind, organizationId: string, applicationId: string) {
+  const repository = usePortalApplicationsRepository(kind);
+  return useQuery({
+    queryKey: portalApplicationSources[kind].details.key(organizationId, applicationId),
+    queryFn: () => {
+      if (!repository) throw new StateError(_unavailable);
+      return repository.loadApplication(organizationId, applicationId);
+    },
+  });
+}
+
+/** A move the status dialog confirmed. */
+export interface PortalApplicationStatusChange {
+  readonly status: PortalApplicationStatus;
+  /** Trimmed; may be empty (the note is then cleared). */
+  readonly reviewNote: string;
+}
+
+export type AgencyApplicationStatusChange = PortalApplicationStatusChange;
+export type EmployerApplicationStatusChange = PortalApplicationStatusChange;
+
+/** A stored move, and whether the application could be read again afterwards. */
+export interface PortalApplicationStatusOutcome {
+  readonly status: string;
+  readonly reloaded: boolean;
+}
+
+/**
+ * Moves one application, then marks the organisation's list and dashboard
+ * stale and reads the application again. A refused or failed move rejects;
+ * a stored move whose re-read failed resolves with `reloaded: false`, so the
+ * page never reports a change that was made as one that failed.
+ */
+export function useUpdatePortalApplicationStatus(kind: OrganizationPortalKind, organizationId: string, applicationId: string) {
+  const repository = usePortalApplicationsRepository(kind);
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (change: PortalApplicationStatusChange): Promise<PortalApplicationStatusOutcome> => {
+      if (!repository) throw new StateError(_unavailable);
+      const status = await repository.updateStatus(applicationId, change.status, change.reviewNote);
+      const detailsKey = portalApplicationSources[kind].details.key(organizationId, applicationId);
+      void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(organizationId) });
+      void queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(organizationId) });
+      await queryClient.invalidateQueries({ queryKey: detailsKey, exact: true });
+      return { status, reloaded: queryClient.getQueryState(detailsKey)?.status !== 'error' };
+    },
+  });
+}
