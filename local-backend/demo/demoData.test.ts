@@ -44,6 +44,9 @@ describe('the demo data', () => {
       'employerManager',
       'agencyApplicant',
       'staff',
+      'applicantKarim',
+      'applicantSelina',
+      'applicantJamal',
     ]);
     for (const user of users) {
       const client = await backend.signIn(user.email, password);
@@ -127,6 +130,21 @@ describe('the demo data', () => {
       new Set(['application', 'consultation', 'job', 'profile']),
     );
     expect(new Set(rows.map((row) => row.is_read))).toEqual(new Set([true, false]));
+  });
+
+  test('gives the demo agency and employer received applications in several statuses, with notes and history', async () => {
+    for (const [key, procedure, parameter, organizationId] of [
+      ['agencyRecruiter', 'get_agency_applications', 'target_agency_id', '00000001-0000-0000-0000-000000000001'],
+      ['employerManager', 'get_employer_applications', 'target_employer_id', '00000002-0000-0000-0000-000000000001'],
+    ] as const) {
+      const client = await backend.signIn(users.find((user) => user.key === key)!.email, password);
+      const { data, error } = await client.rpc(procedure, { [parameter]: organizationId });
+      expect(error).toBeNull();
+      const rows = data as { application_status: string; applicant_name: string }[];
+      expect(new Set(rows.map((row) => row.application_status)).size).toBeGreaterThanOrEqual(4);
+      expect(rows.map((row) => row.applicant_name)).toEqual(expect.arrayContaining(['Rahim Hossain', 'Karim Mia']));
+      expect((await client.from('application_status_history').select('id')).data?.length).toBeGreaterThan(2);
+    }
   });
 
   test('makes the organisation members, the staff member and the new worker what they say', async () => {
