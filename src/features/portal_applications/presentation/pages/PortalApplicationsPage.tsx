@@ -143,7 +143,13 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
         }
         testID="portal-applications-search"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="portal-applications-filters">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chips}
+        testID="portal-applications-filters"
+      >
         <Chip selected={filter === null} showSelectedCheck={false} mode={filter === null ? 'flat' : 'outlined'} onPress={() => setFilter(null)} testID="portal-applications-filter-all">
           {s.allStatuses}
         </Chip>
@@ -180,5 +186,7 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingVertical: 2 },
+  // Without these the row takes the list's spare height and the chips stretch with it.
+  chipRow: { flexGrow: 0 },
+  chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
 });
