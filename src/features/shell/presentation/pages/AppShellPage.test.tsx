@@ -181,6 +181,8 @@ describe('route table', () => {
     ['/app/agency/jobs/77/edit?agencyId=A', ['(dashboard)', 'agency', 'jobs', '[jobId]', 'edit'], { agencyId: 'A', jobId: '77' }],
     ['/app/agency/jobs/77?agencyId=A', ['(dashboard)', 'agency', 'jobs', '[jobId]'], { agencyId: 'A', jobId: '77' }],
     ['/app/employer/jobs/new', ['(dashboard)', 'employer', 'jobs', 'new'], {}],
+    ['/app/agency/applications?agencyId=A', ['(dashboard)', 'agency', 'applications'], { agencyId: 'A' }],
+    ['/app/employer/applications', ['(dashboard)', 'employer', 'applications'], {}],
     [
       '/app/employer/applications/ap-9?employerId=E',
       ['(dashboard)', 'employer', 'applications', '[applicationId]'],
@@ -203,19 +205,6 @@ describe('route table', () => {
     await screen.findByTestId('bottom-navigation');
     expect(view.getSegments()).toEqual(['app', ...segments]);
     expect(view.getSearchParams()).toEqual(params);
-  });
-
-  // A page still to be built receives what its route read, "" for what is missing.
-  test.each([
-    ['/app/employer/applications', { employerId: '' }],
-    // The destination and news routes' own pages read their slugs, and the portal job routes'
-    // pages their ids; see their tests.
-  ])('%s hands its page %j', async (url, params) => {
-    renderShellRouter(url, { locale: 'en' });
-    await screen.findByTestId('placeholder-page');
-    for (const [name, value] of Object.entries(params)) {
-      expect([name, screen.getByTestId(`route-param-${name}`).props.children]).toEqual([name, value]);
-    }
   });
 
   // A service route builds the page of its own service, whose wire value may differ from the path.
