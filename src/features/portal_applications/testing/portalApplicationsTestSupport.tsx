@@ -35,6 +35,9 @@ export function renderApplicationsPortal(store: AppStore, initialUrl: string) {
   return { ...result, queryClient };
 }
 
+// Applicants of several calls in one test get addresses of their own.
+let _applicantNumber = 0;
+
 export interface SeededApplication {
   readonly id: string;
   readonly name: string;
@@ -57,7 +60,8 @@ export async function seedReceivedApplications(
   );
   const seeded: SeededApplication[] = [];
   for (const [index, row] of rows.entries()) {
-    const user = await backend.createUser({ email: `applicant${index}@example.com`, metadata: { full_name: row.name } });
+    _applicantNumber += 1;
+    const user = await backend.createUser({ email: `applicant${_applicantNumber}@example.com`, metadata: { full_name: row.name } });
     await backend.sql(
       `insert into public.profiles (id, full_name, occupation, preferred_country) values ($1, $2, $3, $4)
        on conflict (id) do update set full_name = excluded.full_name, occupation = excluded.occupation, preferred_country = excluded.preferred_country`,

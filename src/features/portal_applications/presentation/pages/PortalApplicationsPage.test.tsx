@@ -111,3 +111,19 @@ test('a failed read shows the fixed texts and reads again on Refresh; pull-to-re
   expect(shownNames()).toEqual(['Karim Mia']);
   expect(queryClient.getQueryState(dashboardKey)?.isInvalidated).toBe(true);
 });
+
+test('the employer portal lists the employer’s applications under its own texts and opens them in the employer route', async () => {
+  const [employerApplication] = await seedReceivedApplications(backend, { employerId: portalIds.gulf }, [
+    { name: 'Nadia Rahman', occupation: 'Cook', status: 'under_review' },
+  ]);
+  const member = await signInMember(backend, people.manager);
+  renderApplicationsPortal(member.store, `/app/employer/applications?employerId=${portalIds.gulf}`);
+  await waitFor(() => expect(screen.getByTestId('portal-applications')).toBeOnTheScreen(), { timeout: 8000 });
+  expect(screen.getByText('Employer Applications')).toBeOnTheScreen();
+  // The agency's applications never show here.
+  expect(shownNames()).toEqual([]);
+  fireEvent.press(screen.getByTestId(`portal-application-card-${employerApplication.id}`));
+  await waitFor(() => expect(screen.getByText('Employer Application Details')).toBeOnTheScreen(), { timeout: 8000 });
+  expect(screen.getByText('Related Employer job')).toBeOnTheScreen();
+  expect(screen.getByTestId('portal-application-update')).toBeOnTheScreen();
+});
