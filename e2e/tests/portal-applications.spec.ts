@@ -66,6 +66,9 @@ test('a recruiter moves a received application with notes; the worker sees the n
   await page.getByTestId('portal-application-status-choice').click();
   await page.getByTestId('portal-application-status-choice-option-shortlisted').click();
   await fillField(page, 'portal-application-note', 'Six years on high-rise scaffolds.');
+  await page.getByTestId('portal-application-status-dialog').getByText('Update application status').click();
+  // The label settles back onto the outline after the field loses focus.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/portal-application-dialog-en.png' });
   await page.getByTestId('portal-application-status-confirm').click();
   await expect(page.getByText('Application status updated.')).toBeVisible({ timeout: 20_000 });
