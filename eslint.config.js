@@ -42,7 +42,15 @@ const _hexMessage = 'Colours come from the theme (useAppTheme().korvani...), not
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.backend/*', 'e2e/.builds/*', '.demo-build/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.backend/*', 'e2e/.builds/*', '.demo-build/*', 'bench/.work/*', 'src/shared/icons/generated/*'],
+  },
+  {
+    // Build scripts are plain Node.js (CommonJS), run by Metro's configuration and `npm test`.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly', console: 'readonly' },
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.

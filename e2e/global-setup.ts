@@ -80,18 +80,33 @@ export default async function globalSetup() {
   const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const configuredDir = join(work, 'configured');
   const unconfiguredDir = join(work, 'unconfigured');
-  await run(
-    expo,
-    ['export', '-p', 'web', '--output-dir', configuredDir, '--clear'],
-    { ...exportEnv, SUPABASE_URL: E2E_PROJECT_URL, SUPABASE_ANON_KEY: open.backend.anonKey, SUPABASE_PUBLISHABLE_KEY: '' },
-    'web export (configured)',
-  );
-  await run(
-    expo,
-    ['export', '-p', 'web', '--output-dir', unconfiguredDir, '--clear'],
-    { ...exportEnv, SUPABASE_URL: '', SUPABASE_ANON_KEY: '', SUPABASE_PUBLISHABLE_KEY: '' },
-    'web export (unconfigured)',
-  );
+  // The two builds run side by side, each with its own temporary folder (Metro keeps its cache
+  // there, and `--clear` of one must not wipe the other's).
+  const tmpFor = (name: string) => {
+    const dir = join(work, `tmp-${name}`);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  await Promise.all([
+    run(
+      expo,
+      ['export', '-p', 'web', '--output-dir', configuredDir, '--clear'],
+      {
+        ...exportEnv,
+        TMPDIR: tmpFor('configured'),
+        SUPABASE_URL: E2E_PROJECT_URL,
+        SUPABASE_ANON_KEY: open.backend.anonKey,
+        SUPABASE_PUBLISHABLE_KEY: '',
+      },
+      'web export (configured)',
+    ),
+    run(
+      expo,
+      ['export', '-p', 'web', '--output-dir', unconfiguredDir, '--clear'],
+      { ...exportEnv, TMPDIR: tmpFor('unconfigured'), SUPABASE_URL: '', SUPABASE_ANON_KEY: '', SUPABASE_PUBLISHABLE_KEY: '' },
+      'web export (unconfigured)',
+    ),
+  ]);
   console.log(`[e2e] web exports ready in ${Date.now() - started} ms`);
 
   const servers = [await serveStatic(configuredDir, configuredPort), await serveStatic(unconfiguredDir, unconfiguredPort)];

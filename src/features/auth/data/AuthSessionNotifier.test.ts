@@ -3,6 +3,7 @@ import { setupLocalBackend } from '../../../../local-backend/testing';
 import { androidPlatform, followMailLink } from '../testing/authTestSupport';
 import { AuthRepository } from './AuthRepository';
 import { AuthSessionNotifier } from './AuthSessionNotifier';
+import type { EnsuredProfileMemory } from './ensuredProfileMemory';
 
 const backend = setupLocalBackend();
 const ensurePath = 'POST /rest/v1/rpc/ensure_current_user_profile';
@@ -24,8 +25,12 @@ interface Watched {
   ensureCalls(): number;
 }
 
-function watch(device: TestDevice = createTestDevice(backend), repository = new AuthRepository(device.client, androidPlatform())): Watched {
-  const notifier = new AuthSessionNotifier(repository);
+function watch(
+  device: TestDevice = createTestDevice(backend),
+  repository = new AuthRepository(device.client, androidPlatform()),
+  memory: EnsuredProfileMemory | null = null,
+): Watched {
+  const notifier = new AuthSessionNotifier(repository, null, memory);
   notifiers.push(notifier);
   let count = 0;
   notifier.subscribe(() => {
@@ -212,4 +217,64 @@ test('dispose stops listening', async () => {
   expect(watched.notifications()).toBe(before);
   expect(watched.notifier.session).toBeNull();
   expect(watched.ensureCalls()).toBe(0);
+});
+
+describe('in the web build', () => {
+  // The browser's tab storage, as the web build sees it.
+  const tabStorage = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => tabStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => void tabStorage.set(key, value),
+    removeItem: (key: string) => void tabStorage.delete(key),
+  };
+  let webMemory: EnsuredProfileMemory;
+
+  beforeAll(() => {
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = storage;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    webMemory = (require('./ensuredProfileMemory.web') as typeof import('./ensuredProfileMemory.web')).ensuredProfileMemory;
+  });
+  afterAll(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+  beforeEach(() => tabStorage.clear());
+
+  test('a page load in the same sign-in does not ensure the profile again; after a sign-out the next sign-in does', async () => {
+    const user = await backend.createUser({ email: 'reload@example.com', password: 'secret123' });
+    const device = createTestDevice(backend);
+    const first = watch(device, new AuthRepository(device.client, androidPlatform()), webMemory);
+    await first.repository.signInWithEmail('reload@example.com', 'secret123');
+    await waitFor(() => first.notifier.profileEnsured);
+    expect(first.ensureCalls()).toBe(1);
+    first.notifier.dispose();
+
+    // The reload: a new runtime restores the stored session and builds its notifier anew.
+    const reloaded = watch(device, new AuthRepository(device.client, androidPlatform()), webMemory);
+    await waitFor(() => reloaded.notifier.profileEnsured);
+    expect(reloaded.notifier.ensuredUserId).toBe(user.id);
+    await settle();
+    expect(reloaded.ensureCalls()).toBe(1);
+
+    await reloaded.repository.signOut();
+    await waitFor(() => reloaded.notifier.session === null);
+    await reloaded.repository.signInWithEmail('reload@example.com', 'secret123');
+    await waitFor(() => reloaded.notifier.profileEnsured);
+    expect(reloaded.ensureCalls()).toBe(2);
+  });
+
+  test('a failed call is not remembered: the next page load asks again', async () => {
+    await backend.createUser({ email: 'reload-fail@example.com', password: 'secret123' });
+    const device = createTestDevice(backend);
+    const fault = backend.injectFault({ prefix: '/rest/v1/rpc/ensure_current_user_profile', status: 500 });
+    const first = watch(device, new AuthRepository(device.client, androidPlatform()), webMemory);
+    await first.repository.signInWithEmail('reload-fail@example.com', 'secret123');
+    await waitFor(() => first.ensureCalls() === 1 && !first.notifier.isEnsuringProfile);
+    expect(first.notifier.profileEnsured).toBe(false);
+    first.notifier.dispose();
+    backend.clearFaults(fault);
+
+    const reloaded = watch(device, new AuthRepository(device.client, androidPlatform()), webMemory);
+    await waitFor(() => reloaded.notifier.profileEnsured);
+    expect(reloaded.ensureCalls()).toBe(2);
+  });
 });

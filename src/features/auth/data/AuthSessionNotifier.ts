@@ -1,6 +1,7 @@
 import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
 
 import type { AuthRepository } from './AuthRepository';
+import type { EnsuredProfileMemory } from './ensuredProfileMemory';
 
 /** One immutable reading of the auth state; a new object on every change. */
 export interface AuthSessionState {
@@ -32,7 +33,8 @@ function _nextTask(): Promise<void> {
  * The app's one observable view of authentication. It mirrors the auth-state
  * stream into a few fields and makes sure each signed-in user has a profile
  * row by calling "ensure_current_user_profile" once per user, until it has
- * succeeded.
+ * succeeded. With a `memory` (the web build's tab storage) a user already ensured in this
+ * sign-in is not asked for again after a page load.
  *
  * Readable from React with `useSyncExternalStore(notifier.subscribe,
  * notifier.getSnapshot)`.
@@ -48,8 +50,11 @@ export class AuthSessionNotifier {
   private _ensureCall = 0;
   private _ensureInFlight: Promise<void> | null = null;
 
-  constructor(repository: AuthRepository, initialSession: Session | null = null) {
+  private readonly _memory: EnsuredProfileMemory | null;
+
+  constructor(repository: AuthRepository, initialSession: Session | null = null, memory: EnsuredProfileMemory | null = null) {
     this.repository = repository;
+    this._memory = memory;
     this._state = {
       session: initialSession,
       user: initialSession?.user ?? null,
@@ -143,6 +148,7 @@ export class AuthSessionNotifier {
       // Whatever is still in flight belongs to the signed-out user.
       this._ensureCall += 1;
       this._ensureInFlight = null;
+      this._memory?.forget();
     }
     this._set(next);
     if (session && event !== 'SIGNED_OUT') void this._ensureProfile(session.user.id);
@@ -153,6 +159,13 @@ export class AuthSessionNotifier {
     const state = this._state;
     if (state.profileEnsured && state.ensuredUserId === userId) return Promise.resolve();
     if (state.isEnsuringProfile && state.ensuredUserId === userId && this._ensureInFlight) return this._ensureInFlight;
+    if (this._memory?.has(userId)) {
+      this._ensureCall += 1;
+      this._ensureInFlight = null;
+      this._set({ isEnsuringProfile: false, ensuredUserId: userId, profileEnsured: true });
+      this._notify();
+      return Promise.resolve();
+    }
 
     const call = ++this._ensureCall;
     this._set({ isEnsuringProfile: true, ensuredUserId: userId, profileEnsured: false });
@@ -169,6 +182,7 @@ export class AuthSessionNotifier {
       }
       if (this._disposed || call !== this._ensureCall) return;
       this._ensureInFlight = null;
+      if (ensured) this._memory?.remember(userId);
       this._set({ isEnsuringProfile: false, profileEnsured: ensured });
       this._notify();
     })();

@@ -5,6 +5,7 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 
 import { AuthRepository } from '../../data/AuthRepository';
 import { AuthSessionNotifier, type AuthSessionState } from '../../data/AuthSessionNotifier';
+import { ensuredProfileMemory } from '../../data/ensuredProfileMemory';
 
 /**
  * The auth repository over the backend client; null without a client. One
@@ -32,7 +33,7 @@ export const authSessionNotifierProvider: Atom<AuthSessionNotifier | null> = ato
     cell.current = null;
   }
   if (!repository) return null;
-  cell.current ??= new AuthSessionNotifier(repository);
+  cell.current ??= new AuthSessionNotifier(repository, null, ensuredProfileMemory);
   return cell.current;
 });
 

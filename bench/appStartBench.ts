@@ -1,0 +1,492 @@
+// `npm run bench:start`: how Korvani's web build starts and scrolls on a cheap phone, against a
+// blank Expo app made of the same libraries (bench/blank-app: one sign-in-like screen).
+//
+// One run: starts the local backend (with the catalogue seed, a worker and 90 published jobs),
+// builds both web exports (in parallel), serves them gzip-compressed as a static host does, and
+// measures them interleaved in headless Chromium with a phone profile set over CDP: 4x CPU
+// slowdown, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, cold cache on every load.
+//   - start (sign-in page): time to interactive (the last long task or busy network moment before
+//     a 5 s quiet window: no long task, at most two requests in flight; never before the form is
+//     on screen), total blocking time between first contentful paint and it, the entry scripts'
+//     gzip size, and what the page fetched before it was interactive;
+//   - jobs list (Korvani only): long tasks and frame gaps while scrolling through 90 loaded cards.
+// It measures and prints medians and ratios; it asserts nothing (no timed test).
+//
+// BENCH_KORVANI_DIR builds Korvani from another checkout (say, an older commit unpacked with
+// `git archive` under bench/.work/, for before-and-after figures in one run).
+// BENCH_ROUNDS (default 5) sets the start rounds, BENCH_SCROLL_ROUNDS (default 3) the scroll ones,
+// BENCH_SKIP_BUILD=1 reuses the builds of the previous run (the backend listens on one port,
+// BENCH_BACKEND_PORT or 54391, with one bench-only secret, so the builds' settings stay valid).
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { createClient } from '@supabase/supabase-js';
+import ws from 'ws';
+
+import { chromiumPath } from '../e2e/chromium';
+import { defaultSeedFile } from '../local-backend/schema';
+import { LocalStack } from '../local-backend/stack';
+import { seedPublishedJobs } from '../src/test-utils/backendFixtures';
+
+const root = resolve(__dirname, '..');
+const work = join(__dirname, '.work');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const scrollRounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+const workerEmail = 'bench.worker@example.test';
+const workerPassword = 'bench-password-9';
+const jobCount = 90;
+
+const phone = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Building and serving
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string>, label: string): Promise<number> {
+  const started = Date.now();
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done(Date.now() - started);
+      else fail(new Error(`${label} failed (${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+async function buildWeb(projectDir: string, outDir: string, env: Record<string, string>, label: string): Promise<void> {
+  // Each build gets its own temporary folder: Metro keeps its cache there.
+  const tmp = join(work, `tmp-${label}`);
+  mkdirSync(tmp, { recursive: true });
+  const ms = await run(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    projectDir,
+    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, ...env },
+    `web export (${label})`,
+  );
+  console.log(`  built ${label} in ${(ms / 1000).toFixed(1)} s`);
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+
+/** A static host: files gzip-compressed when the browser accepts it, index.html for other paths. */
+function serve(dir: string, port: number): Promise<Server> {
+  const base = resolve(dir);
+  const gzipped = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    const candidate = normalize(join(base, pathname));
+    let file = join(base, 'index.html');
+    if (candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
+    const type = extname(file);
+    const headers: Record<string, string> = { 'content-type': contentTypes[type] ?? 'application/octet-stream', 'cache-control': 'no-store' };
+    let body: Buffer = readFileSync(file);
+    if (compressible.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let packed = gzipped.get(file);
+      if (!packed) gzipped.set(file, (packed = gzipSync(body)));
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+    headers['content-length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+/** The scripts index.html loads before anything else runs, and their gzip size. */
+function entrySize(dir: string): { files: number; gzipBytes: number; rawBytes: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  let gzipBytes = 0;
+  let rawBytes = 0;
+  for (const source of sources) {
+    const body = readFileSync(join(dir, source.replace(/^\//, '')));
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body).length;
+  }
+  return { files: sources.length, gzipBytes, rawBytes };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measuring in the page
+
+declare global {
+  interface Window {
+    __bench: {
+      readySelector: string;
+      readyAt: number | null;
+      longTasks: [number, number][];
+      frames: number[];
+      recordFrames: boolean;
+    };
+  }
+}
+
+/** Installed before the page's own scripts: long tasks (buffered), the moment the ready element appears, frames on demand. */
+function installProbes(readySelector: string) {
+  const bench: Window['__bench'] = { readySelector, readyAt: null, longTasks: [], frames: [], recordFrames: false };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (bench.readyAt === null && document.querySelector(bench.readySelector)) bench.readyAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  const frame = (time: number) => {
+    if (bench.recordFrames) bench.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** tsx compiles this file keeping function names (`__name(fn, "fn")`): the page needs the helper too. */
+const nameHelper = { content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' };
+
+async function phoneProfile(context: BrowserContext, page: Page, cpu = true): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: phone.latencyMs,
+    downloadThroughput: phone.downloadBytesPerSecond,
+    uploadThroughput: phone.uploadBytesPerSecond,
+  });
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
+}
+
+interface StartSample {
+  readonly tti: number;
+  readonly tbt: number;
+  readonly fcp: number;
+  readonly ready: number;
+  readonly longTasks: number;
+  readonly longest: number;
+  readonly fetchedBytes: number;
+  readonly fontBytes: number;
+  readonly requests: number;
+}
+
+async function measureStart(browser: Browser, url: string, readySelector: string, preset?: (page: Page) => Promise<void>): Promise<StartSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(nameHelper);
+    if (preset) await preset(page);
+    await page.addInitScript(installProbes, readySelector);
+    await phoneProfile(context, page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout: 120_000, polling: 200 });
+    // Wait for a quiet window of 5 s (page time) after the last busy moment.
+    const deadline = Date.now() + 120_000;
+    for (;;) {
+      await page.waitForTimeout(1000);
+      const state = await page.evaluate(() => {
+        const bench = window.__bench;
+        const lastTask = bench.longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        // The last moment more than two requests were in flight (a request still open counts as now).
+        const now = performance.now();
+        const edges: [number, number][] = [];
+        for (const entry of resources) {
+          edges.push([entry.startTime, 1], [entry.responseEnd > 0 ? entry.responseEnd : now, -1]);
+        }
+        edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+        let inFlight = 0;
+        let networkBusyUntil = 0;
+        for (const [time, change] of edges) {
+          if (inFlight > 2 && change < 0) networkBusyUntil = time;
+          inFlight += change;
+        }
+        return { now, lastTask, networkBusyUntil, readyAt: bench.readyAt ?? now };
+      });
+      const busy = Math.max(state.readyAt, state.lastTask, state.networkBusyUntil);
+      if (state.now - busy >= 5000) break;
+      if (Date.now() > deadline) throw new Error(`${url} never became quiet`);
+    }
+    return await page.evaluate(() => {
+      const bench = window.__bench;
+      const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
+      const fcp = fcpEntry ? fcpEntry.startTime : 0;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const edges: [number, number][] = [];
+      for (const entry of resources) edges.push([entry.startTime, 1], [entry.responseEnd, -1]);
+      edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+      let inFlight = 0;
+      let networkBusyUntil = 0;
+      for (const [time, change] of edges) {
+        if (inFlight > 2 && change < 0) networkBusyUntil = time;
+        inFlight += change;
+      }
+      const ready = bench.readyAt ?? 0;
+      const lastTask = bench.longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+      const tti = Math.max(ready, lastTask, networkBusyUntil, fcp);
+      let tbt = 0;
+      for (const [start, duration] of bench.longTasks) {
+        const end = start + duration;
+        if (end <= fcp || start >= tti) continue;
+        // Only the part of a task after first paint blocks; past 50 ms it counts.
+        const blockingStart = Math.max(start, fcp);
+        const counted = end - blockingStart;
+        tbt += Math.max(0, counted - 50);
+      }
+      const before = resources.filter((entry) => entry.startTime <= tti);
+      return {
+        tti,
+        tbt,
+        fcp,
+        ready,
+        longTasks: bench.longTasks.length,
+        longest: bench.longTasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
+        fetchedBytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        fontBytes: before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        requests: before.length,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+interface ScrollSample {
+  readonly longTasks: number;
+  readonly longest: number;
+  readonly over200: number;
+  readonly frameGapP95: number;
+  readonly frameGapMax: number;
+}
+
+async function measureJobsScroll(browser: Browser, origin: string): Promise<ScrollSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(nameHelper);
+    await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
+    await page.addInitScript(installProbes, '[data-testid="login-submit"]');
+    await page.goto(`${origin}/auth/login`);
+    await page.getByTestId('login-email').fill(workerEmail);
+    await page.getByTestId('login-password').fill(workerPassword);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(/\/app\//, { timeout: 60_000 });
+    await page.goto(`${origin}/app/jobs`);
+    const count = page.getByTestId('jobs-loaded-count');
+    await count.waitFor({ timeout: 60_000 });
+    while (!(await count.textContent())?.startsWith(`${jobCount} `)) {
+      const more = page.getByTestId('jobs-load-more');
+      await more.scrollIntoViewIfNeeded();
+      const before = await count.textContent();
+      await more.click();
+      await page.waitForFunction(
+        (previous) => document.querySelector('[data-testid="jobs-loaded-count"]')?.textContent !== previous,
+        before,
+        { timeout: 60_000 },
+      );
+    }
+    const list = page.getByTestId('jobs-list');
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForTimeout(1000);
+    await phoneProfile(context, page);
+    await page.waitForTimeout(500);
+    const startedAt = await page.evaluate(() => {
+      window.__bench.frames = [];
+      window.__bench.recordFrames = true;
+      return performance.now();
+    });
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the jobs list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Down through all 90 cards and back up again, a finger's flick at a time.
+    for (const direction of [1, -1]) {
+      for (let step = 0; step < 400; step += 1) {
+        await page.mouse.wheel(0, direction * 300);
+        await page.waitForTimeout(40);
+        if (step % 10 === 9) {
+          const position = await list.evaluate((element) => {
+            const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+            return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+          });
+          if (direction > 0 ? position.top >= position.max - 2 : position.top <= 0) break;
+        }
+      }
+    }
+    await page.waitForTimeout(1000);
+    return await page.evaluate((since) => {
+      const bench = window.__bench;
+      bench.recordFrames = false;
+      const tasks = bench.longTasks.filter(([start]) => start >= since).map(([, duration]) => duration);
+      const gaps = bench.frames.slice(1).map((time, index) => time - bench.frames[index]).sort((a, b) => a - b);
+      return {
+        longTasks: tasks.length,
+        longest: tasks.reduce((max, duration) => Math.max(max, duration), 0),
+        over200: tasks.filter((duration) => duration > 200).length,
+        frameGapP95: gaps.length ? gaps[Math.floor(gaps.length * 0.95)] : 0,
+        frameGapMax: gaps.length ? gaps[gaps.length - 1] : 0,
+      };
+    }, startedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function row(label: string, blank: number, korvani: number, format: (value: number) => string): string {
+  const ratio = blank > 0 ? (korvani / blank).toFixed(2) : '-';
+  return `| ${label.padEnd(40)} | ${format(blank).padStart(9)} | ${format(korvani).padStart(9)} | ${ratio.padStart(5)} |`;
+}
+
+async function main(): Promise<void> {
+  mkdirSync(work, { recursive: true });
+  console.log('starting the local backend ...');
+  const stack = await LocalStack.start({
+    port: Number(process.env.BENCH_BACKEND_PORT ?? 54391),
+    seedFile: defaultSeedFile,
+    // A fixed secret of this local benchmark alone, so that a kept build's key stays valid.
+    jwtSecret: 'korvani-local-benchmark-secret-0123456789',
+  });
+  const servers: Server[] = [];
+  // An interrupted run leaves no database or PostgREST behind.
+  process.once('SIGINT', () => {
+    stack.killNow();
+    process.exit(130);
+  });
+  try {
+    const service = createClient(stack.url, stack.keys.serviceKey, {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: ws as never },
+    });
+    const created = await service.auth.admin.createUser({ email: workerEmail, password: workerPassword, email_confirm: true });
+    if (created.error) throw created.error;
+    await seedPublishedJobs(service, jobCount);
+
+    const blankDir = join(work, 'blank');
+    const korvaniDir = join(work, 'korvani');
+    if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(korvaniDir, 'index.html'))) {
+      console.log('building both web exports ...');
+      rmSync(blankDir, { recursive: true, force: true });
+      rmSync(korvaniDir, { recursive: true, force: true });
+      await Promise.all([
+        buildWeb(join(__dirname, 'blank-app'), blankDir, {}, 'blank'),
+        buildWeb(process.env.BENCH_KORVANI_DIR ? resolve(process.env.BENCH_KORVANI_DIR) : root, korvaniDir, { SUPABASE_URL: stack.url, SUPABASE_ANON_KEY: stack.keys.anonKey, SUPABASE_PUBLISHABLE_KEY: '', KORVANI_LOCAL_DEMO: '1' }, 'korvani'),
+      ]);
+    }
+    const [blankPort, korvaniPort] = [await freePort(), await freePort()];
+    servers.push(await serve(blankDir, blankPort), await serve(korvaniDir, korvaniPort));
+    const blankOrigin = `http://127.0.0.1:${blankPort}`;
+    const korvaniOrigin = `http://127.0.0.1:${korvaniPort}`;
+
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+    try {
+      const blank: StartSample[] = [];
+      const korvani: StartSample[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        // Interleaved, and the order swapped every round, so drift in the machine's load hits both.
+        const order = round % 2 === 0 ? (['blank', 'korvani'] as const) : (['korvani', 'blank'] as const);
+        for (const which of order) {
+          if (which === 'blank') blank.push(await measureStart(browser, `${blankOrigin}/`, '[data-testid="blank-submit"]'));
+          else
+            korvani.push(
+              await measureStart(browser, `${korvaniOrigin}/auth/login`, '[data-testid="login-submit"]', async (page) => {
+                await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
+              }),
+            );
+        }
+        const last = (samples: StartSample[]) => samples[samples.length - 1];
+        console.log(
+          `  round ${round + 1}: blank tti ${seconds(last(blank).tti)} tbt ${seconds(last(blank).tbt)} | korvani tti ${seconds(last(korvani).tti)} tbt ${seconds(last(korvani).tbt)}`,
+        );
+      }
+      const scroll: ScrollSample[] = [];
+      for (let round = 0; round < scrollRounds; round += 1) {
+        scroll.push(await measureJobsScroll(browser, korvaniOrigin));
+        const sample = scroll[scroll.length - 1];
+        console.log(`  scroll ${round + 1}: ${sample.longTasks} long tasks, longest ${sample.longest.toFixed(0)} ms, frame gap p95 ${sample.frameGapP95.toFixed(0)} ms`);
+      }
+
+      const pick = (samples: StartSample[], key: keyof StartSample) => median(samples.map((sample) => sample[key]));
+      const blankEntry = entrySize(blankDir);
+      const korvaniEntry = entrySize(korvaniDir);
+      console.log(`\nphone profile: ${phone.cpuSlowdown}x CPU, ${phone.latencyMs} ms RTT, 1.6 Mbit/s; medians of ${rounds} interleaved rounds\n`);
+      console.log(`| ${'sign-in page'.padEnd(40)} | ${'blank'.padStart(9)} | ${'Korvani'.padStart(9)} | ratio |`);
+      console.log(`|${'-'.repeat(42)}|${'-'.repeat(11)}|${'-'.repeat(11)}|-------|`);
+      console.log(row('time to interactive', pick(blank, 'tti'), pick(korvani, 'tti'), seconds));
+      console.log(row('total blocking time', pick(blank, 'tbt'), pick(korvani, 'tbt'), seconds));
+      console.log(row('first contentful paint', pick(blank, 'fcp'), pick(korvani, 'fcp'), seconds));
+      console.log(row('form on screen', pick(blank, 'ready'), pick(korvani, 'ready'), seconds));
+      console.log(row('web entry (gzip)', blankEntry.gzipBytes, korvaniEntry.gzipBytes, kilobytes));
+      console.log(row('fetched before interactive (compressed)', pick(blank, 'fetchedBytes'), pick(korvani, 'fetchedBytes'), kilobytes));
+      console.log(row('of it fonts (compressed)', pick(blank, 'fontBytes'), pick(korvani, 'fontBytes'), kilobytes));
+      console.log(row('requests before interactive', pick(blank, 'requests'), pick(korvani, 'requests'), String));
+      console.log(row('long tasks at start', pick(blank, 'longTasks'), pick(korvani, 'longTasks'), String));
+      if (scroll.length > 0) {
+        const scrollPick = (key: keyof ScrollSample) => median(scroll.map((sample) => sample[key]));
+        console.log(`\njobs list, ${jobCount} loaded cards, scrolled down and up at ${phone.cpuSlowdown}x CPU (median of ${scroll.length}):`);
+        console.log(`  long tasks ${scrollPick('longTasks')}, over 200 ms ${scrollPick('over200')}, longest ${scrollPick('longest').toFixed(0)} ms,`);
+        console.log(`  frame gaps p95 ${scrollPick('frameGapP95').toFixed(0)} ms, max ${scrollPick('frameGapMax').toFixed(0)} ms`);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const server of servers) server.close();
+    await stack.stop();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
