@@ -30,7 +30,13 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: [
+    // On the web each route's code loads when the route is first shown, so the first page does
+    // not wait for every feature's. Android keeps one bundle (Hermes maps it ahead of time, and
+    // production native builds ignore the setting anyway).
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-secure-store',
+  ],
   extra: {
     supabaseUrl,
     supabaseAnonKey,

@@ -12,8 +12,9 @@
 //   - jobs list (Korvani only): long tasks and frame gaps while scrolling through 90 loaded cards.
 // It measures and prints medians and ratios; it asserts nothing (no timed test).
 //
-// BENCH_KORVANI_DIR builds Korvani from another checkout (say, an older commit unpacked with
-// `git archive` under bench/.work/, for before-and-after figures in one run).
+// BENCH_BEFORE_DIR adds an older checkout of the app (say, a commit unpacked with `git archive`
+// under bench/.work/, with a metro.config.js like bench/blank-app's) to the same rounds, for
+// before-and-after figures from one run.
 // BENCH_ROUNDS (default 5) sets the start rounds, BENCH_SCROLL_ROUNDS (default 3) the scroll ones,
 // BENCH_SKIP_BUILD=1 reuses the builds of the previous run (the backend listens on one port,
 // BENCH_BACKEND_PORT or 54391, with one bench-only secret, so the builds' settings stay valid).
@@ -200,6 +201,7 @@ async function phoneProfile(context: BrowserContext, page: Page, cpu = true): Pr
 interface StartSample {
   readonly tti: number;
   readonly tbt: number;
+  readonly tbtAfterPaint: number;
   readonly fcp: number;
   readonly ready: number;
   readonly longTasks: number;
@@ -263,19 +265,22 @@ async function measureStart(browser: Browser, url: string, readySelector: string
       const ready = bench.readyAt ?? 0;
       const lastTask = bench.longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
       const tti = Math.max(ready, lastTask, networkBusyUntil, fcp);
+      // Blocking time: past 50 ms, each long task before the page is interactive. A React Native
+      // web page paints nothing before its script has run, so the part after first paint (the
+      // Lighthouse figure) is shown beside it.
       let tbt = 0;
+      let tbtAfterPaint = 0;
       for (const [start, duration] of bench.longTasks) {
         const end = start + duration;
-        if (end <= fcp || start >= tti) continue;
-        // Only the part of a task after first paint blocks; past 50 ms it counts.
-        const blockingStart = Math.max(start, fcp);
-        const counted = end - blockingStart;
-        tbt += Math.max(0, counted - 50);
+        if (start >= tti) continue;
+        tbt += Math.max(0, duration - 50);
+        if (end > fcp) tbtAfterPaint += Math.max(0, end - Math.max(start, fcp) - 50);
       }
       const before = resources.filter((entry) => entry.startTime <= tti);
       return {
         tti,
         tbt,
+        tbtAfterPaint,
         fcp,
         ready,
         longTasks: bench.longTasks.length,
@@ -380,9 +385,20 @@ function median(values: readonly number[]): number {
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function row(label: string, blank: number, korvani: number, format: (value: number) => string): string {
-  const ratio = blank > 0 ? (korvani / blank).toFixed(2) : '-';
-  return `| ${label.padEnd(40)} | ${format(blank).padStart(9)} | ${format(korvani).padStart(9)} | ${ratio.padStart(5)} |`;
+function row(label: string, values: readonly number[], format: (value: number) => string): string {
+  const [blank, ...others] = values;
+  const cells = values.map((value) => format(value).padStart(9));
+  const ratios = others.map((value) => (blank > 0 ? (value / blank).toFixed(2) : '-').padStart(5));
+  return `| ${label.padEnd(40)} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`;
+}
+
+interface Variant {
+  readonly label: string;
+  readonly dir: string;
+  readonly source: string;
+  origin: string;
+  readonly start: StartSample[];
+  readonly scroll: ScrollSample[];
 }
 
 async function main(): Promise<void> {
@@ -409,68 +425,76 @@ async function main(): Promise<void> {
     if (created.error) throw created.error;
     await seedPublishedJobs(service, jobCount);
 
-    const blankDir = join(work, 'blank');
-    const korvaniDir = join(work, 'korvani');
-    if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(korvaniDir, 'index.html'))) {
-      console.log('building both web exports ...');
-      rmSync(blankDir, { recursive: true, force: true });
-      rmSync(korvaniDir, { recursive: true, force: true });
-      await Promise.all([
-        buildWeb(join(__dirname, 'blank-app'), blankDir, {}, 'blank'),
-        buildWeb(process.env.BENCH_KORVANI_DIR ? resolve(process.env.BENCH_KORVANI_DIR) : root, korvaniDir, { SUPABASE_URL: stack.url, SUPABASE_ANON_KEY: stack.keys.anonKey, SUPABASE_PUBLISHABLE_KEY: '', KORVANI_LOCAL_DEMO: '1' }, 'korvani'),
-      ]);
+    const variant = (label: string, dir: string, source: string): Variant => ({ label, dir: join(work, dir), source, origin: '', start: [], scroll: [] });
+    const blank = variant('blank', 'blank', join(__dirname, 'blank-app'));
+    const korvanis = [variant('Korvani', 'korvani', root)];
+    // BENCH_BEFORE_DIR: an older checkout of the app, measured in the same rounds.
+    if (process.env.BENCH_BEFORE_DIR) korvanis.unshift(variant('before', 'korvani-before', resolve(process.env.BENCH_BEFORE_DIR)));
+    const variants = [blank, ...korvanis];
+    const backendEnv = { SUPABASE_URL: stack.url, SUPABASE_ANON_KEY: stack.keys.anonKey, SUPABASE_PUBLISHABLE_KEY: '', KORVANI_LOCAL_DEMO: '1' };
+    const toBuild = variants.filter((item) => process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(item.dir, 'index.html')));
+    if (toBuild.length > 0) {
+      console.log(`building ${toBuild.map((item) => item.label).join(', ')} ...`);
+      await Promise.all(
+        toBuild.map((item) => {
+          rmSync(item.dir, { recursive: true, force: true });
+          return buildWeb(item.source, item.dir, item === blank ? {} : backendEnv, item.label);
+        }),
+      );
     }
-    const [blankPort, korvaniPort] = [await freePort(), await freePort()];
-    servers.push(await serve(blankDir, blankPort), await serve(korvaniDir, korvaniPort));
-    const blankOrigin = `http://127.0.0.1:${blankPort}`;
-    const korvaniOrigin = `http://127.0.0.1:${korvaniPort}`;
+    for (const item of variants) {
+      const port = await freePort();
+      servers.push(await serve(item.dir, port));
+      item.origin = `http://127.0.0.1:${port}`;
+    }
 
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
     try {
-      const blank: StartSample[] = [];
-      const korvani: StartSample[] = [];
       for (let round = 0; round < rounds; round += 1) {
-        // Interleaved, and the order swapped every round, so drift in the machine's load hits both.
-        const order = round % 2 === 0 ? (['blank', 'korvani'] as const) : (['korvani', 'blank'] as const);
-        for (const which of order) {
-          if (which === 'blank') blank.push(await measureStart(browser, `${blankOrigin}/`, '[data-testid="blank-submit"]'));
-          else
-            korvani.push(
-              await measureStart(browser, `${korvaniOrigin}/auth/login`, '[data-testid="login-submit"]', async (page) => {
-                await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
-              }),
-            );
+        // Interleaved, and the order turned every round, so drift in the machine's load hits all.
+        const order = variants.map((_, index) => variants[(index + round) % variants.length]);
+        for (const item of order) {
+          item.start.push(
+            item === blank
+              ? await measureStart(browser, `${item.origin}/`, '[data-testid="blank-submit"]')
+              : await measureStart(browser, `${item.origin}/auth/login`, '[data-testid="login-submit"]', async (page) => {
+                  await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
+                }),
+          );
         }
-        const last = (samples: StartSample[]) => samples[samples.length - 1];
         console.log(
-          `  round ${round + 1}: blank tti ${seconds(last(blank).tti)} tbt ${seconds(last(blank).tbt)} | korvani tti ${seconds(last(korvani).tti)} tbt ${seconds(last(korvani).tbt)}`,
+          `  round ${round + 1}: ${variants.map((item) => `${item.label} tti ${seconds(item.start[round].tti)} tbt ${seconds(item.start[round].tbt)}`).join(' | ')}`,
         );
       }
-      const scroll: ScrollSample[] = [];
       for (let round = 0; round < scrollRounds; round += 1) {
-        scroll.push(await measureJobsScroll(browser, korvaniOrigin));
-        const sample = scroll[scroll.length - 1];
-        console.log(`  scroll ${round + 1}: ${sample.longTasks} long tasks, longest ${sample.longest.toFixed(0)} ms, frame gap p95 ${sample.frameGapP95.toFixed(0)} ms`);
+        for (const item of round % 2 === 0 ? korvanis : [...korvanis].reverse()) {
+          item.scroll.push(await measureJobsScroll(browser, item.origin));
+          const sample = item.scroll[item.scroll.length - 1];
+          console.log(
+            `  scroll ${round + 1} ${item.label}: ${sample.longTasks} long tasks, longest ${sample.longest.toFixed(0)} ms, frame gap p95 ${sample.frameGapP95.toFixed(0)} ms`,
+          );
+        }
       }
 
-      const pick = (samples: StartSample[], key: keyof StartSample) => median(samples.map((sample) => sample[key]));
-      const blankEntry = entrySize(blankDir);
-      const korvaniEntry = entrySize(korvaniDir);
+      const pick = (key: keyof StartSample) => variants.map((item) => median(item.start.map((sample) => sample[key])));
       console.log(`\nphone profile: ${phone.cpuSlowdown}x CPU, ${phone.latencyMs} ms RTT, 1.6 Mbit/s; medians of ${rounds} interleaved rounds\n`);
-      console.log(`| ${'sign-in page'.padEnd(40)} | ${'blank'.padStart(9)} | ${'Korvani'.padStart(9)} | ratio |`);
-      console.log(`|${'-'.repeat(42)}|${'-'.repeat(11)}|${'-'.repeat(11)}|-------|`);
-      console.log(row('time to interactive', pick(blank, 'tti'), pick(korvani, 'tti'), seconds));
-      console.log(row('total blocking time', pick(blank, 'tbt'), pick(korvani, 'tbt'), seconds));
-      console.log(row('first contentful paint', pick(blank, 'fcp'), pick(korvani, 'fcp'), seconds));
-      console.log(row('form on screen', pick(blank, 'ready'), pick(korvani, 'ready'), seconds));
-      console.log(row('web entry (gzip)', blankEntry.gzipBytes, korvaniEntry.gzipBytes, kilobytes));
-      console.log(row('fetched before interactive (compressed)', pick(blank, 'fetchedBytes'), pick(korvani, 'fetchedBytes'), kilobytes));
-      console.log(row('of it fonts (compressed)', pick(blank, 'fontBytes'), pick(korvani, 'fontBytes'), kilobytes));
-      console.log(row('requests before interactive', pick(blank, 'requests'), pick(korvani, 'requests'), String));
-      console.log(row('long tasks at start', pick(blank, 'longTasks'), pick(korvani, 'longTasks'), String));
-      if (scroll.length > 0) {
-        const scrollPick = (key: keyof ScrollSample) => median(scroll.map((sample) => sample[key]));
-        console.log(`\njobs list, ${jobCount} loaded cards, scrolled down and up at ${phone.cpuSlowdown}x CPU (median of ${scroll.length}):`);
+      const others = korvanis.map((item) => `${item.label} ratio`);
+      console.log(`| ${'sign-in page'.padEnd(40)} | ${variants.map((item) => item.label.padStart(9)).join(' | ')} | ${others.join(' | ')} |`);
+      console.log(`|${'-'.repeat(42)}|${variants.map(() => '-'.repeat(11)).join('|')}|${others.map((label) => '-'.repeat(label.length + 2)).join('|')}|`);
+      console.log(row('time to interactive', pick('tti'), seconds));
+      console.log(row('total blocking time before it', pick('tbt'), seconds));
+      console.log(row('  of it after first paint', pick('tbtAfterPaint'), seconds));
+      console.log(row('first contentful paint', pick('fcp'), seconds));
+      console.log(row('form on screen', pick('ready'), seconds));
+      console.log(row('web entry (gzip)', variants.map((item) => entrySize(item.dir).gzipBytes), kilobytes));
+      console.log(row('fetched before interactive (compressed)', pick('fetchedBytes'), kilobytes));
+      console.log(row('  of it fonts (compressed)', pick('fontBytes'), kilobytes));
+      console.log(row('requests before interactive', pick('requests'), String));
+      console.log(row('long tasks at start', pick('longTasks'), String));
+      for (const item of korvanis) {
+        if (item.scroll.length === 0) continue;
+        const scrollPick = (key: keyof ScrollSample) => median(item.scroll.map((sample) => sample[key]));
+        console.log(`\njobs list (${item.label}), ${jobCount} loaded cards, scrolled down and up at ${phone.cpuSlowdown}x CPU (median of ${item.scroll.length}):`);
         console.log(`  long tasks ${scrollPick('longTasks')}, over 200 ms ${scrollPick('over200')}, longest ${scrollPick('longest').toFixed(0)} ms,`);
         console.log(`  frame gaps p95 ${scrollPick('frameGapP95').toFixed(0)} ms, max ${scrollPick('frameGapMax').toFixed(0)} ms`);
       }

@@ -2,7 +2,7 @@ import { NetworkHealthController } from '@/core/network/NetworkHealthController'
 import { PublicReadCache } from '@/core/network/PublicReadCache';
 import { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
 import { completeWorkerProfile, insertAgency, insertJobs, jobRow, seedPublishedJobs } from '@/test-utils/backendFixtures';
-import { createTestDevice, disposeTestDevices, type TestDevice } from '@/test-utils/testDevices';
+import { createTestDevice, disposeTestDevices, waitFor, type TestDevice } from '@/test-utils/testDevices';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../local-backend/testing';
 import { JobsProfilePreference, JobsQuery, createJobsLoadSeed, type JobsLoadSeed } from '../domain/JobsQuery';
@@ -282,6 +282,11 @@ describe('per-user seed', () => {
       'Japan',
     ]);
     expect(page.countryOptions.find((option) => option.value === 'Qatar')?.labelBn).toBe('কাতার');
+    // A job without the Bengali name does not blank its country's label.
+    expect(page.countryOptions.find((option) => option.value === 'Japan')?.labelBn).toBe('জাপান');
+    // The options came grouped from the backend (11 rows, in ranges of 7), not a row per job.
+    expect(device.requests.filter((request) => request === 'POST /rest/v1/rpc/published_job_filter_options')).toHaveLength(2);
+    expect(jobRequests()).toHaveLength(1);
     expect(page.categoryOptions.map((option) => option.label).sort()).toEqual(
       ['construction', 'driving', 'elder care', 'healthcare', 'hospitality', 'manufacturing'],
     );
@@ -290,6 +295,44 @@ describe('per-user seed', () => {
       label: 'elder care',
       labelBn: '',
     });
+  });
+});
+
+describe('first page beside the context', () => {
+  // The filter options answer late: whatever waits for the context waits for them.
+  const slowOptions = () => backend.injectFault({ prefix: '/rest/v1/rpc/published_job_filter_options', delayMs: 1500 });
+
+  test('the whole catalogue\'s first page is asked for while the context is still on its way', async () => {
+    await seedPublishedJobs(backend.serviceClient, 3);
+    slowOptions();
+    let seedArrived = false;
+    const seed = repository()
+      .loadJobsSeed(worker.id)
+      .then((value) => {
+        seedArrived = true;
+        return value;
+      });
+    const page = repository().loadJobs(new JobsQuery(), seed, worker.id);
+    await waitFor(() => jobRequests().length === 1, 1000);
+    expect(seedArrived).toBe(false);
+    const snapshot = await page;
+    expect(snapshot.jobs.map((job) => job.title)).toEqual(['Job 1', 'Job 2', 'Job 3']);
+    expect(snapshot.countryOptions.map((option) => option.value)).toEqual(['Saudi Arabia', 'Qatar', 'Malaysia']);
+  });
+
+  test('the saved scope waits for the ids it reads from', async () => {
+    const seeded = await seedPublishedJobs(backend.serviceClient, 3);
+    await repository().setSavedJob(seeded.jobIds[1], true, worker.id);
+    slowOptions();
+    const page = repository().loadJobs(new JobsQuery('', '', '', 'all', 'saved'), null, worker.id);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(jobRequests()).toHaveLength(0);
+    expect((await page).jobs.map((job) => job.title)).toEqual(['Job 2']);
+  });
+
+  test('a failed context fails the page', async () => {
+    backend.injectFault({ prefix: '/rest/v1/rpc/published_job_filter_options', status: 500 });
+    await expect(repository().loadJobs(new JobsQuery(), null, worker.id)).rejects.toThrow();
   });
 });
 

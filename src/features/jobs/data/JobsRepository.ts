@@ -159,33 +159,37 @@ export class JobsRepository {
 
   /**
    * One page of the jobs list for `query`. Without a seed the user's context
-   * (saved and applied ids, preference, filter options) is loaded first and
-   * comes back in the snapshot for the caller to hand back with later pages.
+   * (saved and applied ids, preference, filter options) is loaded too and
+   * comes back in the snapshot for the caller to hand back with later pages;
+   * a seed still on its way may be given as a promise.
    */
-  async loadJobs(query: JobsQuery, seed: JobsLoadSeed | null, userId: string): Promise<JobsSnapshot> {
-    const context = seed ?? (await this.loadJobsSeed(userId));
+  async loadJobs(query: JobsQuery, seed: JobsLoadSeed | PromiseLike<JobsLoadSeed> | null, userId: string): Promise<JobsSnapshot> {
+    const pendingContext = Promise.resolve(seed ?? this.loadJobsSeed(userId));
+    // The saved and applied scopes read from the user's ids, the recommended one sorts by the
+    // preference; the other scopes' page does not depend on the context and goes out beside it.
+    if (query.scope !== 'saved' && query.scope !== 'applied' && query.scope !== 'recommended') {
+      pendingContext.catch(() => undefined);
+      const page = this._loadUnrestrictedPage(query);
+      page.catch(() => undefined);
+      const context = await pendingContext;
+      const { rows, kept } = await page;
+      return Object.freeze({
+        ...context,
+        jobs: Object.freeze(kept),
+        // Counted in rows read: rows without a valid publisher still take their place.
+        hasMore: rows.length === jobsPageSize,
+        nextOffset: Math.max(0, Math.trunc(query.offset)) + rows.length,
+      });
+    }
+    const context = await pendingContext;
 
     const restriction = query.scope === 'saved' ? context.savedIds : query.scope === 'applied' ? context.appliedIds : null;
     if (restriction !== null && restriction.size === 0) {
       return Object.freeze({ ...context, jobs: Object.freeze([]), hasMore: false, nextOffset: 0 });
     }
 
-    const recommended = query.scope === 'recommended';
     const offset = Math.max(0, Math.trunc(query.offset));
-    const start = recommended ? 0 : offset;
-    const count = recommended ? recommendedPoolSize : jobsPageSize;
-
-    const listRequest = () => {
-      let request = this.client.from('jobs').select(publicJobSelect).eq('status', 'published');
-      if (query.scope === 'featured') request = request.eq('featured', true);
-      if (query.country !== '') request = request.eq('country', query.country);
-      if (query.category !== '') request = request.eq('category', query.category);
-      if (query.publisher === 'employer') request = request.is('agency_id', null);
-      if (query.publisher === 'agency') request = request.is('employer_id', null);
-      const search = safeJobSearch(query.search);
-      if (search !== '') request = request.or(jobSearchOrFilter(search, jobListSearchColumns));
-      return request;
-    };
+    const listRequest = () => this._listRequest(query);
 
     if (restriction !== null) {
       // The ids travel in the address, whose length servers limit: every
@@ -207,35 +211,48 @@ export class JobsRepository {
       });
     }
 
+    // The recommended scope: the newest rows, ordered by how well they suit the preference.
+    const { kept } = await this._loadPageRows(query, 0, recommendedPoolSize);
+    const preference = context.preference;
+    const pool = sortRecommendedJobs(kept, preference.preferredJobCategory, preference.preferredCountry);
+    // The whole ordered pool is offered page by page, however small it is.
+    const page = pool.slice(offset, offset + jobsPageSize);
+    return Object.freeze({
+      ...context,
+      jobs: Object.freeze(page),
+      hasMore: offset + page.length < pool.length,
+      nextOffset: offset + page.length,
+    });
+  }
+
+  /** The published jobs matching a query's search and filters (not yet ordered or cut). */
+  private _listRequest(query: JobsQuery) {
+    let request = this.client.from('jobs').select(publicJobSelect).eq('status', 'published');
+    if (query.scope === 'featured') request = request.eq('featured', true);
+    if (query.country !== '') request = request.eq('country', query.country);
+    if (query.category !== '') request = request.eq('category', query.category);
+    if (query.publisher === 'employer') request = request.is('agency_id', null);
+    if (query.publisher === 'agency') request = request.is('employer_id', null);
+    const search = safeJobSearch(query.search);
+    if (search !== '') request = request.or(jobSearchOrFilter(search, jobListSearchColumns));
+    return request;
+  }
+
+  /** `count` rows of a query's list from `start`, newest first, and the valid jobs among them. */
+  private async _loadPageRows(query: JobsQuery, start: number, count: number) {
     // The id breaks ties of equal creation times, so that pages read one after
     // the other neither repeat nor skip a row.
-    const response = await listRequest()
+    const response = await this._listRequest(query)
       .order('created_at', { ascending: false, nullsFirst: false })
       .order('id', { ascending: true })
       .range(start, start + count - 1);
     const rows = _rows(unwrapBackendResponse(response));
-    const kept = _validJobs(rows);
+    return { rows, kept: _validJobs(rows) };
+  }
 
-    if (recommended) {
-      const preference = context.preference;
-      const pool = sortRecommendedJobs(kept, preference.preferredJobCategory, preference.preferredCountry);
-      // The whole ordered pool is offered page by page, however small it is.
-      const page = pool.slice(offset, offset + jobsPageSize);
-      return Object.freeze({
-        ...context,
-        jobs: Object.freeze(page),
-        hasMore: offset + page.length < pool.length,
-        nextOffset: offset + page.length,
-      });
-    }
-
-    return Object.freeze({
-      ...context,
-      jobs: Object.freeze(kept),
-      // Counted in rows read: rows without a valid publisher still take their place.
-      hasMore: rows.length === jobsPageSize,
-      nextOffset: offset + rows.length,
-    });
+  /** A page of a scope that reads from the whole catalogue (all, featured). */
+  private _loadUnrestrictedPage(query: JobsQuery) {
+    return this._loadPageRows(query, Math.max(0, Math.trunc(query.offset)), jobsPageSize);
   }
 
   /** The user's context of the jobs list: saved and applied ids, preference, filter options. */
@@ -281,9 +298,9 @@ export class JobsRepository {
   }
 
   /**
-   * The countries and categories of every published job. Read in pages until
-   * the count is reached, since one answer never holds more rows than the
-   * backend's cap.
+   * The countries and categories of the published jobs, grouped by the backend (a row per
+   * option, in the order shown). Read in ranges until the count is reached, since one answer
+   * never holds more rows than the backend's cap.
    */
   private async _loadFilterOptions(): Promise<_JobsFilterOptions> {
     const countries = new Map<string, JobFilterOption>();
@@ -291,19 +308,16 @@ export class JobsRepository {
     const size = this._optionsPageSize;
     for (let offset = 0; ; ) {
       const response = await this.client
-        .from('jobs')
-        .select('country,country_bn,category', { count: 'exact' })
-        .eq('status', 'published')
-        .order('country', { ascending: false, nullsFirst: false })
-        .order('id', { ascending: true })
+        .rpc('published_job_filter_options', {}, { count: 'exact' })
+        .order('position', { ascending: true })
         .range(offset, offset + size - 1);
       const rows = _rows(unwrapBackendResponse(response));
       for (const row of rows) {
-        const country = readText(row.country);
-        // The first row of a country fixes its place, the last one its Bengali label.
-        if (country !== '') countries.set(country, { value: country, label: country, labelBn: readText(row.country_bn) });
-        const category = readText(row.category);
-        if (category !== '') categories.add(category);
+        const value = readText(row.value);
+        if (value === '') continue;
+        const kind = readText(row.kind);
+        if (kind === 'country' && !countries.has(value)) countries.set(value, { value, label: value, labelBn: readText(row.label_bn) });
+        else if (kind === 'category') categories.add(value);
       }
       offset += rows.length;
       const total = response.count;

@@ -232,6 +232,18 @@ test('a failed first load shows the error view; retry loads the list', async () 
   await waitFor(() => expect(loadedCount()).toBe('2 loaded'), { timeout: 8000 });
 });
 
+test('a failed read of the list context shows the error view; retry reads it and then the list', async () => {
+  await seedPublishedJobs(backend.serviceClient, 2);
+  const worker = await signInWorker(backend, { email: 'context-error@example.com' });
+  backend.injectFault({ prefix: '/rest/v1/rpc/published_job_filter_options', status: 500 });
+  renderRoutes(jobsTestRoutes, { store: worker.store, initialUrl: '/app/jobs' });
+  expect(await screen.findByText('Retry profile initialization', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('jobs-list')).toBeNull();
+  backend.clearFaults();
+  fireEvent.press(screen.getByText('Retry profile initialization'));
+  await waitFor(() => expect(loadedCount()).toBe('2 loaded'), { timeout: 8000 });
+});
+
 test('a failed further page keeps the cards and offers the page again', async () => {
   await seedPublishedJobs(backend.serviceClient, 15);
   const worker = await signInWorker(backend, { email: 'morefail@example.com' });

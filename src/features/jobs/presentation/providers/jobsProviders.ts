@@ -124,13 +124,15 @@ export const jobsListProvider = {
       queryKey: jobsListProvider.key(userId, query),
       queryFn: ({ pageParam }) => {
         // The context is read at the moment of the request, so a page drawn
-        // right after a refresh uses the fresh one.
-        const seed = queryClient.getQueryData<JobsLoadSeed>(jobsListContextProvider.key(userId)) ?? null;
-        return _requireRepository(repository).loadJobs(
-          query.copyWith({ offset: pageParam.offset }),
-          _seedForPage(seed, query, pageParam.restriction),
-          userId,
-        );
+        // right after a refresh uses the fresh one. Before the first one has
+        // arrived the page waits for that same read (never a second one), and
+        // the scopes that do not depend on it send their page beside it.
+        const seed = queryClient.getQueryData<JobsLoadSeed>(jobsListContextProvider.key(userId));
+        const page = query.copyWith({ offset: pageParam.offset });
+        if (seed === undefined) {
+          return _requireRepository(repository).loadJobs(page, queryClient.ensureQueryData(jobsListContextProvider.options(repository, userId)), userId);
+        }
+        return _requireRepository(repository).loadJobs(page, _seedForPage(seed, query, pageParam.restriction), userId);
       },
       initialPageParam: _firstPage,
       getNextPageParam: (last: JobsSnapshot): JobsListPageParam | undefined =>

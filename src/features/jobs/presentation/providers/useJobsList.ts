@@ -84,7 +84,8 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   const context = useQuery({ ...jobsListContextProvider.options(repository, userId ?? ''), enabled: available });
   const list = useInfiniteQuery({
     ...jobsListProvider.options(queryClient, repository, userId ?? '', query),
-    enabled: available && context.data !== undefined,
+    // Not waiting for the context: the first page's read shares the context's (see the provider).
+    enabled: available,
     placeholderData: keepPreviousData,
   });
   const { setSaved, savingIds } = useToggleSavedJob({ onError: onSaveFailed });
@@ -168,7 +169,9 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
 
   const contextFailed = context.isError && !context.isFetching;
   const retry = useCallback(() => {
-    void (contextFailed ? refetchContext() : refetchList());
+    // The first page failed with the context it waited for: it follows the context's new read.
+    if (contextFailed) void refetchContext().then((fresh) => (fresh.isSuccess ? refetchList() : undefined));
+    else void refetchList();
   }, [contextFailed, refetchContext, refetchList]);
 
   const savedIds = context.data?.savedIds ?? _noIds;
