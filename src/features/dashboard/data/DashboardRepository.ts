@@ -66,6 +66,12 @@ async function _allSettledOrFirstError<T extends readonly unknown[]>(reads: { re
   return results as unknown as T;
 }
 
+/** Reads the dashboard shares with the rest of the app instead of making its own. */
+export interface DashboardSharedSources {
+  /** The user's exact unread count, as the badge reads it (the app shares one read). */
+  readonly unreadCount?: () => Promise<number>;
+}
+
 /**
  * The signed-in dashboard's reads: the user's profile, documents, counts of
  * applications, saved jobs, consultation requests and unread notifications,
@@ -82,7 +88,7 @@ export class DashboardRepository {
    * failure when any read fails; nothing is retried and nothing partial is
    * returned.
    */
-  async loadDashboard(userId: string): Promise<DashboardSnapshot> {
+  async loadDashboard(userId: string, sources: DashboardSharedSources = {}): Promise<DashboardSnapshot> {
     const profileRow = await this._loadProfile(userId);
     if (profileRow === null) throw new StateError(dashboardProfileNotFoundMessage);
 
@@ -95,7 +101,7 @@ export class DashboardRepository {
         this._loadSavedJobs(userId),
         this._loadConsultations(userId),
         this._loadNotifications(userId),
-        this._loadUnreadNotifications(userId),
+        sources.unreadCount ? sources.unreadCount() : this._loadUnreadNotifications(userId),
         this._loadPublishedJobs(),
       ]);
 

@@ -2,6 +2,7 @@ import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-que
 import { useAtomValue, type Atom } from 'jotai';
 
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { sessionAccessFreshFor } from '@/core/query/sessionAccessFreshFor';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
@@ -36,6 +37,8 @@ export const agencyPortalAccessProvider = {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
         return repository.loadAccess(userId);
       },
+      // Shared by the frame, the dashboard and the portal pages: read once per session, not per page.
+      staleTime: sessionAccessFreshFor,
     });
   },
 };

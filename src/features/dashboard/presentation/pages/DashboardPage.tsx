@@ -20,6 +20,7 @@ import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
 } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
@@ -43,6 +44,7 @@ import {
   dashboardSnapshotProvider,
   useDashboardAdminAccess,
   useDashboardSnapshot,
+  useDashboardUnreadCount,
 } from '../providers/dashboardProviders';
 import { DashboardJobCard } from '../widgets/DashboardJobCard';
 import { DashboardNotificationTile } from '../widgets/DashboardNotificationTile';
@@ -150,6 +152,8 @@ export function DashboardView({ identity, onSignOut, isSigningOut, signOutError,
       void queryClient.invalidateQueries({ queryKey: agencyPortalAccessProvider.key(userId) });
       void queryClient.invalidateQueries({ queryKey: employerPortalAccessProvider.key(userId) });
       void queryClient.invalidateQueries({ queryKey: dashboardAdminAccessProvider.key(userId) });
+      // The unread count first: the dashboard's read then shares that fresh read.
+      void queryClient.invalidateQueries({ queryKey: notificationUnreadCountProvider.key(userId) });
       await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
     } finally {
       if (mounted.current) setRefreshing(false);
@@ -260,7 +264,7 @@ function LoadedDashboard({
 
       <DashboardReadinessCard completionPercentage={profile.completionPercentage} documentSummary={snapshot.documentSummary} />
 
-      <DashboardJourneySection snapshot={snapshot} />
+      <DashboardJourneySection snapshot={snapshot} userId={identity.userId} />
 
       <DashboardNotificationsSection snapshot={snapshot} />
 
@@ -370,8 +374,9 @@ function DashboardAccountMenu({ onSignOut, isSigningOut }: { readonly onSignOut:
 }
 
 /** The journey counts, each opening its page. */
-function DashboardJourneySection({ snapshot }: { readonly snapshot: DashboardSnapshot }) {
+function DashboardJourneySection({ snapshot, userId }: { readonly snapshot: DashboardSnapshot; readonly userId: string | null }) {
   const styles = useStyles();
+  const unreadCount = useDashboardUnreadCount(userId, snapshot.unreadNotificationCount);
   const texts = useAppLocalizations();
   const { push, go } = useDashboardNavigation();
   const stats: DashboardStat[] = [
@@ -401,7 +406,7 @@ function DashboardJourneySection({ snapshot }: { readonly snapshot: DashboardSna
     },
     {
       icon: 'bell-alert-outline',
-      value: snapshot.unreadNotificationCount,
+      value: unreadCount,
       label: texts.dashboardStatUnread,
       description: texts.dashboardStatUnreadDescription,
       onPress: () => push('/app/notifications'),

@@ -1,11 +1,16 @@
-import { queryOptions, useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useAtomValue, type Atom } from 'jotai';
 
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { sessionAccessFreshFor } from '@/core/query/sessionAccessFreshFor';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
+import {
+  notificationsRepositoryProvider,
+  notificationUnreadCountProvider,
+} from '@/features/notifications/presentation/providers/notificationProviders';
 import { StateError } from '@/shared/errors/AppErrors';
 
-import { DashboardRepository } from '../../data/DashboardRepository';
+import { DashboardRepository, type DashboardSharedSources } from '../../data/DashboardRepository';
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
 
 /** The dashboard repository over the backend client; null without a client. */
@@ -29,21 +34,46 @@ export const dashboardSnapshotProvider = {
   key(userId?: string): readonly unknown[] {
     return _snapshotKeys.key(userId);
   },
-  options(repository: DashboardRepository | null, userId: string) {
+  options(repository: DashboardRepository | null, userId: string, sources: DashboardSharedSources = {}) {
     return queryOptions<DashboardSnapshot>({
       queryKey: dashboardSnapshotProvider.key(userId),
       queryFn: () => {
         if (!repository) throw new StateError('The approved Supabase client is unavailable.');
-        return repository.loadDashboard(userId);
+        return repository.loadDashboard(userId, sources);
       },
     });
   },
 };
 
+/** A count the badge read this recently is the dashboard's too. */
+const _sharedUnreadFreshFor = 5_000;
+
+/** The dashboard's unread count comes from the badge's source (one query, one request). */
+function _sharedSources(queryClient: QueryClient, repository: Parameters<typeof notificationUnreadCountProvider.options>[0], userId: string): DashboardSharedSources {
+  return {
+    unreadCount: () => queryClient.fetchQuery({ ...notificationUnreadCountProvider.options(repository, userId), staleTime: _sharedUnreadFreshFor }),
+  };
+}
+
 /** Watches a user's dashboard; nothing is read without a user id. */
 export function useDashboardSnapshot(userId: string | null | undefined): UseQueryResult<DashboardSnapshot> {
   const repository = useAtomValue(dashboardRepositoryProvider);
-  return useQuery({ ...dashboardSnapshotProvider.options(repository, userId ?? ''), enabled: !!userId });
+  const notifications = useAtomValue(notificationsRepositoryProvider);
+  const queryClient = useQueryClient();
+  return useQuery({
+    ...dashboardSnapshotProvider.options(repository, userId ?? '', _sharedSources(queryClient, notifications, userId ?? '')),
+    enabled: !!userId,
+  });
+}
+
+/**
+ * The unread count the dashboard shows: the badge's count as it polls, the snapshot's (read
+ * through the same source) until that query has an answer. Mounting it reads nothing more.
+ */
+export function useDashboardUnreadCount(userId: string | null | undefined, snapshotCount: number): number {
+  const repository = useAtomValue(notificationsRepositoryProvider);
+  const query = useQuery({ ...notificationUnreadCountProvider.options(repository, userId ?? ''), enabled: !!userId, refetchOnMount: false });
+  return query.data ?? snapshotCount;
 }
 
 /** Marks a user's dashboard stale; a shown dashboard reads again at once. Resolves when it has. */
@@ -70,6 +100,8 @@ export const dashboardAdminAccessProvider = {
       queryFn: () => (repository ? repository.loadAdminAccess() : false),
       // The check never fails; there is nothing to retry.
       retry: false,
+      // A session-wide answer: read once, not on every page that asks.
+      staleTime: sessionAccessFreshFor,
     });
   },
 };

@@ -196,3 +196,26 @@ describe('the drawer by approved access', () => {
     expect(drawer.queryByTestId('drawer-item-employerPortal')).toBeNull();
   });
 });
+
+describe('reads shared by the frame and the dashboard', () => {
+  test('opening the dashboard after the frame has read adds no membership or unread-count read of its own', async () => {
+    const user = await backend.createUser({ email: 'shared-reads@example.com' });
+    await addUnread(user.id, 4);
+    const device = await signInDevice(backend, user.email, user.password);
+    await device.client.rpc('ensure_current_user_profile');
+    const view = renderShellRouter('/app/jobs', { locale: 'en', supabaseClient: device.client, realTimers: true });
+    await waitFor(() => expect(view.queryClient.getQueryState(agencyPortalAccessProvider.key(user.id))?.status).toBe('success'));
+    await waitFor(() => expect(view.queryClient.getQueryState(employerPortalAccessProvider.key(user.id))?.status).toBe('success'));
+    await waitFor(() => expect(view.queryClient.getQueryState(notificationUnreadCountProvider.key(user.id))?.status).toBe('success'));
+    fireEvent.press(screen.getByTestId('tab-dashboard'));
+
+    await waitFor(() => expect(screen.getByTestId('dashboard-stat-unread-value')).toHaveTextContent('4'), { timeout: 10_000 });
+    expect(screen.getByTestId('shell-notifications-button')).toHaveAccessibleName('Notifications, 4');
+    // Whatever was still on its way has landed.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const sent = (request: string) => device.requests.filter((item) => item === request).length;
+    expect(sent('GET /rest/v1/agency_members')).toBe(1);
+    expect(sent('GET /rest/v1/employer_members')).toBe(1);
+    expect(sent('HEAD /rest/v1/notifications')).toBe(1);
+  });
+});
