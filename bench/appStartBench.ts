@@ -476,21 +476,23 @@ async function main(): Promise<void> {
         }
       }
 
-      const pick = (key: keyof StartSample) => variants.map((item) => median(item.start.map((sample) => sample[key])));
-      console.log(`\nphone profile: ${phone.cpuSlowdown}x CPU, ${phone.latencyMs} ms RTT, 1.6 Mbit/s; medians of ${rounds} interleaved rounds\n`);
-      const others = korvanis.map((item) => `${item.label} ratio`);
-      console.log(`| ${'sign-in page'.padEnd(40)} | ${variants.map((item) => item.label.padStart(9)).join(' | ')} | ${others.join(' | ')} |`);
-      console.log(`|${'-'.repeat(42)}|${variants.map(() => '-'.repeat(11)).join('|')}|${others.map((label) => '-'.repeat(label.length + 2)).join('|')}|`);
-      console.log(row('time to interactive', pick('tti'), seconds));
-      console.log(row('total blocking time before it', pick('tbt'), seconds));
-      console.log(row('  of it after first paint', pick('tbtAfterPaint'), seconds));
-      console.log(row('first contentful paint', pick('fcp'), seconds));
-      console.log(row('form on screen', pick('ready'), seconds));
-      console.log(row('web entry (gzip)', variants.map((item) => entrySize(item.dir).gzipBytes), kilobytes));
-      console.log(row('fetched before interactive (compressed)', pick('fetchedBytes'), kilobytes));
-      console.log(row('  of it fonts (compressed)', pick('fontBytes'), kilobytes));
-      console.log(row('requests before interactive', pick('requests'), String));
-      console.log(row('long tasks at start', pick('longTasks'), String));
+      if (rounds > 0) {
+        const pick = (key: keyof StartSample) => variants.map((item) => median(item.start.map((sample) => sample[key])));
+        console.log(`\nphone profile: ${phone.cpuSlowdown}x CPU, ${phone.latencyMs} ms RTT, 1.6 Mbit/s; medians of ${rounds} interleaved rounds\n`);
+        const others = korvanis.map((item) => `${item.label} ratio`);
+        console.log(`| ${'sign-in page'.padEnd(40)} | ${variants.map((item) => item.label.padStart(9)).join(' | ')} | ${others.join(' | ')} |`);
+        console.log(`|${'-'.repeat(42)}|${variants.map(() => '-'.repeat(11)).join('|')}|${others.map((label) => '-'.repeat(label.length + 2)).join('|')}|`);
+        console.log(row('time to interactive', pick('tti'), seconds));
+        console.log(row('total blocking time before it', pick('tbt'), seconds));
+        console.log(row('  of it after first paint', pick('tbtAfterPaint'), seconds));
+        console.log(row('first contentful paint', pick('fcp'), seconds));
+        console.log(row('form on screen', pick('ready'), seconds));
+        console.log(row('web entry (gzip)', variants.map((item) => entrySize(item.dir).gzipBytes), kilobytes));
+        console.log(row('fetched before interactive (compressed)', pick('fetchedBytes'), kilobytes));
+        console.log(row('  of it fonts (compressed)', pick('fontBytes'), kilobytes));
+        console.log(row('requests before interactive', pick('requests'), String));
+        console.log(row('long tasks at start', pick('longTasks'), String));
+      }
       for (const item of korvanis) {
         if (item.scroll.length === 0) continue;
         const scrollPick = (key: keyof ScrollSample) => median(item.scroll.map((sample) => sample[key]));
