@@ -26,6 +26,18 @@ async function userId(backend: BackendHandle, email: string): Promise<string> {
   return user.id;
 }
 
+/**
+ * After a confirmation link: whether the device stayed signed out on the sign-in page. The page
+ * may show the sign-in route for a moment while the link's session is still landing; only a
+ * sign-in form that is still there once the page has settled means "sign in yourself".
+ */
+async function stillSignedOut(page: import('@playwright/test').Page): Promise<boolean> {
+  if (!page.url().includes('/auth/login')) return false;
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(1000);
+  return page.url().includes('/auth/login');
+}
+
 test.describe('with e-mail confirmation required', () => {
   for (const { purpose, landing } of [
     { purpose: 'worker', landing: '/app/home' },
@@ -42,7 +54,7 @@ test.describe('with e-mail confirmation required', () => {
       await confirmByMail(page, confirming.backend, email);
       // The link either signs the device in at once or leaves it on the sign-in page.
       await expect(page).toHaveURL(/\/(app\/|auth\/login)/, { timeout: 20_000 });
-      if (page.url().includes('/auth/login')) await signInThroughPage(page, confirming.origin, email);
+      if (await stillSignedOut(page)) await signInThroughPage(page, confirming.origin, email);
       await expectPath(page, landing);
 
       // The first sign-in made the user's profile row.
@@ -70,7 +82,7 @@ test.describe('with e-mail confirmation required', () => {
     });
     await confirmByMail(page, confirming.backend, email);
     await expect(page).toHaveURL(/\/(app\/|auth\/login)/, { timeout: 20_000 });
-    if (page.url().includes('/auth/login')) await signInThroughPage(page, confirming.origin, email);
+    if (await stillSignedOut(page)) await signInThroughPage(page, confirming.origin, email);
     await expectPath(page, '/app/agency');
   });
 
