@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { cancelDatePicker, confirmDatePicker, tapCalendarDay } from '@/test-utils/datePicker';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
-import { signedInDevice } from '@/test-utils/signedInWorker';
 import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { ProfileRepository } from '../../data/ProfileRepository';
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { storedObjects, testFileBytes } from '../../testing/profileTestSupport';
-import { ScriptedProfileDevice, renderProfileRoutes } from '../../testing/renderProfileRoutes';
+import { openProfileEditor } from '../../testing/openProfileEditor';
 
 const backend = setupLocalBackend();
 
@@ -24,18 +22,7 @@ afterEach(async () => {
   await backend.reset();
 });
 
-async function openEditor(options: { locale?: 'en' | 'bn'; metadata?: Record<string, unknown>; profile?: Record<string, string> } = {}) {
-  const worker = await signedInDevice(backend, { email: 'editor@example.com', metadata: options.metadata ?? {} });
-  for (const [column, value] of Object.entries(options.profile ?? {})) {
-    await backend.sql(`update profiles set ${column} = $2 where id = $1`, [worker.user.id, value]);
-  }
-  const device = new ScriptedProfileDevice();
-  // Opened from the profile page, as the app does, so that closing goes back to it.
-  await renderProfileRoutes({ client: worker.device.client, device, locale: options.locale });
-  fireEvent.press(await screen.findByTestId('profile-edit-button'));
-  await screen.findByTestId('profile-edit-content');
-  return { ...worker, device };
-}
+const openEditor = (options: Parameters<typeof openProfileEditor>[1] = {}) => openProfileEditor(backend, options);
 
 async function storedProfile(userId: string) {
   const [row] = await backend.sql(
@@ -205,73 +192,5 @@ describe('ProfileEditPage', () => {
     await tapCalendarDay(new Date(1988, 6, 20));
     cancelDatePicker();
     expect(screen.getByTestId('profile-field-dateOfBirth-value')).toHaveTextContent('Jul 9, 1988');
-  });
-});
-
-describe('ProfileAvatarManager', () => {
-  test('upload, then remove: the profile follows, the picture is no longer public', async () => {
-    const { user, device } = await openEditor({ metadata: { full_name: 'Nadia' } });
-    const manager = () => within(screen.getByTestId('profile-avatar-manager'));
-    expect(manager().getByText('N')).toBeOnTheScreen();
-    expect(manager().queryByText('Remove')).toBeNull();
-
-    device.queuePick({ name: 'me.webp', bytes: testFileBytes('webp') });
-    fireEvent.press(manager().getByText('Upload Photo'));
-    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
-    expect(device.pickedTypes[0]).toEqual(['image/jpeg', 'image/png', 'image/webp']);
-    expect(await manager().findByText('Remove')).toBeOnTheScreen();
-    const [{ avatar_url: url }] = await backend.sql<{ avatar_url: string }>('select avatar_url from profiles where id = $1', [user.id]);
-    expect(url).toMatch(/profile-avatar-\d+\.webp$/);
-
-    fireEvent.press(manager().getByText('Remove'));
-    expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
-    // A plain boolean keeps waitFor from printing the whole node on every miss, which is slow.
-    await waitFor(() => expect(manager().queryByText('Remove') === null).toBe(true), { timeout: 10_000 });
-    expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
-    expect(await storedObjects(backend, 'profile-avatars')).toEqual([]);
-  });
-
-  test.each([
-    ['a PDF', { name: 'me.pdf', bytes: testFileBytes('pdf') }, 'Choose a JPG, PNG, or WebP profile photo.'],
-    ['a photo over 3 MB', { name: 'me.jpg', bytes: testFileBytes('jpeg', 3 * 1024 * 1024 + 1) }, 'Profile photos must be 3 MB or smaller.'],
-    ['an unreadable file', { name: 'me.jpg', bytes: null }, 'The selected file could not be read.'],
-  ])('%s is refused with its message', async (_name, file, message) => {
-    const { device } = await openEditor();
-    device.queuePick(file);
-    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(await storedObjects(backend, 'profile-avatars')).toEqual([]);
-  });
-
-  test('a storage failure reports the photo as not uploaded', async () => {
-    const { device } = await openEditor();
-    backend.injectFault({ prefix: '/storage/v1/object/profile-avatars', method: 'POST', status: 500, times: 1 });
-    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
-    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
-    expect(await screen.findByText('The profile photo could not be uploaded.')).toBeOnTheScreen();
-  });
-
-  test('the sign-in provider\'s picture offers no "Remove"; a stored photo over it does, and removing it leaves the provider\'s', async () => {
-    const { device, user } = await openEditor({ metadata: { picture: 'https://lh3.example.com/p.jpg' } });
-    expect(screen.getByTestId('profile-manager-avatar')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-avatar-remove')).toBeNull();
-
-    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
-    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
-    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
-    fireEvent.press(await screen.findByTestId('profile-avatar-remove'));
-    expect(await screen.findByText('Profile photo removed.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('profile-avatar-remove') === null).toBe(true), { timeout: 10_000 });
-    expect(await backend.sql('select avatar_url from profiles where id = $1', [user.id])).toEqual([{ avatar_url: null }]);
-  });
-
-  test('an avatar change keeps the edits in progress', async () => {
-    const { device } = await openEditor();
-    fireEvent.changeText(screen.getByTestId('profile-field-fullName'), 'Typed, not saved');
-    device.queuePick({ name: 'me.png', bytes: testFileBytes('png') });
-    fireEvent.press(screen.getByTestId('profile-avatar-upload'));
-    expect(await screen.findByText('Profile photo updated.')).toBeOnTheScreen();
-    expect(await screen.findByTestId('profile-avatar-remove')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-field-fullName')).toHaveDisplayValue('Typed, not saved');
   });
 });
