@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Icon, Text, Tooltip } from 'react-native-paper';
+import { Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
@@ -22,6 +23,26 @@ export interface JobCardProps {
   readonly onOpen: () => void;
 }
 
+/**
+ * A glyph drawn straight from the icon font. A list shows many cards at once and each has some
+ * ten of these: Paper's `Icon` adds a theme read and wrappers to each, which the cards' render
+ * time on a slow phone notices; what it draws for a glyph name is this.
+ */
+function _CardIcon({ name, size, color }: { readonly name: AppIconName; readonly size: number; readonly color: string }) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={color}
+      allowFontScaling={false}
+      style={{ lineHeight: size }}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
 interface _BadgeProps {
   readonly icon: AppIconName;
   readonly label: string;
@@ -37,7 +58,7 @@ export function JobStatusBadge({ icon, label, background: backgroundName, foregr
   const foreground = palette[foregroundName];
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
-      <Icon source={icon} size={14} color={foreground} />
+      <_CardIcon name={icon} size={14} color={foreground} />
       <Text style={[styles.badgeLabel, { color: foreground }]}>{label}</Text>
     </View>
   );
@@ -56,7 +77,7 @@ function InfoLine({ icon, text, emphasised = false }: { icon: AppIconName; text:
   const color = emphasised ? palette.forest : palette.slate;
   return (
     <View style={styles.infoLine}>
-      <Icon source={icon} size={18} color={color} />
+      <_CardIcon name={icon} size={18} color={color} />
       <Text variant="bodyMedium" style={[styles.infoText, { color }, emphasised && styles.emphasised]} numberOfLines={2}>
         {text}
       </Text>
@@ -101,7 +122,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
             {title}
           </Text>
           <View style={styles.publisherRow}>
-            {verified ? <Icon source="check-decagram" size={16} color={palette.success} /> : null}
+            {verified ? <_CardIcon name="check-decagram" size={16} color={palette.success} /> : null}
             <Text variant="bodyMedium" style={styles.publisherName} numberOfLines={1} ellipsizeMode="tail">
               {publisherName}
             </Text>
@@ -126,7 +147,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
       </View>
 
       <View style={styles.trust}>
-        <Icon source="shield-check-outline" size={16} color={palette.brandGreen} />
+        <_CardIcon name="shield-check-outline" size={16} color={palette.brandGreen} />
         <Text variant="bodySmall" style={styles.trustText}>
           {trust}
         </Text>
@@ -141,7 +162,7 @@ export const JobCard = memo(function JobCard({ job, isSaved, isApplied, isSaving
 
       {isApplied ? (
         <View style={styles.applied}>
-          <Icon source="check-circle" size={18} color={palette.success} />
+          <_CardIcon name="check-circle" size={18} color={palette.success} />
           <Text variant="bodyMedium" style={styles.appliedText}>
             {texts.jobsAlreadyApplied}
           </Text>
