@@ -89,8 +89,14 @@ function expressionLiterals(text, start) {
   const expression = text.slice(start, end + 1);
   if (expression.includes('=>')) return [];
   const names = [];
-  // A literal right after `[` is an index (`Action['icon']`), not a value.
-  for (const match of expression.matchAll(/(^|[^[\s])\s*(['"])([^'"\n]*)\2/g)) names.push(match[3]);
+  // A literal right after `[` is an index (`Action['icon']`), and one beside `===` or `!==` a
+  // value compared with (`side === 'left' ? …`): neither is drawn.
+  for (const match of expression.matchAll(/(['"])([^'"\n]*)\1/g)) {
+    const before = expression.slice(0, match.index).trimEnd();
+    const after = expression.slice(match.index + match[0].length).trimStart();
+    if (before.endsWith('[') || /[=!]=$/.test(before) || /^[=!]=/.test(after)) continue;
+    names.push(match[2]);
+  }
   return names;
 }
 

@@ -84,10 +84,11 @@ describe('reading the names the sources use', () => {
         'export const B = () => <MaterialCommunityIcons name="magnifying-typo" size={2} />;',
         'export const C = () => <Button icon={({ color }) => <Spinner testID="no-glyph-here" />} />;',
         "export const D = () => <Icon source=\"abacus\" />;",
+        "export const E = () => <Icon source={side === 'left' ? 'chevron-left' : 'chevron-right'} />;",
       ].join('\n'),
     );
     const { used, missing, indexImports } = collect();
-    expect(used).toEqual(expect.arrayContaining(['home-outline', 'heart', 'heart-outline', 'abacus']));
+    expect(used).toEqual(expect.arrayContaining(['home-outline', 'heart', 'heart-outline', 'abacus', 'chevron-left', 'chevron-right']));
     expect(used).not.toContain('center');
     expect(missing).toEqual([expect.stringMatching(/Page\.tsx:3: "home-roof-typo"$/), expect.stringMatching(/Page\.tsx:6: "magnifying-typo"$/)]);
     expect(indexImports).toEqual([]);

@@ -45,13 +45,23 @@ export const dashboardSnapshotProvider = {
   },
 };
 
-/** A count the badge read this recently is the dashboard's too. */
+/** On the dashboard's first read, a count the badge read this recently is the dashboard's too. */
 const _sharedUnreadFreshFor = 5_000;
 
-/** The dashboard's unread count comes from the badge's source (one query, one request). */
+/**
+ * The dashboard's unread count comes from the badge's source (one query; a read on its way is
+ * shared). The first dashboard read takes a count the frame has just read; a later one (a
+ * refresh, an invalidation after read marks changed) reads the count again.
+ */
 function _sharedSources(queryClient: QueryClient, repository: Parameters<typeof notificationUnreadCountProvider.options>[0], userId: string): DashboardSharedSources {
   return {
-    unreadCount: () => queryClient.fetchQuery({ ...notificationUnreadCountProvider.options(repository, userId), staleTime: _sharedUnreadFreshFor }),
+    unreadCount: () => {
+      const firstRead = queryClient.getQueryData(dashboardSnapshotProvider.key(userId)) === undefined;
+      return queryClient.fetchQuery({
+        ...notificationUnreadCountProvider.options(repository, userId),
+        staleTime: firstRead ? _sharedUnreadFreshFor : 0,
+      });
+    },
   };
 }
 
