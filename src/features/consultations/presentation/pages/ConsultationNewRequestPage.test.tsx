@@ -71,6 +71,19 @@ test('fills the contact fields from the profile', async () => {
   expect(value('consultation-field-email')).toBe('prefill@example.com');
 });
 
+// The profile editor stores the choice value; the form shows what the profile page shows.
+test.each([
+  ['saudi-arabia', 'en', 'Saudi Arabia'],
+  ['uae', 'bn', 'সংযুক্ত আরব আমিরাত'],
+  ['Japan', 'en', 'Japan'],
+] as const)('a profile country %s prefills the form (%s) as %s', async (stored, locale, shown) => {
+  const worker = await signInWorker(backend, { email: `country-${locale}@example.com`, locale });
+  await withProfile(worker, { phone: '+8801712345678', country: stored });
+  await openForm(worker);
+  await waitFor(() => expect(value('consultation-field-phone')).toBe('+8801712345678'), { timeout: 8000 });
+  expect(value('consultation-field-preferredCountry')).toBe(shown);
+});
+
 test('a profile answer that arrives after the user typed fills only the fields left untouched', async () => {
   const worker = await signInWorker(backend, { email: 'typist@example.com' });
   await withProfile(worker, { phone: '+8801712345678', country: 'Japan', name: 'Profile Name' });

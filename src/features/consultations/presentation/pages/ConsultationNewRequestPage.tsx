@@ -7,6 +7,7 @@ import { HelperText, ProgressBar, Text, TextInput } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { profileChoiceLabel, profileChoices } from '@/shared/profile/profileChoices';
 import { readText } from '@/shared/rows/rowReaders';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
@@ -128,13 +129,19 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
   useEffect(() => {
     if (prefilled.current || prefill.data === undefined) return;
     prefilled.current = true;
-    const found = prefill.data;
+    // The profile keeps its preferred country as the editor's choice value
+    // ("saudi-arabia"); this field is free text a person reads and staff act
+    // on, so it gets the country's name as the profile page shows it.
+    const found = {
+      ...prefill.data,
+      preferredCountry: profileChoiceLabel(texts, profileChoices.preferredCountry, prefill.data.preferredCountry),
+    };
     setFieldTexts((current) => {
       const next = { ...current };
       for (const name of _prefilled) if (!touched.current.has(name)) next[name] = found[name];
       return next;
     });
-  }, [prefill.data]);
+  }, [prefill.data, texts]);
 
   const edit = useCallback((name: _TextFieldName, value: string) => {
     touched.current.add(name);
