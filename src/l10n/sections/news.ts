@@ -35,10 +35,10 @@ export type NewsTexts = typeof newsEn;
 export const newsBn: NewsTexts = {
   newsHeroEyebrow: 'বিশ্বস্ত আপডেট',
   newsHeroTitle: 'সর্বশেষ খবর ও আপডেট',
-  newsHeroBody: 'কর্ভানির প্রকাশিত খবর, নিরাপত্তা বিজ্ঞপ্তি, সেবার আপডেট এবং বিদ্যমান কনটেন্ট ব্যবস্থার যাচাইকৃত তথ্য পড়ুন।',
+  newsHeroBody: 'কোরভানির প্রকাশিত খবর, নিরাপত্তা বিজ্ঞপ্তি, সেবার আপডেট এবং বিদ্যমান কনটেন্ট ব্যবস্থার যাচাইকৃত তথ্য পড়ুন।',
   newsSearchHint: 'প্রকাশিত খবর খুঁজুন',
   newsAllCategories: 'সব',
-  newsLoadFailed: 'এই মুহূর্তে কর্ভানি থেকে প্রকাশিত খবর লোড করা যায়নি।',
+  newsLoadFailed: 'এই মুহূর্তে কোরভানি থেকে প্রকাশিত খবর লোড করা যায়নি।',
   newsRetry: 'আবার চেষ্টা করুন',
   newsEmpty: 'এই ভিউতে মেলে এমন কোনো প্রকাশিত খবর এখনো নেই।',
   newsPrevious: 'আগের',

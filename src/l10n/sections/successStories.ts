@@ -66,7 +66,7 @@ export type SuccessStoriesTexts = typeof successStoriesEn;
 export const successStoriesBn: SuccessStoriesTexts = {
   storiesHeroEyebrow: 'সাফল্যের গল্প',
   storiesHeroTitle: 'সত্যিকারের মানুষ। সত্যিকারের অগ্রগতি।',
-  storiesHeroBody: 'কর্ভানির বিদ্যমান পর্যালোচনা প্রক্রিয়ায় অনুমোদিত ও প্রকাশিত গ্রাহকদের গল্পই শুধু পড়ুন।',
+  storiesHeroBody: 'কোরভানির বিদ্যমান পর্যালোচনা প্রক্রিয়ায় অনুমোদিত ও প্রকাশিত গ্রাহকদের গল্পই শুধু পড়ুন।',
   storiesPostYourStory: 'আপনার গল্প দিন',
   storiesAll: 'সব',
   storiesLoadFailed: 'এই মুহূর্তে প্রকাশিত সাফল্যের গল্প লোড করা যায়নি।',
@@ -119,6 +119,6 @@ export const successStoriesBn: SuccessStoriesTexts = {
   storySubmitTitleTooShort: 'কমপক্ষে 8টি অক্ষর লিখুন।',
   storySubmitStoryTooShort: 'কমপক্ষে 80টি অক্ষর লিখুন।',
   storySubmitConsentMissing: 'পর্যালোচনা ও প্রকাশে সম্মতি নিশ্চিত করুন।',
-  storySubmitSuccess: 'আপনার গল্প কর্ভানির পর্যালোচনার জন্য জমা হয়েছে।',
+  storySubmitSuccess: 'আপনার গল্প কোরভানির পর্যালোচনার জন্য জমা হয়েছে।',
   storySubmitRetry: 'আবার চেষ্টা করুন',
 };

@@ -43,7 +43,7 @@ export const supportBn: SupportTexts = {
   supportMessageRateLimit: 'খুব দ্রুত বার্তা পাঠানো হচ্ছে। অনুগ্রহ করে একটু অপেক্ষা করে আবার চেষ্টা করুন।',
   supportDuplicateMessage: 'এই বার্তাটি এইমাত্র পাঠানো হয়েছে। অনুগ্রহ করে একই বার্তা বারবার পাঠাবেন না।',
 
-  supportTitle: 'করভানি সাপোর্ট',
+  supportTitle: 'কোরভানি সাপোর্ট',
   supportTeamOnline: 'সাপোর্ট টিম অনলাইনে আছে',
   supportTeamAway: 'সাপোর্ট টিম এখন অনুপস্থিত',
   supportStatusWaiting: 'সাপোর্টের অপেক্ষায়',
@@ -57,15 +57,15 @@ export const supportBn: SupportTexts = {
   supportEndDialogText: 'এতে বর্তমান সাপোর্ট কথোপকথনটি বন্ধ হয়ে যাবে। যখনই সাহায্য লাগবে, পরে নতুন একটি শুরু করতে পারবেন।',
   supportCancel: 'বাতিল',
 
-  supportConversationReady: 'আপনার কথোপকথন প্রস্তুত। করভানি সাপোর্ট টিমকে একটি বার্তা পাঠান।',
-  supportPrivacyNote: 'সাপোর্ট বার্তা করভানির ভেতরেই থাকে এবং আপনার যাচাই করা অ্যাকাউন্ট অ্যাক্সেস দিয়ে সুরক্ষিত।',
+  supportConversationReady: 'আপনার কথোপকথন প্রস্তুত। কোরভানি সাপোর্ট টিমকে একটি বার্তা পাঠান।',
+  supportPrivacyNote: 'সাপোর্ট বার্তা কোরভানির ভেতরেই থাকে এবং আপনার যাচাই করা অ্যাকাউন্ট অ্যাক্সেস দিয়ে সুরক্ষিত।',
   supportComposerHint: 'আপনার বার্তা লিখুন',
   supportSend: 'বার্তা পাঠান',
   supportStartNewConversation: 'নতুন কথোপকথন শুরু করুন',
 
   supportEmptyTitle: 'আমরা কীভাবে সাহায্য করতে পারি?',
   supportEmptyText:
-    'করভানি টিমের সঙ্গে একটি ব্যক্তিগত সাপোর্ট কথোপকথন শুরু করুন। আপনার অ্যাকাউন্টের পরিচয় বিদ্যমান Supabase অ্যাক্সেস নিয়ম দিয়ে সুরক্ষিত থাকে।',
+    'কোরভানি টিমের সঙ্গে একটি ব্যক্তিগত সাপোর্ট কথোপকথন শুরু করুন। আপনার অ্যাকাউন্টের পরিচয় বিদ্যমান Supabase অ্যাক্সেস নিয়ম দিয়ে সুরক্ষিত থাকে।',
   supportStartChat: 'সাপোর্ট চ্যাট শুরু করুন',
   supportStarting: 'শুরু হচ্ছে...',
   supportAgentAvatar: 'সাপোর্ট এজেন্ট',

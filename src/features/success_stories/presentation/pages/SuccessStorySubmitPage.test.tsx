@@ -96,7 +96,7 @@ test('Bengali: a linked consultation sets and locks the category; the story goes
   expect(await screen.findByTestId('story-message-error')).toHaveTextContent('পর্যালোচনা ও প্রকাশে সম্মতি নিশ্চিত করুন।');
   fireEvent.press(screen.getByTestId('story-submit-consent'));
   fireEvent.press(screen.getByTestId('story-submit-button'));
-  expect(await screen.findByTestId('story-message-success', {}, { timeout: 8000 })).toHaveTextContent('আপনার গল্প কর্ভানির পর্যালোচনার জন্য জমা হয়েছে।');
+  expect(await screen.findByTestId('story-message-success', {}, { timeout: 8000 })).toHaveTextContent('আপনার গল্প কোরভানির পর্যালোচনার জন্য জমা হয়েছে।');
   const [row] = await stored();
   expect(row).toMatchObject({
     category: 'study-abroad',
