@@ -9,6 +9,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|jotai|jotai-family|@tanstack|@supabase|isows|standard-navigation|color|color-string|color-convert|color-name))',
   ],
+  // Both languages' texts are ready in every test (the app loads only the one in use).
+  setupFiles: ['<rootDir>/src/test-utils/registerBothLanguages.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

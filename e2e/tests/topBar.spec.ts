@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { shellBn, shellEn } from '../../src/l10n/sections/shell';
+import { shellEn } from '../../src/l10n/sections/shell';
+import { shellBn } from '../../src/l10n/sections/shell.bn';
 import { expect, serviceClient, test, uniqueEmail } from '../fixtures';
 import { PASSWORD, expectPath, preferEnglish, signInThroughPage } from '../flows';
 

@@ -13,6 +13,7 @@ import {
   type AppSupabaseClient,
 } from '@/core/supabase/createAppSupabaseClient';
 import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { createAppQueryClient } from './queryClient';
@@ -51,10 +52,11 @@ async function _restorePreferredLanguage(secureStorage: SecureStorageService): P
 }
 
 /**
- * Start-up: restores the language, starts the backend client when the build
- * is configured (a failure is kept, not raised) and builds the root
- * container. The interface starts with the result whatever went wrong; the
- * route guard then holds an unusable app on the configuration page.
+ * Start-up: restores the language and loads its texts, starts the backend
+ * client when the build is configured (a failure is kept, not raised) and
+ * builds the root container. The interface starts with the result whatever
+ * went wrong; the route guard then holds an unusable app on the
+ * configuration page.
  */
 export async function bootstrap(dependencies: BootstrapDependencies = {}): Promise<BootstrapResult> {
   if (Platform.OS === 'web') exposeDiagnosticsGlobally();
@@ -67,6 +69,11 @@ export async function bootstrap(dependencies: BootstrapDependencies = {}): Promi
   let client: AppSupabaseClient | null = null;
 
   const locale = await task.block('RestorePreferredLanguage', () => _restorePreferredLanguage(secureStorage));
+  // Only this language's texts load at start (on the web a chunk of their own), alongside the
+  // backend client; the other language loads when the user switches to it.
+  const textsLoaded = loadAppLocalizations(locale);
+  // Awaited below; a failure meanwhile is not an unhandled one.
+  textsLoaded.catch(() => undefined);
 
   if (environment.isConfigured) {
     await task.block('InitializeSupabase', async () => {
@@ -78,6 +85,8 @@ export async function bootstrap(dependencies: BootstrapDependencies = {}): Promi
     });
   }
 
+  // The first screen is drawn in the restored language, never in a placeholder one.
+  await textsLoaded;
   task.instant('RunApp');
 
   const store = createStore();

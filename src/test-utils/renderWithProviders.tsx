@@ -18,6 +18,8 @@ import type { AppThemeType } from '@/core/theme/AppTheme';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { InMemoryKeyValueStore } from './InMemoryKeyValueStore';
+// Also here for tests that start a fresh module registry (jest.resetModules).
+import './registerBothLanguages';
 
 export const TEST_ENVIRONMENT = new AppEnvironment('https://korvani-test.supabase.co', 'test-publishable-key');
 

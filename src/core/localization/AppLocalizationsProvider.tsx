@@ -1,20 +1,45 @@
 import { useAtomValue } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { loadAppLocalizations, loadedAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 import { localeControllerProvider } from './LocaleController';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** Gives every screen below it the texts of the current language. */
+/**
+ * Gives every screen below it the texts of the current language. Start-up
+ * loads the restored language and a switch loads the new one before it takes
+ * effect, so the table is normally there. A store whose language was never
+ * loaded (the crash page's own after a failed start-up) loads it here: until
+ * then the texts shown last stay, and nothing is drawn when there were none.
+ */
 export function AppLocalizationsProvider({ children }: { children: ReactNode }) {
   const locale = useAtomValue(localeControllerProvider);
-  const texts = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  return (
-    <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>
-  );
+  const loaded = loadedAppLocalizations(locale);
+  const [lastShown, setLastShown] = useState(loaded);
+  if (loaded && loaded !== lastShown) setLastShown(loaded);
+
+  useEffect(() => {
+    if (loaded) return undefined;
+    let active = true;
+    loadAppLocalizations(locale).then(
+      (table) => {
+        if (active) setLastShown(table);
+      },
+      () => {
+        // Stays on the texts shown last; the next language change tries again.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [locale, loaded]);
+
+  const texts = loaded ?? lastShown;
+  if (!texts) return null;
+  return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }
 
 /** The texts in effect here; rendering outside `AppLocalizationsProvider` is a programming error. */

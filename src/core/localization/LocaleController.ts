@@ -1,6 +1,7 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 
 import { secureStorageProvider } from '@/core/security/SecureStorageService';
+import { loadAppLocalizations, loadedAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 export type AppLocale = 'en' | 'bn';
 
@@ -34,18 +35,34 @@ export const initialLocaleProvider = atom<AppLocale>(DEFAULT_LOCALE);
 
 const _chosenLocaleAtom = atom<AppLocale | null>(null);
 
+// The language asked for last; a slower load of an earlier choice does not override it.
+const _requestedLocaleAtom = atom<AppLocale | null>(null);
+
 /**
  * The current language. Reading gives the locale; writing is `setLocale`:
  * a locale other than English or Bengali changes nothing, otherwise the new
- * language shows at once and is then stored. The write resolves to whether
- * storing succeeded; a failing store keeps the new language for this run
- * (the next start restores the old one) and never rejects.
+ * language shows as soon as its texts are there (at once when they are
+ * already loaded; until then the old language stays, so no screen mixes the
+ * two) and is then stored. The write resolves to whether storing succeeded;
+ * a failing store keeps the new language for this run (the next start
+ * restores the old one), a failing load keeps the old language and stores
+ * nothing, and the write never rejects.
  */
 export const localeControllerProvider = atom(
   (get): AppLocale => get(_chosenLocaleAtom) ?? get(initialLocaleProvider),
   async (get, set, locale: string): Promise<boolean> => {
     const code = canonicalLanguageCode(locale);
     if (code !== 'en' && code !== 'bn') return false;
+    set(_requestedLocaleAtom, code);
+    if (!loadedAppLocalizations(code)) {
+      try {
+        await loadAppLocalizations(code);
+      } catch {
+        return false;
+      }
+      // Another language was asked for while this one loaded.
+      if (get(_requestedLocaleAtom) !== code) return false;
+    }
     set(_chosenLocaleAtom, code);
     try {
       await get(secureStorageProvider).write(code);

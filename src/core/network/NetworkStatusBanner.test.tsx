@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { networkBn } from '@/l10n/sections/network';
+import { networkBn } from '@/l10n/sections/network.bn';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { networkHealthProvider } from './NetworkHealthController';

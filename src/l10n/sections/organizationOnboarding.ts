@@ -8,11 +8,3 @@ export const organizationOnboardingEn = {
 };
 
 export type OrganizationOnboardingTexts = typeof organizationOnboardingEn;
-
-export const organizationOnboardingBn: OrganizationOnboardingTexts = {
-  onboardingConfigurationUnavailable: "অনুমোদিত Supabase পাবলিক কনফিগারেশন পাওয়া যাচ্ছে না। সঠিক কনফিগারেশন দিয়ে অ্যাপটি পুনরায় চালু করুন।",
-  onboardingFilePickerFailed: "ফাইল নির্বাচক খোলা যায়নি।",
-  onboardingCancel: "বাতিল",
-  onboardingCorrectionTitle: "কোরভানির চাওয়া সংশোধন",
-  onboardingRejectionTitle: "প্রত্যাখ্যানের কারণ",
-};

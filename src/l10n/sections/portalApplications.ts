@@ -113,113 +113,6 @@ const sharedEn = {
 
 export type PortalApplicationsSharedTexts = typeof sharedEn;
 
-const agencyBn: PortalApplicationsKindTexts = {
-  loading: 'এজেন্সি আবেদন লোড হচ্ছে...',
-  unavailableTitle: 'এজেন্সি আবেদন পাওয়া যাচ্ছে না',
-  unavailableMessage: 'বিদ্যমান Supabase নিরাপত্তা নিয়মের মাধ্যমে এজেন্সি আবেদন লোড করা যায়নি। রিফ্রেশ করে আবার চেষ্টা করুন।',
-  backToDashboard: 'এজেন্সি ড্যাশবোর্ডে ফিরে যান',
-  title: 'এজেন্সি আবেদন',
-  subtitle: 'ব্যক্তিগত যোগাযোগের তথ্য প্রকাশ না করে এই অনুমোদিত এজেন্সির চাকরির আবেদন পর্যালোচনা করুন।',
-  selectorLabel: 'প্রতিষ্ঠান ওয়ার্কস্পেস',
-  privacyText:
-    'বিদ্যমান Agency Applications RPC যে আবেদনকারী তথ্য অনুমোদন করে শুধু সেটাই এখানে দেখানো হয়। ফোন, ইমেইল, ব্যক্তিগত ডকুমেন্ট এবং সরাসরি যোগাযোগের নিয়ন্ত্রণ দেখানো হয় না।',
-  viewerNotice: 'আপনার Viewer ভূমিকা এজেন্সি আবেদন দেখতে পারে, তবে শুধু Owner, Manager বা Recruiter আবেদন স্ট্যাটাস পরিবর্তন করতে পারবেন।',
-  nothingReceived: 'এই এজেন্সির চাকরিতে এখনো কোনো আবেদন নেই।',
-  nothingMatches: 'বর্তমান সার্চ বা স্ট্যাটাস ফিল্টারের সাথে কোনো এজেন্সি আবেদন মেলেনি।',
-  notFoundTitle: 'এজেন্সি আবেদন পাওয়া যায়নি',
-  notFoundMessage: 'নির্বাচিত অনুমোদিত এজেন্সি ওয়ার্কস্পেসে এই আবেদনটি পাওয়া যাচ্ছে না।',
-  backToList: 'এজেন্সি আবেদনের তালিকায় ফিরুন',
-  detailsTitle: 'এজেন্সি আবেদনের বিস্তারিত',
-  jobSection: 'সংশ্লিষ্ট এজেন্সি চাকরি',
-  reviewSection: 'এজেন্সি রিভিউ',
-  lastReview: 'সর্বশেষ এজেন্সি রিভিউ',
-  reviewNote: 'এজেন্সি রিভিউ নোট',
-  noReviewNote: 'এখনো কোনো এজেন্সি রিভিউ নোট যোগ করা হয়নি।',
-  lockedNotice: 'এই আবেদনটি চূড়ান্ত বা কর্তৃপক্ষ-নিয়ন্ত্রিত স্ট্যাটাসে আছে এবং এজেন্সি এটি পরিবর্তন করতে পারবে না।',
-  dialogGuidance:
-    'বিদ্যমান এজেন্সি আবেদন ওয়ার্কফ্লো যে স্ট্যাটাস পরিবর্তন সমর্থন করে শুধু সেটাই নির্বাচন করুন। চূড়ান্ত কর্তৃত্ব Supabase-এর কাছেই থাকবে।',
-  failureHeadline: 'এজেন্সি আবেদনের কার্যক্রম সম্পন্ন করা যায়নি।',
-};
-
-const employerBn: PortalApplicationsKindTexts = {
-  loading: 'এমপ্লয়ার আবেদন লোড হচ্ছে...',
-  unavailableTitle: 'এমপ্লয়ার আবেদন পাওয়া যাচ্ছে না',
-  unavailableMessage: 'বিদ্যমান Supabase নিরাপত্তা নিয়মের মাধ্যমে এমপ্লয়ার আবেদন লোড করা যায়নি। রিফ্রেশ করে আবার চেষ্টা করুন।',
-  backToDashboard: 'এমপ্লয়ার ড্যাশবোর্ডে ফিরে যান',
-  title: 'এমপ্লয়ার আবেদন',
-  subtitle: 'ব্যক্তিগত যোগাযোগের তথ্য প্রকাশ না করে এই অনুমোদিত এমপ্লয়ারের চাকরির আবেদন পর্যালোচনা করুন।',
-  selectorLabel: 'নিয়োগকর্তা প্রতিষ্ঠান',
-  privacyText:
-    'বিদ্যমান Employer Applications RPC যে আবেদনকারী তথ্য অনুমোদন করে শুধু সেটাই এখানে দেখানো হয়। ফোন, ইমেইল, ব্যক্তিগত ডকুমেন্ট এবং সরাসরি যোগাযোগের নিয়ন্ত্রণ দেখানো হয় না।',
-  viewerNotice: 'আপনার Viewer ভূমিকা এমপ্লয়ার আবেদন দেখতে পারে, তবে শুধু Owner, Manager বা Recruiter আবেদন স্ট্যাটাস পরিবর্তন করতে পারবেন।',
-  nothingReceived: 'এই এমপ্লয়ারের চাকরিতে এখনো কোনো আবেদন নেই।',
-  nothingMatches: 'বর্তমান সার্চ বা স্ট্যাটাস ফিল্টারের সাথে কোনো এমপ্লয়ার আবেদন মেলেনি।',
-  notFoundTitle: 'এমপ্লয়ার আবেদন পাওয়া যায়নি',
-  notFoundMessage: 'নির্বাচিত অনুমোদিত এমপ্লয়ার ওয়ার্কস্পেসে এই আবেদনটি পাওয়া যাচ্ছে না।',
-  backToList: 'এমপ্লয়ার আবেদনের তালিকায় ফিরুন',
-  detailsTitle: 'এমপ্লয়ার আবেদনের বিস্তারিত',
-  jobSection: 'সংশ্লিষ্ট এমপ্লয়ার চাকরি',
-  reviewSection: 'এমপ্লয়ার রিভিউ',
-  lastReview: 'সর্বশেষ এমপ্লয়ার রিভিউ',
-  reviewNote: 'এমপ্লয়ার রিভিউ নোট',
-  noReviewNote: 'এখনো কোনো এমপ্লয়ার রিভিউ নোট যোগ করা হয়নি।',
-  lockedNotice: 'এই আবেদনটি চূড়ান্ত বা কর্তৃপক্ষ-নিয়ন্ত্রিত স্ট্যাটাসে আছে এবং এমপ্লয়ার এটি পরিবর্তন করতে পারবে না।',
-  dialogGuidance:
-    'বিদ্যমান এমপ্লয়ার আবেদন ওয়ার্কফ্লো যে স্ট্যাটাস পরিবর্তন সমর্থন করে শুধু সেটাই নির্বাচন করুন। চূড়ান্ত কর্তৃত্ব Supabase-এর কাছেই থাকবে।',
-  failureHeadline: 'এমপ্লয়ার আবেদনের কার্যক্রম সম্পন্ন করা যায়নি।',
-};
-
-const sharedBn: PortalApplicationsSharedTexts = {
-  refresh: 'রিফ্রেশ',
-  privacyTitle: 'গোপনীয়তা-নিয়ন্ত্রিত আবেদনকারী ভিউ',
-  searchHint: 'আবেদনকারী, চাকরি, দেশ, দক্ষতা বা স্ট্যাটাস খুঁজুন',
-  clearSearch: 'সার্চ মুছুন',
-  allStatuses: 'সব স্ট্যাটাস',
-  applicant: 'আবেদনকারী',
-  withdrawnNotice: 'আবেদনকারী এই আবেদনটি প্রত্যাহার করেছেন। এই আবেদন আর নিয়োগ প্রক্রিয়ায় এগিয়ে নেওয়া যাবে না।',
-  withdrawalSection: 'প্রত্যাহারের তথ্য',
-  withdrawnAt: 'প্রত্যাহারের সময়',
-  reason: 'কারণ',
-  noReason: 'কোনো কারণ দেওয়া হয়নি',
-  profileSection: 'আবেদনকারীর প্রোফাইল সারাংশ',
-  applicantName: 'আবেদনকারীর নাম',
-  occupation: 'পেশা',
-  educationLevel: 'শিক্ষাগত যোগ্যতা',
-  yearsOfExperience: 'অভিজ্ঞতার বছর',
-  skills: 'দক্ষতা',
-  preferredCountry: 'পছন্দের দেশ',
-  preferredJobCategory: 'পছন্দের চাকরির ক্যাটাগরি',
-  profileComplete: 'প্রোফাইল সম্পূর্ণ',
-  yes: 'হ্যাঁ',
-  no: 'না',
-  jobTitle: 'চাকরির শিরোনাম',
-  destination: 'গন্তব্য',
-  appliedAt: 'আবেদনের সময়',
-  applicationStatus: 'আবেদনের স্ট্যাটাস',
-  updateStatus: 'আবেদনের স্ট্যাটাস আপডেট করুন',
-  newStatus: 'নতুন স্ট্যাটাস',
-  noteHint: 'এই আবেদনের জন্য ঐচ্ছিক অভ্যন্তরীণ রিভিউ নোট',
-  noteLimit: 'বিদ্যমান ব্যাকএন্ড অনুযায়ী রিভিউ নোট সর্বোচ্চ ১০০০ অক্ষর।',
-  cancel: 'বাতিল',
-  confirmUpdate: 'আপডেট নিশ্চিত করুন',
-  updated: 'আবেদনের স্ট্যাটাস আপডেট হয়েছে।',
-  updatedNotReloaded: 'আবেদনের স্ট্যাটাস আপডেট হয়েছে, তবে আবেদনটি আবার লোড করা যায়নি। রিফ্রেশ করতে নিচে টানুন।',
-  statusPending: 'অপেক্ষমাণ',
-  statusReviewed: 'রিভিউ করা হয়েছে',
-  statusUnderReview: 'রিভিউ চলছে',
-  statusProcessing: 'প্রক্রিয়াধীন',
-  statusShortlisted: 'শর্টলিস্টেড',
-  statusInterview: 'ইন্টারভিউ',
-  statusInterviewScheduled: 'ইন্টারভিউ নির্ধারিত',
-  statusSelected: 'নির্বাচিত',
-  statusApproved: 'অনুমোদিত',
-  statusRejected: 'প্রত্যাখ্যাত',
-  statusCompleted: 'সম্পন্ন',
-  statusWithdrawn: 'প্রত্যাহার করা হয়েছে',
-  statusCancelled: 'বাতিল হয়েছে',
-  statusUnknown: 'অজানা স্ট্যাটাস',
-};
-
 type _Flat<T, P extends string> = { readonly [K in keyof T & string as `${P}${Capitalize<K>}`]: string };
 
 /** The flat members: `portalApplicationsAgency…`, `portalApplicationsEmployer…`, `portalApplicationsShared…`. */
@@ -235,7 +128,8 @@ function _flatten(prefix: string, table: Readonly<Record<string, string>>): Reco
   return result;
 }
 
-function _join(agency: PortalApplicationsKindTexts, employer: PortalApplicationsKindTexts, shared: PortalApplicationsSharedTexts) {
+/** A language's flat table from its three groups (the Bengali one is built in ./portalApplications.bn.ts). */
+export function joinPortalApplicationsTexts(agency: PortalApplicationsKindTexts, employer: PortalApplicationsKindTexts, shared: PortalApplicationsSharedTexts) {
   return {
     ..._flatten('portalApplicationsAgency', agency),
     ..._flatten('portalApplicationsEmployer', employer),
@@ -243,8 +137,7 @@ function _join(agency: PortalApplicationsKindTexts, employer: PortalApplications
   } as PortalApplicationsTexts;
 }
 
-export const portalApplicationsEn: PortalApplicationsTexts = _join(agencyEn, employerEn, sharedEn);
-export const portalApplicationsBn: PortalApplicationsTexts = _join(agencyBn, employerBn, sharedBn);
+export const portalApplicationsEn: PortalApplicationsTexts = joinPortalApplicationsTexts(agencyEn, employerEn, sharedEn);
 
 /** The texts of a language grouped again by kind, for the screens that pick them by kind. */
 export interface PortalApplicationsTextGroups {

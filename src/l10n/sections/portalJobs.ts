@@ -34,40 +34,8 @@ function _kindEn(word: string) {
 
 export type PortalJobsKindTexts = ReturnType<typeof _kindEn>;
 
-function _kindBn(word: string, possessive: string): PortalJobsKindTexts {
-  return {
-    loading: `${word} চাকরি লোড হচ্ছে...`,
-    unavailableTitle: `${word} চাকরি পাওয়া যাচ্ছে না`,
-    unavailableMessage: `বিদ্যমান Supabase নিরাপত্তা নিয়মের মাধ্যমে ${word} চাকরি লোড করা যায়নি। রিফ্রেশ করে আবার চেষ্টা করুন।`,
-    backToDashboard: `${word} ড্যাশবোর্ডে ফিরে যান`,
-    listTitle: `${word} চাকরি`,
-    listSubtitle: `বিদ্যমান কোরভানি রিভিউ ওয়ার্কফ্লোর অধীনে এই অনুমোদিত ${possessive} চাকরি পরিচালনা করুন।`,
-    searchHint: `${word} চাকরি, দেশ বা ক্যাটাগরি খুঁজুন`,
-    viewerNotice: `আপনার Viewer ভূমিকা ${word} চাকরি দেখতে পারে, তবে শুধুমাত্র Owner, Manager বা Recruiter চাকরি তৈরি, সম্পাদনা, প্রকাশিত চাকরি সরানো বা জমা দিতে পারবেন।`,
-    emptyNone: `এই ${possessive} এখনো কোনো চাকরি নেই।`,
-    emptyNoMatch: `বর্তমান সার্চ বা স্ট্যাটাস ফিল্টারের সাথে কোনো ${word} চাকরি মেলেনি।`,
-    actionFailed: `${word} চাকরির কার্যক্রম সম্পন্ন করা যায়নি।`,
-    readOnlyTitle: `শুধু দেখার ${word} ভূমিকা`,
-    backToJobs: `${word} চাকরির তালিকায় ফিরুন`,
-    notFoundTitle: `${word} চাকরি পাওয়া যায়নি`,
-    notFoundMessage: `নির্বাচিত অনুমোদিত ${word} ওয়ার্কস্পেসে এই চাকরিটি পাওয়া যাচ্ছে না।`,
-    lockedMessage: `অনুমোদিত ${word} সদস্যরা ড্রাফট, সংশোধন চাওয়া হয়েছে এবং প্রকাশিত চাকরি সম্পাদনা করতে পারবেন। জমা, প্রত্যাখ্যাত, বন্ধ, মেয়াদোত্তীর্ণ ও আর্কাইভড চাকরি লক থাকবে।`,
-    formTitlePublished: `প্রকাশিত ${word} চাকরি সম্পাদনা`,
-    formTitleEdit: `${word} চাকরির ড্রাফট সম্পাদনা`,
-    formTitleCreate: `${word} চাকরির ড্রাফট তৈরি করুন`,
-    explainDraft: `প্রথমে চাকরিটি ব্যক্তিগত ড্রাফট হিসেবে সংরক্ষণ করুন। একজন অনুমোদিত ${word} সদস্য সম্পূর্ণ ড্রাফট রিভিউয়ের জন্য জমা দেওয়ার পরেই কোরভানি রিভিউ শুরু হয়।`,
-    notReady: 'জমা দেওয়ার আগে ইংরেজি ও বাংলা—দুই ভাষায় সব আবশ্যক রিভিউ তথ্য পূরণ করুন।',
-    draftCreated: `${word} চাকরির ড্রাফট তৈরি হয়েছে।`,
-    draftUpdated: `${word} চাকরির ড্রাফট আপডেট হয়েছে।`,
-    detailsTitle: `${word} চাকরির বিস্তারিত`,
-    submitDialogMessage: `জমা দেওয়ার পর কোরভানি প্রকাশ না করা বা সংশোধন না চাওয়া পর্যন্ত ${word} এই চাকরি সম্পাদনা করতে পারবে না। চালিয়ে যাবেন?`,
-  };
-}
-
 const agencyEn = { ..._kindEn('Agency'), selectorLabel: 'Organization workspace' };
 const employerEn: typeof agencyEn = { ..._kindEn('Employer'), selectorLabel: 'Employer organization' };
-const agencyBn: typeof agencyEn = { ..._kindBn('এজেন্সি', 'এজেন্সির'), selectorLabel: 'প্রতিষ্ঠান ওয়ার্কস্পেস' };
-const employerBn: typeof agencyEn = { ..._kindBn('এমপ্লয়ার', 'এমপ্লয়ারের'), selectorLabel: 'নিয়োগকর্তা প্রতিষ্ঠান' };
 
 const sharedEn = {
   statusDraft: 'Draft',
@@ -176,110 +144,6 @@ const sharedEn = {
 
 export type PortalJobsSharedTexts = typeof sharedEn;
 
-const sharedBn: PortalJobsSharedTexts = {
-  statusDraft: 'ড্রাফট',
-  statusSubmittedForReview: 'রিভিউয়ের জন্য জমা',
-  statusChangesRequested: 'সংশোধন চাওয়া হয়েছে',
-  statusPublished: 'প্রকাশিত',
-  statusRejected: 'প্রত্যাখ্যাত',
-  statusClosed: 'বন্ধ',
-  statusExpired: 'মেয়াদ শেষ',
-  statusArchived: 'আর্কাইভড',
-
-  refresh: 'রিফ্রেশ',
-  cancel: 'বাতিল',
-  newDraft: 'নতুন ড্রাফট',
-  clearSearch: 'সার্চ মুছুন',
-  allStatuses: 'সব স্ট্যাটাস',
-  vacancies: 'শূন্যপদ',
-  urgent: 'জরুরি',
-  featuredByKorvani: 'কোরভানি কর্তৃক ফিচার্ড',
-  edit: 'সম্পাদনা',
-  archiveJob: 'আর্কাইভ করুন',
-  archiveDialogTitle: 'প্রকাশিত চাকরি আর্কাইভ করবেন?',
-  archiveDialogMessage: 'চাকরিটি Archived অবস্থায় যাবে এবং পাবলিক Jobs থেকে সরে যাবে। বিদ্যমান আবেদন ও ওয়ার্কফ্লো ইতিহাস সংরক্ষিত থাকবে।',
-  archiveConfirm: 'চাকরি আর্কাইভ করুন',
-  archived: 'প্রকাশিত চাকরিটি আর্কাইভ করে পাবলিক Jobs থেকে সরানো হয়েছে।',
-
-  sectionCore: 'চাকরির মূল তথ্য',
-  sectionEmployment: 'কর্মসংস্থান ও বেতন',
-  sectionDescriptions: 'চাকরির বিবরণ',
-  sectionRequirements: 'চাকরির প্রয়োজনীয়তা',
-  sectionExpiry: 'মেয়াদ',
-  fieldTitle: 'চাকরির শিরোনাম (ইংরেজি)',
-  fieldTitleBn: 'চাকরির শিরোনাম (বাংলা)',
-  fieldCountry: 'গন্তব্য দেশ (ইংরেজি)',
-  fieldCountryBn: 'গন্তব্য দেশ (বাংলা)',
-  fieldCategory: 'চাকরির ক্যাটাগরি',
-  fieldSalaryMin: 'সর্বনিম্ন বেতন',
-  fieldSalaryMax: 'সর্বোচ্চ বেতন',
-  fieldCurrency: 'মুদ্রা',
-  fieldCurrencyBn: 'মুদ্রার নাম (বাংলা, ঐচ্ছিক)',
-  fieldEmploymentType: 'কর্মসংস্থানের ধরন',
-  fieldExperience: 'অভিজ্ঞতার প্রয়োজনীয়তা (ইংরেজি)',
-  fieldExperienceBn: 'অভিজ্ঞতা (বাংলা, ঐচ্ছিক)',
-  fieldVisaDuration: 'ভিসার মেয়াদ',
-  fieldVacancies: 'শূন্যপদ',
-  fieldUrgent: 'জরুরি সুযোগ',
-  fieldUrgentHint: 'সুযোগটিতে সত্যিই সময়-সংবেদনশীল নিয়োগ প্রয়োজন হলে এটি চালু করুন।',
-  fieldDescription: 'বিবরণ (ইংরেজি)',
-  fieldDescriptionBn: 'বিবরণ (বাংলা)',
-  fieldRequirements: 'প্রয়োজনীয়তা (ইংরেজি)',
-  fieldRequirementsBn: 'প্রয়োজনীয়তা (বাংলা)',
-  requirementsHint: 'প্রতি লাইনে একটি করে প্রয়োজনীয়তা লিখুন।',
-  fieldRequired: 'এই ঘরটি আবশ্যক।',
-  noExpiry: 'কোনো মেয়াদ নির্ধারণ করা নেই',
-  expiryDate: 'মেয়াদ শেষের তারিখ',
-  chooseDate: 'তারিখ নির্বাচন',
-  clearExpiry: 'মেয়াদ সরান',
-  explainPublished:
-    'প্রকাশিত চাকরি সম্পাদনা করলে বর্তমান পাবলিক সংস্করণটি সরে যাবে এবং হালনাগাদ চাকরিটি স্বয়ংক্রিয়ভাবে কোরভানির রিভিউয়ের জন্য জমা হবে। Admin অনুমোদন না দেওয়া পর্যন্ত চাকরিটি আবার পাবলিক হবে না।',
-  beforeSubmission:
-    'জমা দেওয়ার আগে বিদ্যমান ব্যাকএন্ডে যা আবশ্যক: ইংরেজি ও বাংলা শিরোনাম; ইংরেজি ও বাংলা গন্তব্য দেশ; ক্যাটাগরি; সঠিক বেতনের সীমা ও মুদ্রা; কর্মসংস্থানের ধরন; ইংরেজিতে অভিজ্ঞতার প্রয়োজনীয়তা; কমপক্ষে 1টি শূন্যপদ; কমপক্ষে 30 অক্ষরের ইংরেজি ও বাংলা বিবরণ; এবং অন্তত একটি ইংরেজি ও একটি বাংলা প্রয়োজনীয়তা।',
-  saveAndSubmit: 'সংরক্ষণ করে রিভিউতে পাঠান',
-  saveChanges: 'পরিবর্তন সংরক্ষণ',
-  saveDraft: 'ড্রাফট সংরক্ষণ',
-  draftMinimum: 'ড্রাফট সংরক্ষণ করতে ইংরেজি চাকরির শিরোনাম, গন্তব্য দেশ এবং ক্যাটাগরি আবশ্যক।',
-  publishedUpdated: 'আপডেট করা প্রকাশিত চাকরিটি কোরভানির রিভিউয়ের জন্য জমা হয়েছে।',
-  savedNotShown: 'চাকরিটি সংরক্ষণ হয়েছে, কিন্তু এর পাতা খোলা যায়নি। চাকরির তালিকা থেকে এটি খুলুন।',
-  lockedTitle: 'এই চাকরিটি সম্পাদনা করা যাবে না',
-  viewJob: 'চাকরি দেখুন',
-
-  feedbackChanges: 'কোরভানি সংশোধন চেয়েছে',
-  feedbackRejection: 'প্রত্যাখ্যানের কারণ',
-  salaryRange: 'বেতনের সীমা',
-  sectionReview: 'রিভিউ ওয়ার্কফ্লো',
-  workflowStatus: 'ওয়ার্কফ্লো স্ট্যাটাস',
-  submittedAt: 'জমা দেওয়ার তারিখ',
-  publishedAt: 'প্রকাশের তারিখ',
-  featured: 'ফিচার্ড',
-  yes: 'হ্যাঁ',
-  no: 'না',
-  sectionHistory: 'স্ট্যাটাস ইতিহাস',
-  noHistory: 'এখনো কোনো ওয়ার্কফ্লো ইতিহাস নেই।',
-  historyCreated: 'তৈরি',
-  deleteDraft: 'ড্রাফট মুছুন',
-  restoreToDraft: 'ড্রাফটে ফিরিয়ে আনুন',
-  permanentlyDelete: 'স্থায়ীভাবে মুছুন',
-  submitForReview: 'রিভিউয়ের জন্য জমা দিন',
-  resubmitForReview: 'আবার রিভিউয়ের জন্য জমা দিন',
-  openPublicJob: 'পাবলিক চাকরি খুলুন',
-
-  submitDialogTitle: 'চাকরিটি কোরভানিতে জমা দেবেন?',
-  deleteDraftTitle: 'ড্রাফট মুছবেন?',
-  deleteDraftMessage: 'এই ড্রাফট চাকরিটি স্থায়ীভাবে মুছে যাবে। এই কাজটি ফিরিয়ে আনা যাবে না।',
-  restoreTitle: 'ড্রাফটে ফিরিয়ে আনবেন?',
-  restoreMessage: 'চাকরিটি Draft অবস্থায় ফিরবে। এটি সরাসরি প্রকাশ হবে না; সম্পাদনার পর আবার Admin review-এর জন্য জমা দিতে হবে।',
-  permanentTitle: 'স্থায়ীভাবে মুছবেন?',
-  permanentMessage: 'শুধু Owner/Manager এবং শূন্য application থাকা Archived চাকরি মুছতে পারবেন। Supabase/RLS চূড়ান্ত অনুমোদন দেবে।',
-  reasonLabel: 'মুছে ফেলার কারণ (কমপক্ষে ১০ অক্ষর)',
-  submitted: 'চাকরিটি কোরভানির রিভিউয়ের জন্য জমা হয়েছে।',
-  draftDeleted: 'ড্রাফট মুছে ফেলা হয়েছে।',
-  restored: 'চাকরিটি Draft অবস্থায় ফিরিয়ে আনা হয়েছে।',
-  permanentlyDeleted: 'Archived চাকরিটি স্থায়ীভাবে মুছে ফেলা হয়েছে।',
-  reasonTooShort: 'কমপক্ষে ১০ অক্ষরের কারণ লিখুন।',
-};
-
 export type PortalJobsKindTable = typeof agencyEn;
 
 type _Flat<T, P extends string> = { readonly [K in keyof T & string as `${P}${Capitalize<K>}`]: string };
@@ -295,7 +159,8 @@ function _flatten(prefix: string, table: Readonly<Record<string, string>>): Reco
   return result;
 }
 
-function _join(agency: PortalJobsKindTable, employer: PortalJobsKindTable, shared: PortalJobsSharedTexts): PortalJobsTexts {
+/** A language's flat table from its three groups (the Bengali one is built in ./portalJobs.bn.ts). */
+export function joinPortalJobsTexts(agency: PortalJobsKindTable, employer: PortalJobsKindTable, shared: PortalJobsSharedTexts): PortalJobsTexts {
   return {
     ..._flatten('portalJobsAgency', agency),
     ..._flatten('portalJobsEmployer', employer),
@@ -303,8 +168,7 @@ function _join(agency: PortalJobsKindTable, employer: PortalJobsKindTable, share
   } as PortalJobsTexts;
 }
 
-export const portalJobsEn: PortalJobsTexts = _join(agencyEn, employerEn, sharedEn);
-export const portalJobsBn: PortalJobsTexts = _join(agencyBn, employerBn, sharedBn);
+export const portalJobsEn: PortalJobsTexts = joinPortalJobsTexts(agencyEn, employerEn, sharedEn);
 
 /** The job page texts of a language grouped again by kind. */
 export interface PortalJobsTextGroups {

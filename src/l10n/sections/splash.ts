@@ -8,8 +8,3 @@ export const splashEn = {
 };
 
 export type SplashTexts = typeof splashEn;
-
-export const splashBn: SplashTexts = {
-  splashArtworkLabel: 'কোরভানি',
-  splashAirplaneLabel: 'উড়োজাহাজ',
-};

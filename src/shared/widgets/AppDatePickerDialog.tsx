@@ -2,7 +2,6 @@ import { DatePickerModal, en, registerTranslation, type TranslationsType } from 
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { lookupAppLocalizations, supportedLocales } from '@/l10n/lookupAppLocalizations';
 import { clampCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
 
 /**
@@ -30,7 +29,15 @@ function _translation(texts: AppLocalizations): TranslationsType {
  */
 const _pickerLocales: Record<AppLocalizations['localeName'], string> = { en: 'en', bn: 'bn-u-nu-latn' };
 
-for (const locale of supportedLocales) registerTranslation(_pickerLocales[locale], _translation(lookupAppLocalizations(locale)));
+// The picker's texts are registered per table when a picker first shows in
+// that language: only the language in use is loaded.
+const _registeredTables = new WeakSet<AppLocalizations>();
+
+function _registerPickerTexts(texts: AppLocalizations): void {
+  if (_registeredTables.has(texts)) return;
+  registerTranslation(_pickerLocales[texts.localeName], _translation(texts));
+  _registeredTables.add(texts);
+}
 
 export interface AppDatePickerDialogProps {
   readonly visible: boolean;
@@ -50,6 +57,7 @@ export interface AppDatePickerDialogProps {
  */
 export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate, onConfirm, onDismiss }: AppDatePickerDialogProps) {
   const texts = useAppLocalizations();
+  _registerPickerTexts(texts);
   const first = startOfCalendarDay(firstDate);
   const last = startOfCalendarDay(lastDate);
   return (

@@ -1,0 +1,32 @@
+// The Bengali table of ./news.ts, in a file of its own so that only the language in use is loaded.
+import type { NewsTexts } from './news';
+
+export const newsBn: NewsTexts = {
+  newsHeroEyebrow: 'বিশ্বস্ত আপডেট',
+  newsHeroTitle: 'সর্বশেষ খবর ও আপডেট',
+  newsHeroBody: 'কোরভানির প্রকাশিত খবর, নিরাপত্তা বিজ্ঞপ্তি, সেবার আপডেট এবং বিদ্যমান কনটেন্ট ব্যবস্থার যাচাইকৃত তথ্য পড়ুন।',
+  newsSearchHint: 'প্রকাশিত খবর খুঁজুন',
+  newsAllCategories: 'সব',
+  newsLoadFailed: 'এই মুহূর্তে কোরভানি থেকে প্রকাশিত খবর লোড করা যায়নি।',
+  newsRetry: 'আবার চেষ্টা করুন',
+  newsEmpty: 'এই ভিউতে মেলে এমন কোনো প্রকাশিত খবর এখনো নেই।',
+  newsPrevious: 'আগের',
+  newsNext: 'পরের',
+  newsReadMore: 'আরও পড়ুন',
+  newsFeatured: 'বিশেষ',
+  newsFallbackCategory: 'খবর',
+  newsArticleLoadFailed: 'এই প্রকাশিত খবরটি লোড করা যায়নি।',
+  newsSources: 'সূত্র ও তথ্যসূত্র',
+  newsOriginalSource: 'মূল সূত্র',
+  newsPageLabel: (page: number) => `পৃষ্ঠা ${page}`,
+  newsCategoryCompany: 'কোম্পানি',
+  newsCategoryOverseasEmployment: 'বৈদেশিক কর্মসংস্থান',
+  newsCategoryStudyAbroad: 'বিদেশে পড়াশোনা',
+  newsCategoryVisaImmigration: 'ভিসা ও অভিবাসন',
+  newsCategoryTravel: 'ভ্রমণ',
+  newsCategoryHajjUmrah: 'হজ ও উমরাহ',
+  newsCategorySafetyAlert: 'নিরাপত্তা সতর্কতা',
+  newsCategoryTrainingSkills: 'প্রশিক্ষণ ও দক্ষতা',
+  newsCategoryMedicalPreDeparture: 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
+  newsCategoryEmployerAgency: 'নিয়োগকর্তা ও এজেন্সি',
+};
