@@ -1,6 +1,18 @@
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+
+// The preset's transforms, with `import()` made a deferred require (jest/dynamicImport.js).
+const transform = Object.fromEntries(
+  Object.entries(expoTransform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [...(transformer[1].plugins ?? []), require.resolve('./jest/dynamicImport.js')] }]]
+      : [pattern, transformer],
+  ),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform,
   roots: ['<rootDir>/src', '<rootDir>/local-backend', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Screen tests talk to a real local backend; on a busy machine with fewer

@@ -1,5 +1,6 @@
 // The Bengali table of ./organizationPortal.ts, in a file of its own so that only the language in use is loaded.
-import { joinOrganizationPortalTexts, type OrganizationPortalKindTexts, type OrganizationPortalSharedTexts, type OrganizationPortalTexts } from './organizationPortal';
+import { flatTexts } from './textGroups';
+import type { OrganizationPortalKindTexts, OrganizationPortalSharedTexts, OrganizationPortalTexts } from './organizationPortal';
 
 const agencyBn: OrganizationPortalKindTexts = {
   noAccessTitle: 'এজেন্সি পোর্টাল অ্যাক্সেস নেই',
@@ -264,4 +265,4 @@ const sharedBn: OrganizationPortalSharedTexts = {
   unreadableLogo: 'নির্বাচিত লোগো ফাইল পড়া যায়নি।',
 };
 
-export const organizationPortalBn: OrganizationPortalTexts = joinOrganizationPortalTexts(agencyBn, employerBn, sharedBn);
+export const organizationPortalBn: OrganizationPortalTexts = flatTexts({ portalAgency: agencyBn, portalEmployer: employerBn, portalShared: sharedBn });

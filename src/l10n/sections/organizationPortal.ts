@@ -1,6 +1,7 @@
 // Texts of the organisation portals (agency and employer): the portal page and its gate, the
 // dashboard, team, settings, profile and logo. Texts that differ by organisation kind sit under
 // `agency` and `employer` with the same keys; the rest under `shared`.
+import { flatTexts } from './textGroups';
 
 const agencyEn = {
   noAccessTitle: 'Agency Portal access unavailable',
@@ -277,51 +278,4 @@ export type OrganizationPortalTexts = _Flat<OrganizationPortalKindTexts, 'portal
   _Flat<OrganizationPortalKindTexts, 'portalEmployer'> &
   _Flat<OrganizationPortalSharedTexts, 'portalShared'>;
 
-function _flatten(prefix: string, table: Readonly<Record<string, string>>): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(table)) result[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`] = value;
-  return result;
-}
-
-/** A language's flat table from its three groups (the Bengali one is built in ./organizationPortal.bn.ts). */
-export function joinOrganizationPortalTexts(agency: OrganizationPortalKindTexts, employer: OrganizationPortalKindTexts, shared: OrganizationPortalSharedTexts) {
-  return {
-    ..._flatten('portalAgency', agency),
-    ..._flatten('portalEmployer', employer),
-    ..._flatten('portalShared', shared),
-  } as OrganizationPortalTexts;
-}
-
-export const organizationPortalEn: OrganizationPortalTexts = joinOrganizationPortalTexts(agencyEn, employerEn, sharedEn);
-
-
-/** The portal texts of a language grouped again by kind, for the screens that pick them by kind. */
-export interface OrganizationPortalTextGroups {
-  readonly agency: OrganizationPortalKindTexts;
-  readonly employer: OrganizationPortalKindTexts;
-  readonly shared: OrganizationPortalSharedTexts;
-}
-
-function _group<T>(texts: OrganizationPortalTexts, prefix: string, keys: readonly string[]): T {
-  const flat = texts as unknown as Record<string, string>;
-  const result: Record<string, string> = {};
-  for (const key of keys) result[key] = flat[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`];
-  return result as T;
-}
-
-const _groups = new WeakMap<object, OrganizationPortalTextGroups>();
-const _kindKeys = Object.keys(agencyEn);
-const _sharedKeys = Object.keys(sharedEn);
-
-export function organizationPortalTextGroups(texts: OrganizationPortalTexts): OrganizationPortalTextGroups {
-  let groups = _groups.get(texts);
-  if (!groups) {
-    groups = {
-      agency: _group(texts, 'portalAgency', _kindKeys),
-      employer: _group(texts, 'portalEmployer', _kindKeys),
-      shared: _group(texts, 'portalShared', _sharedKeys),
-    };
-    _groups.set(texts, groups);
-  }
-  return groups;
-}
+export const organizationPortalEn: OrganizationPortalTexts = flatTexts({ portalAgency: agencyEn, portalEmployer: employerEn, portalShared: sharedEn });

@@ -1,5 +1,6 @@
 // The Bengali table of ./portalApplications.ts, in a file of its own so that only the language in use is loaded.
-import { joinPortalApplicationsTexts, type PortalApplicationsKindTexts, type PortalApplicationsSharedTexts, type PortalApplicationsTexts } from './portalApplications';
+import { flatTexts } from './textGroups';
+import type { PortalApplicationsKindTexts, PortalApplicationsSharedTexts, PortalApplicationsTexts } from './portalApplications';
 
 const agencyBn: PortalApplicationsKindTexts = {
   loading: 'এজেন্সি আবেদন লোড হচ্ছে...',
@@ -108,4 +109,4 @@ const sharedBn: PortalApplicationsSharedTexts = {
   statusUnknown: 'অজানা স্ট্যাটাস',
 };
 
-export const portalApplicationsBn: PortalApplicationsTexts = joinPortalApplicationsTexts(agencyBn, employerBn, sharedBn);
+export const portalApplicationsBn: PortalApplicationsTexts = flatTexts({ portalApplicationsAgency: agencyBn, portalApplicationsEmployer: employerBn, portalApplicationsShared: sharedBn });

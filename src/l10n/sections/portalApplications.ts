@@ -1,6 +1,7 @@
 // Texts of the portals' received applications (list, details and the status dialog). Texts that
 // differ by organisation kind sit under `agency` and `employer` with the same keys; the rest,
 // with the status labels, under `shared`.
+import { flatTexts } from './textGroups';
 
 const agencyEn = {
   loading: 'Loading Agency applications...',
@@ -120,52 +121,4 @@ export type PortalApplicationsTexts = _Flat<PortalApplicationsKindTexts, 'portal
   _Flat<PortalApplicationsKindTexts, 'portalApplicationsEmployer'> &
   _Flat<PortalApplicationsSharedTexts, 'portalApplicationsShared'>;
 
-const _capitalize = (key: string) => `${key.charAt(0).toUpperCase()}${key.slice(1)}`;
-
-function _flatten(prefix: string, table: Readonly<Record<string, string>>): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(table)) result[`${prefix}${_capitalize(key)}`] = value;
-  return result;
-}
-
-/** A language's flat table from its three groups (the Bengali one is built in ./portalApplications.bn.ts). */
-export function joinPortalApplicationsTexts(agency: PortalApplicationsKindTexts, employer: PortalApplicationsKindTexts, shared: PortalApplicationsSharedTexts) {
-  return {
-    ..._flatten('portalApplicationsAgency', agency),
-    ..._flatten('portalApplicationsEmployer', employer),
-    ..._flatten('portalApplicationsShared', shared),
-  } as PortalApplicationsTexts;
-}
-
-export const portalApplicationsEn: PortalApplicationsTexts = joinPortalApplicationsTexts(agencyEn, employerEn, sharedEn);
-
-/** The texts of a language grouped again by kind, for the screens that pick them by kind. */
-export interface PortalApplicationsTextGroups {
-  readonly agency: PortalApplicationsKindTexts;
-  readonly employer: PortalApplicationsKindTexts;
-  readonly shared: PortalApplicationsSharedTexts;
-}
-
-function _group<T>(texts: PortalApplicationsTexts, prefix: string, keys: readonly string[]): T {
-  const flat = texts as unknown as Record<string, string>;
-  const result: Record<string, string> = {};
-  for (const key of keys) result[key] = flat[`${prefix}${_capitalize(key)}`];
-  return result as T;
-}
-
-const _groups = new WeakMap<object, PortalApplicationsTextGroups>();
-const _kindKeys = Object.keys(agencyEn);
-const _sharedKeys = Object.keys(sharedEn);
-
-export function portalApplicationsTextGroups(texts: PortalApplicationsTexts): PortalApplicationsTextGroups {
-  let groups = _groups.get(texts);
-  if (!groups) {
-    groups = {
-      agency: _group(texts, 'portalApplicationsAgency', _kindKeys),
-      employer: _group(texts, 'portalApplicationsEmployer', _kindKeys),
-      shared: _group(texts, 'portalApplicationsShared', _sharedKeys),
-    };
-    _groups.set(texts, groups);
-  }
-  return groups;
-}
+export const portalApplicationsEn: PortalApplicationsTexts = flatTexts({ portalApplicationsAgency: agencyEn, portalApplicationsEmployer: employerEn, portalApplicationsShared: sharedEn });

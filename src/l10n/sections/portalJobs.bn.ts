@@ -1,5 +1,6 @@
 // The Bengali table of ./portalJobs.ts, in a file of its own so that only the language in use is loaded.
-import { joinPortalJobsTexts, type PortalJobsKindTable, type PortalJobsKindTexts, type PortalJobsSharedTexts, type PortalJobsTexts } from './portalJobs';
+import { flatTexts } from './textGroups';
+import type { PortalJobsKindTable, PortalJobsKindTexts, PortalJobsSharedTexts, PortalJobsTexts } from './portalJobs';
 
 function _kindBn(word: string, possessive: string): PortalJobsKindTexts {
   return {
@@ -138,4 +139,4 @@ const sharedBn: PortalJobsSharedTexts = {
   reasonTooShort: 'কমপক্ষে ১০ অক্ষরের কারণ লিখুন।',
 };
 
-export const portalJobsBn: PortalJobsTexts = joinPortalJobsTexts(agencyBn, employerBn, sharedBn);
+export const portalJobsBn: PortalJobsTexts = flatTexts({ portalJobsAgency: agencyBn, portalJobsEmployer: employerBn, portalJobsShared: sharedBn });

@@ -1,6 +1,7 @@
 // Texts of the portals' job pages (list, form, details and the status actions). The two portals
 // say the same with their own organisation word; those texts sit under `agency` and `employer`
 // with the same keys, the rest under `shared`.
+import { flatTexts } from './textGroups';
 
 function _kindEn(word: string) {
   return {
@@ -153,50 +154,4 @@ export type PortalJobsTexts = _Flat<PortalJobsKindTable, 'portalJobsAgency'> &
   _Flat<PortalJobsKindTable, 'portalJobsEmployer'> &
   _Flat<PortalJobsSharedTexts, 'portalJobsShared'>;
 
-function _flatten(prefix: string, table: Readonly<Record<string, string>>): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(table)) result[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`] = value;
-  return result;
-}
-
-/** A language's flat table from its three groups (the Bengali one is built in ./portalJobs.bn.ts). */
-export function joinPortalJobsTexts(agency: PortalJobsKindTable, employer: PortalJobsKindTable, shared: PortalJobsSharedTexts): PortalJobsTexts {
-  return {
-    ..._flatten('portalJobsAgency', agency),
-    ..._flatten('portalJobsEmployer', employer),
-    ..._flatten('portalJobsShared', shared),
-  } as PortalJobsTexts;
-}
-
-export const portalJobsEn: PortalJobsTexts = joinPortalJobsTexts(agencyEn, employerEn, sharedEn);
-
-/** The job page texts of a language grouped again by kind. */
-export interface PortalJobsTextGroups {
-  readonly agency: PortalJobsKindTable;
-  readonly employer: PortalJobsKindTable;
-  readonly shared: PortalJobsSharedTexts;
-}
-
-function _group<T>(texts: PortalJobsTexts, prefix: string, keys: readonly string[]): T {
-  const flat = texts as unknown as Record<string, string>;
-  const result: Record<string, string> = {};
-  for (const key of keys) result[key] = flat[`${prefix}${key.charAt(0).toUpperCase()}${key.slice(1)}`];
-  return result as T;
-}
-
-const _groups = new WeakMap<object, PortalJobsTextGroups>();
-const _kindKeys = Object.keys(agencyEn);
-const _sharedKeys = Object.keys(sharedEn);
-
-export function portalJobsTextGroups(texts: PortalJobsTexts): PortalJobsTextGroups {
-  let groups = _groups.get(texts);
-  if (!groups) {
-    groups = {
-      agency: _group(texts, 'portalJobsAgency', _kindKeys),
-      employer: _group(texts, 'portalJobsEmployer', _kindKeys),
-      shared: _group(texts, 'portalJobsShared', _sharedKeys),
-    };
-    _groups.set(texts, groups);
-  }
-  return groups;
-}
+export const portalJobsEn: PortalJobsTexts = flatTexts({ portalJobsAgency: agencyEn, portalJobsEmployer: employerEn, portalJobsShared: sharedEn });

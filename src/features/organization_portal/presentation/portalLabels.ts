@@ -1,4 +1,4 @@
-import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { OrganizationMemberRole } from '../domain/OrganizationMemberRole';

@@ -1,6 +1,6 @@
 import type { KorvaniPalette } from '@/core/theme/korvaniPalette';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 
 import type { PortalApplicationStatus } from '../domain/PortalApplication';
 

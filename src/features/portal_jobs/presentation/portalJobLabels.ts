@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { portalJobsTextGroups } from '@/l10n/sections/portalJobs';
+import { portalJobsTextGroups } from '@/l10n/sections/portalJobs.groups';
 
 import type { PortalJobStatus } from '../domain/portalJob';
 

@@ -1,4 +1,4 @@
-import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 

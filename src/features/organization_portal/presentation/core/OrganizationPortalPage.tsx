@@ -1,4 +1,4 @@
-import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';

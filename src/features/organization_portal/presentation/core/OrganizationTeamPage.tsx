@@ -1,4 +1,4 @@
-import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';

@@ -1,4 +1,4 @@
-import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal';
+import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import type { TextInputProps } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';

@@ -9,7 +9,7 @@ import { organizationPortalPath, type OrganizationPortalKind } from '@/features/
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
 import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef } from '@/features/organization_portal/presentation/core/PortalViews';
-import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 
 import {

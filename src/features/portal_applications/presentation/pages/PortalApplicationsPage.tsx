@@ -17,7 +17,7 @@ import {
   useMountedRef,
 } from '@/features/organization_portal/presentation/core/PortalViews';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
-import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { PortalIconName } from '@/features/organization_portal/presentation/core/PortalViews';
-import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 
 import { portalApplicationJobTitle, type PortalApplication } from '../../domain/PortalApplication';
 import { PortalApplicationStatusChip } from './PortalApplicationStatusChip';

@@ -5,7 +5,7 @@ import { Dialog, HelperText, Portal, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 import { AppTextField } from '@/shared/widgets/AppTextField';
