@@ -1,6 +1,7 @@
 import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { appEnvironmentProvider } from '@/core/config/rootProviders';
@@ -8,7 +9,7 @@ import { appEnvironmentProvider } from '@/core/config/rootProviders';
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
 import { useOrganizationPortalAccess } from '../providers/useOrganizationPortal';
-import { PortalLoadingView, PortalNoAccessView, PortalStateView } from './PortalViews';
+import { PortalLoadingView, PortalMessageHost, PortalNoAccessView, PortalStateView, portalStyles } from './PortalViews';
 
 /** What the gate hands the protected page. */
 export interface OrganizationPortalGateContext {
@@ -16,6 +17,30 @@ export interface OrganizationPortalGateContext {
   readonly memberships: readonly OrganizationPortalMembership[];
   readonly userId: string;
   readonly reloadAccess: () => Promise<void>;
+}
+
+/**
+ * A portal page behind the gate, with the portal snack bar below it. The
+ * snack bar stays outside the gate so a message outlives the content it is
+ * about (a reload or a new organisation swaps the content, not the host).
+ */
+export function OrganizationPortalGatedPage({
+  kind,
+  organizationId,
+  children,
+}: {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+  readonly children: (context: OrganizationPortalGateContext) => ReactNode;
+}) {
+  return (
+    <View style={portalStyles.grow}>
+      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
+        {children}
+      </OrganizationPortalAccessGate>
+      <PortalMessageHost />
+    </View>
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -26,7 +26,7 @@ import {
   PortalSelector,
   PortalStateView,
   portalStyles,
-  useMountedRef,
+  usePortalRefresh,
   type PortalIconName,
 } from './PortalViews';
 
@@ -91,20 +91,14 @@ function PortalDashboard({
   const router = useRouter();
   const id = membership.organizationId;
   const dashboard = useOrganizationPortalDashboard(kind, id);
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
   const dashboardKey = organizationPortalSources[kind].dashboard.key(id);
 
   // Access first, then the dashboard, each waited for.
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reloadAccess();
-      await queryClient.invalidateQueries({ queryKey: dashboardKey });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [dashboardKey, mounted, queryClient, reloadAccess]);
+  const reload = useCallback(async () => {
+    await reloadAccess();
+    await queryClient.invalidateQueries({ queryKey: dashboardKey });
+  }, [dashboardKey, queryClient, reloadAccess]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
 

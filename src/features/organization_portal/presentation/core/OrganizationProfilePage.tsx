@@ -33,28 +33,25 @@ import {
   useSaveOrganizationProfile,
   useUploadOrganizationLogo,
 } from '../providers/useOrganizationPortal';
-import { OrganizationPortalAccessGate, usePortalLogoUrl } from './OrganizationPortalAccessGate';
+import { OrganizationPortalGatedPage, usePortalLogoUrl } from './OrganizationPortalAccessGate';
 import { organizationProfileSections } from './organizationProfileFields';
 import {
   organizationIcon,
   PortalLoadingView,
-  PortalMessageHost,
   PortalPageHeader,
   PortalStateView,
   portalStyles,
   useMountedRef,
+  usePortalRefresh,
   useShowPortalMessage,
 } from './PortalViews';
 
 /** The organisation's identity, logo and editable profile; owners and managers edit. */
 export function OrganizationProfilePage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <PortalProfileContent kind={kind} membership={membership} />}
-      </OrganizationPortalAccessGate>
-      <PortalMessageHost />
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+      {({ membership }) => <PortalProfileContent kind={kind} membership={membership} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
@@ -63,21 +60,15 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
   const k = organizationPortalTextGroups(texts)[kind];
   const router = useRouter();
   const queryClient = useQueryClient();
-  const mounted = useMountedRef();
   const id = membership.organizationId;
   const profile = useOrganizationPortalProfile(kind, id);
   const key = organizationPortalSources[kind].profile.key(id);
-  const [refreshing, setRefreshing] = useState(false);
   const canEdit = membership.role === 'owner' || membership.role === 'manager';
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: key });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [key, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: key });
+  }, [key, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   // After a first result, a reload keeps what is shown (record or error view) until it arrives.
   const showError = profile.isError && (profile.data === undefined || (!profile.isFetching && profile.errorUpdatedAt > profile.dataUpdatedAt));

@@ -31,14 +31,14 @@ import {
   useOrganizationPortalTeam,
   useUpdateOrganizationMember,
 } from '../providers/useOrganizationPortal';
-import { OrganizationPortalAccessGate } from './OrganizationPortalAccessGate';
+import { OrganizationPortalGatedPage } from './OrganizationPortalAccessGate';
 import {
   PortalLoadingView,
-  PortalMessageHost,
   PortalPageHeader,
   PortalStateView,
   portalStyles,
   useMountedRef,
+  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from './PortalViews';
@@ -46,12 +46,9 @@ import {
 /** The team of the organisation the gate resolves. */
 export function OrganizationTeamPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <PortalTeamLoader kind={kind} membership={membership} />}
-      </OrganizationPortalAccessGate>
-      <PortalMessageHost />
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+      {({ membership }) => <PortalTeamLoader kind={kind} membership={membership} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
@@ -114,18 +111,13 @@ function PortalTeamContent({
   const add = useAddOrganizationMember(kind, id);
   const update = useUpdateOrganizationMember(kind, id);
   const [dialog, setDialog] = useState<_Dialog>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const caller = { userId: membership.userId, role: membership.role };
   const manages = canManageTeam(caller);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].team.key(id) });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [id, kind, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].team.key(id) });
+  }, [id, kind, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   // The call starts after the dialog closed; only its outcome is shown. Without a backend
   // client nothing is said, as with every other team action.

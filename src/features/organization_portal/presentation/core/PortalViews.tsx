@@ -63,17 +63,8 @@ export function PortalNoAccessView({
   readonly message: string;
   readonly onReload?: () => Promise<void>;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
-  const refresh = useCallback(async () => {
-    if (!onReload) return;
-    setRefreshing(true);
-    try {
-      await onReload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, onReload]);
+  const reload = useCallback(async () => onReload?.(), [onReload]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -258,6 +249,25 @@ export function PortalMessageHost() {
       {message?.text ?? ''}
     </Snackbar>
   );
+}
+
+/**
+ * Pull-to-refresh state over one reload: `refreshing` is true while the
+ * reload runs and is not set again once the page has gone, since the reload
+ * may finish after the user left it.
+ */
+export function usePortalRefresh(reload: () => Promise<unknown>): readonly [refreshing: boolean, refresh: () => Promise<void>] {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [mounted, reload]);
+  return [refreshing, refresh];
 }
 
 /** Whether the calling component is still on screen (for answers that arrive late). */

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
-import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef } from '@/features/organization_portal/presentation/core/PortalViews';
+import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh } from '@/features/organization_portal/presentation/core/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 
@@ -124,7 +124,6 @@ function DetailsContent({
   const repository = usePortalApplicationsRepository(kind);
   const update = useUpdatePortalApplicationStatus(kind, membership.organizationId, applicationId);
   const [choosing, setChoosing] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const language = texts.localeName;
 
   const viewer = membership.role === 'viewer';
@@ -133,17 +132,13 @@ function DetailsContent({
   const canChange = !viewer && moves.length > 0 && !busy;
   const locked = !viewer && moves.length === 0;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({
-        queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
-        exact: true,
-      });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [applicationId, kind, membership.organizationId, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    await queryClient.invalidateQueries({
+      queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
+      exact: true,
+    });
+  }, [applicationId, kind, membership.organizationId, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   const start = () => {
     if (busy || viewer || moves.length === 0) return;

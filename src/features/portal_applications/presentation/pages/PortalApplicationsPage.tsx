@@ -14,7 +14,7 @@ import {
   PortalSelector,
   PortalStateView,
   portalStyles,
-  useMountedRef,
+  usePortalRefresh,
 } from '@/features/organization_portal/presentation/core/PortalViews';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
@@ -82,26 +82,20 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
   const s = groups.shared;
   const router = useRouter();
   const queryClient = useQueryClient();
-  const mounted = useMountedRef();
   const id = membership.organizationId;
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<PortalApplicationStatus | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const shown = useMemo(
     () => applications.filter((a) => (filter === null || a.status === filter) && portalApplicationMatchesSearch(a, search)),
     [applications, filter, search],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) });
-      await queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(id) });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [id, kind, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    void queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) });
+    await queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(id) });
+  }, [id, kind, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   return (
     <ScrollView

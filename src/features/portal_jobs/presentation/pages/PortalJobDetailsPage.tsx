@@ -9,13 +9,13 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
+import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
 import {
   PortalLoadingView,
-  PortalMessageHost,
   PortalStateView,
   portalStyles,
   useMountedRef,
+  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from '@/features/organization_portal/presentation/core/PortalViews';
@@ -54,12 +54,9 @@ export function PortalJobDetailsPage({
   readonly jobId: string;
 }) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <PortalJobDetailsLoader key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
-      </OrganizationPortalAccessGate>
-      <PortalMessageHost />
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+      {({ membership }) => <PortalJobDetailsLoader key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
@@ -145,7 +142,6 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
   const [dialog, ask] = usePortalJobDialog();
   const [busy, setBusy] = useState<PortalJobAction | null>(null);
   const busyRef = useRef<PortalJobAction | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const { job, history } = snapshot;
   const id = membership.organizationId;
   const role = membership.role;
@@ -153,14 +149,10 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
   const jobsList = organizationPortalPath(kind, '/jobs', id);
   const go = useCallback((location: string) => router.replace(location as Href), [router]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].details.key(id, job.id) });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [id, job.id, kind, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].details.key(id, job.id) });
+  }, [id, job.id, kind, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   const run = useCallback(
     async (action: PortalJobAction) => {

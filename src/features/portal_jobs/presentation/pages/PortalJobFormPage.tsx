@@ -8,10 +8,9 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
+import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
 import {
   PortalLoadingView,
-  PortalMessageHost,
   PortalStateView,
   portalStyles,
   useMountedRef,
@@ -163,12 +162,9 @@ export function PortalJobFormPage({
   readonly jobId: string;
 }) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <PortalJobFormGate key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
-      </OrganizationPortalAccessGate>
-      <PortalMessageHost />
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+      {({ membership }) => <PortalJobFormGate key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
+    </OrganizationPortalGatedPage>
   );
 }
 

@@ -9,15 +9,15 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
+import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/core/OrganizationPortalAccessGate';
 import {
   PortalLoadingView,
-  PortalMessageHost,
   PortalPageHeader,
   PortalSelector,
   PortalStateView,
   portalStyles,
   useMountedRef,
+  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from '@/features/organization_portal/presentation/core/PortalViews';
@@ -49,12 +49,9 @@ export function portalJobMatches(job: PortalJob, search: string, status: PortalJ
 /** The organisation's jobs in every status, searchable and filtered by status. */
 export function PortalJobsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership, memberships }) => <PortalJobsLoader key={membership.organizationId} kind={kind} membership={membership} memberships={memberships} />}
-      </OrganizationPortalAccessGate>
-      <PortalMessageHost />
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+      {({ membership, memberships }) => <PortalJobsLoader key={membership.organizationId} kind={kind} membership={membership} memberships={memberships} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
@@ -125,24 +122,19 @@ function PortalJobsContent({
   const showMessage = useShowPortalMessage();
   const action = usePortalJobAction(kind, membership.organizationId);
   const [dialog, ask] = usePortalJobDialog();
-  const [refreshing, setRefreshing] = useState(false);
   const [busyJobId, setBusyJobId] = useState('');
   const busyRef = useRef('');
   const id = membership.organizationId;
   const manages = membership.role !== 'viewer';
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].list.key(id) }),
-        queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) }),
-      ]);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [id, kind, mounted, queryClient]);
+  const reload = useCallback(async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].list.key(id) }),
+      queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) }),
+    ]);
+  }, [id, kind, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
 
   const archive = useCallback(
     async (job: PortalJob) => {
