@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { readText } from '@/shared/rows/rowReaders';
 
 import { onboardingErrorText } from './onboardingErrorText';
+import type { OnboardingRepositoryCore } from './OnboardingRepositoryCore';
 import {
   isClosedRegistration,
   isEditableRegistration,
@@ -58,6 +59,33 @@ export interface OnboardingVariantRepository<R extends RegistrationRequestCore, 
   removeDocument(documentId: string): Promise<void>;
   uploadLogo(bytes: ArrayBuffer, fileName: string, requestId: string): Promise<void>;
   removeLogo(requestId: string): Promise<void>;
+}
+
+/**
+ * The controller's view of one kind's repository. Every call but submit is
+ * the shared core's; submit differs by kind (the employer also sends its
+ * declarations), so the page says how it is made. Calls stay method calls on
+ * the repository, which keeps their `this`.
+ */
+export function onboardingVariantRepository<
+  R extends RegistrationRequestCore,
+  D extends RegistrationDocumentCore<string>,
+  T extends OnboardingRepositoryCore<R, D>,
+>(
+  repository: T | null,
+  submit: (repository: T, requestId: string, declarations: OnboardingDeclarations) => Promise<unknown>,
+): OnboardingVariantRepository<R, D> | null {
+  if (!repository) return null;
+  return {
+    loadCurrentApplication: () => repository.loadCurrentApplication(),
+    saveDraft: (first, second) => repository.saveDraft(first, second),
+    submit: (requestId, declarations) => submit(repository, requestId, declarations),
+    withdraw: (requestId) => repository.withdraw(requestId),
+    uploadDocument: (bytes, fileName, requestId, type) => repository.uploadDocument(bytes, fileName, requestId, type),
+    removeDocument: (documentId) => repository.removeDocument(documentId),
+    uploadLogo: (bytes, fileName, requestId) => repository.uploadLogo(bytes, fileName, requestId),
+    removeLogo: (requestId) => repository.removeLogo(requestId),
+  };
 }
 
 const _documentExtensions = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp', '.pdf', '.jpg', '.jpeg', '.png', '.webp'];

@@ -7,7 +7,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { onboardingFilePickerProvider } from '@/shared/onboarding/onboardingFilePickerProvider';
-import { useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
+import { onboardingVariantRepository, useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
 import {
   OnboardingConfirmDialog,
   OnboardingHero,
@@ -48,16 +48,7 @@ export function AgencyApplicationPage() {
   const variant = useMemo<OnboardingVariant<AgencyRegistrationRequest, AgencyRegistrationDocument, AgencyApplicationFormState>>(
     () => ({
       queryName: agencyRegistrationQueryName,
-      repository: repository && {
-        loadCurrentApplication: () => repository.loadCurrentApplication(),
-        saveDraft: (first, second) => repository.saveDraft(first, second),
-        submit: (id) => repository.submit(id),
-        withdraw: (id) => repository.withdraw(id),
-        uploadDocument: (bytes, name, id, type) => repository.uploadDocument(bytes, name, id, type),
-        removeDocument: (id) => repository.removeDocument(id),
-        uploadLogo: (bytes, name, id) => repository.uploadLogo(bytes, name, id),
-        removeLogo: (id) => repository.removeLogo(id),
-      },
+      repository: onboardingVariantRepository(repository, (agency, id) => agency.submit(id)),
       emptyApplication: emptyAgencyRegistrationSnapshot,
       emptyForm: emptyAgencyApplicationForm,
       populate: populateAgencyForm,

@@ -1,25 +1,12 @@
-import type { KeyboardTypeOptions } from 'react-native';
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { onboardingFieldHint, onboardingFieldRow, type OnboardingFieldSection, type OnboardingTextKey } from '@/shared/onboarding/onboardingFieldRows';
 import { OnboardingField, OnboardingSectionCard } from '@/shared/onboarding/widgets/OnboardingWidgets';
 
 import type { AgencyApplicationFormState, AgencyFormField } from '../../domain/AgencyApplicationFormState';
 
-type _Key = keyof AppLocalizations;
-interface _Row {
-  readonly field: AgencyFormField;
-  readonly label: _Key;
-  readonly required: boolean;
-  readonly hint?: _Key | string;
-  readonly keyboard?: KeyboardTypeOptions;
-  readonly lines?: number;
-}
-const _r = (field: AgencyFormField, label: _Key, required: boolean, extra: Partial<_Row> = {}): _Row => ({ field, label, required, ...extra });
+const _r = onboardingFieldRow<AgencyFormField>;
 
-const _sections: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; title: _Key; text: _Key; rows: readonly _Row[] }[] = [
+const _sections: readonly (OnboardingFieldSection<AgencyFormField> & { readonly text: OnboardingTextKey })[] = [
   {
     icon: 'earth',
     title: 'agencySection1Title',
@@ -74,11 +61,6 @@ const _sections: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>[
   },
 ];
 
-function _hint(hint: _Row['hint'], texts: AppLocalizations): string | undefined {
-  if (hint === undefined) return undefined;
-  return hint in texts ? (texts[hint as _Key] as string) : hint;
-}
-
 /** The four cards of agency fields; read-only on a grey fill when the application is locked. */
 export function AgencyApplicationForm(props: {
   form: AgencyApplicationFormState;
@@ -101,7 +83,7 @@ export function AgencyApplicationForm(props: {
                 onChange={(text) => props.onChange(row.field, text)}
                 editable={props.editable}
                 required={row.required}
-                hint={_hint(row.hint, texts)}
+                hint={onboardingFieldHint(row.hint, texts)}
                 keyboard={row.keyboard ?? (lines > 1 ? 'default' : 'default')}
                 lines={lines}
                 autoCapitalize={row.keyboard ? 'none' : lines > 1 ? 'sentences' : 'words'}

@@ -7,7 +7,7 @@ import { Button, Checkbox, ProgressBar } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { onboardingFilePickerProvider } from '@/shared/onboarding/onboardingFilePickerProvider';
-import { useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
+import { onboardingVariantRepository, useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
 import {
   OnboardingConfirmDialog,
   OnboardingHero,
@@ -48,16 +48,7 @@ export function EmployerApplicationPage() {
   const variant = useMemo<OnboardingVariant<EmployerRegistrationRequest, EmployerRegistrationDocument, EmployerApplicationFormState>>(
     () => ({
       queryName: employerRegistrationQueryName,
-      repository: repository && {
-        loadCurrentApplication: () => repository.loadCurrentApplication(),
-        saveDraft: (first, second) => repository.saveDraft(first, second),
-        submit: (id, declarations) => repository.submit(id, declarations.authority, declarations.accuracy),
-        withdraw: (id) => repository.withdraw(id),
-        uploadDocument: (bytes, name, id, type) => repository.uploadDocument(bytes, name, id, type),
-        removeDocument: (id) => repository.removeDocument(id),
-        uploadLogo: (bytes, name, id) => repository.uploadLogo(bytes, name, id),
-        removeLogo: (id) => repository.removeLogo(id),
-      },
+      repository: onboardingVariantRepository(repository, (employer, id, declarations) => employer.submit(id, declarations.authority, declarations.accuracy)),
       emptyApplication: emptyEmployerRegistrationSnapshot,
       emptyForm: emptyEmployerApplicationForm,
       populate: populateEmployerForm,

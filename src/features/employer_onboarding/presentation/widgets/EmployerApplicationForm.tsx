@@ -1,9 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { onboardingFieldHint, onboardingFieldRow, type OnboardingFieldSection } from '@/shared/onboarding/onboardingFieldRows';
 import { OnboardingField, OnboardingSectionCard } from '@/shared/onboarding/widgets/OnboardingWidgets';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 
@@ -11,18 +9,9 @@ import type { EmployerApplicationFormState, EmployerFormField } from '../../doma
 import { employerOrganizationTypes, type EmployerOrganizationType } from '../../domain/EmployerRegistrationRecords';
 import { EmployerOrganizationTypeL10n } from '../employerOnboardingLabels';
 
-type _Key = keyof AppLocalizations;
-interface _Row {
-  readonly field: EmployerFormField | 'organizationType';
-  readonly label: _Key;
-  readonly required: boolean;
-  readonly hint?: _Key | string;
-  readonly keyboard?: KeyboardTypeOptions;
-  readonly lines?: number;
-}
-const _r = (field: _Row['field'], label: _Key, required: boolean, extra: Partial<_Row> = {}): _Row => ({ field, label, required, ...extra });
+const _r = onboardingFieldRow<EmployerFormField | 'organizationType'>;
 
-const _sections: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; title: _Key; rows: readonly _Row[] }[] = [
+const _sections: readonly OnboardingFieldSection<EmployerFormField | 'organizationType'>[] = [
   {
     icon: 'factory',
     title: 'employerSection1Title',
@@ -75,11 +64,6 @@ const _sections: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>[
   },
 ];
 
-function _hint(hint: _Row['hint'], texts: AppLocalizations): string | undefined {
-  if (hint === undefined) return undefined;
-  return hint in texts ? (texts[hint as _Key] as string) : hint;
-}
-
 /** The four cards of employer fields and the organisation-type chooser; disabled while locked or busy. */
 export function EmployerApplicationForm(props: {
   form: EmployerApplicationFormState;
@@ -117,7 +101,7 @@ export function EmployerApplicationForm(props: {
                 editable={props.editable}
                 disableWhenLocked
                 required={row.required}
-                hint={_hint(row.hint, texts)}
+                hint={onboardingFieldHint(row.hint, texts)}
                 keyboard={row.keyboard}
                 lines={row.lines}
               />
