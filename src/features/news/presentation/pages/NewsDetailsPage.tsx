@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
+import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
 
 import { newsDetailsProvider, useNewsDetails } from '../../data/newsProviders';
 import type { NewsPostDetails } from '../../domain/NewsPost';
@@ -49,29 +50,19 @@ export function NewsDetailsPage({ slug, launchUrl = openExternalUrl }: NewsDetai
 
   if (result.isError) {
     return (
-      <View style={[styles.center, { backgroundColor: theme.korvani.pageBackground }]} testID="news-details-error">
-        <MaterialCommunityIcons name="alert-circle-outline" size={40} color={theme.colors.error} />
-        <Text variant="bodyLarge" style={styles.centerText}>
-          {texts.newsArticleLoadFailed}
-        </Text>
-        <Button
-          mode="outlined"
-          onPress={() => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.keyOf(slug), exact: true })}
-          testID="news-details-retry"
-        >
-          {texts.newsRetry}
-        </Button>
-      </View>
+      <PublicDetailsStateView
+        testID="news-details-error"
+        error={{
+          message: texts.newsArticleLoadFailed,
+          retryLabel: texts.newsRetry,
+          onRetry: () => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.keyOf(slug), exact: true }),
+          retryTestID: 'news-details-retry',
+        }}
+      />
     );
   }
   const details = result.data;
-  if (details === undefined) {
-    return (
-      <View style={[styles.center, { backgroundColor: theme.korvani.pageBackground }]} testID="news-details-loading">
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
-  }
+  if (details === undefined) return <PublicDetailsStateView testID="news-details-loading" />;
   const { post } = details;
   const sources = newsSourceLinks(details, isBengali, texts.newsOriginalSource);
   const tagStyle = [styles.tag, { backgroundColor: palette.paleGreen, color: palette.brandGreen }];
@@ -160,8 +151,6 @@ function SourceTile({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
-  centerText: { textAlign: 'center' },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   image: { width: '100%', aspectRatio: 16 / 9, borderRadius: 16 },
   fallback: { width: '100%', height: 150, borderRadius: 16 },

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
 
 import { successStoryDetailsProvider, useSuccessStoryDetails } from '../../data/successStoriesProviders';
 import { successStoryPath } from '../successStoriesPresentation';
@@ -27,29 +28,19 @@ export function SuccessStoryDetailsPage({ storyId }: { readonly storyId: string 
 
   if (result.isError) {
     return (
-      <View style={[styles.center, { backgroundColor: theme.korvani.pageBackground }]} testID="story-details-error">
-        <MaterialCommunityIcons name="alert-circle-outline" size={40} color={theme.colors.error} />
-        <Text variant="bodyLarge" style={styles.centerText}>
-          {texts.storiesStoryLoadFailed}
-        </Text>
-        <Button
-          mode="outlined"
-          onPress={() => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.keyOf(storyId), exact: true })}
-          testID="story-details-retry"
-        >
-          {texts.storiesRetry}
-        </Button>
-      </View>
+      <PublicDetailsStateView
+        testID="story-details-error"
+        error={{
+          message: texts.storiesStoryLoadFailed,
+          retryLabel: texts.storiesRetry,
+          onRetry: () => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.keyOf(storyId), exact: true }),
+          retryTestID: 'story-details-retry',
+        }}
+      />
     );
   }
   const details = result.data;
-  if (details === undefined) {
-    return (
-      <View style={[styles.center, { backgroundColor: theme.korvani.pageBackground }]} testID="story-details-loading">
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
-  }
+  if (details === undefined) return <PublicDetailsStateView testID="story-details-loading" />;
   const { story, relatedStories } = details;
   const outcome = story.outcome(isBengali);
   const reference = story.journeyReference(isBengali);
@@ -139,8 +130,6 @@ function StorySection({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
-  centerText: { textAlign: 'center' },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   header: { borderRadius: 20, padding: 20, gap: 6 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 6 },
