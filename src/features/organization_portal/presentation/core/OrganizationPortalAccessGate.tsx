@@ -19,20 +19,19 @@ export interface OrganizationPortalGateContext {
   readonly reloadAccess: () => Promise<void>;
 }
 
+/** The organisation asked for and the page to show for its membership. */
+export interface OrganizationPortalGateProps {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+  readonly children: (context: OrganizationPortalGateContext) => ReactNode;
+}
+
 /**
  * A portal page behind the gate, with the portal snack bar below it. The
  * snack bar stays outside the gate so a message outlives the content it is
  * about (a reload or a new organisation swaps the content, not the host).
  */
-export function OrganizationPortalGatedPage({
-  kind,
-  organizationId,
-  children,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly children: (context: OrganizationPortalGateContext) => ReactNode;
-}) {
+export function OrganizationPortalGatedPage({ kind, organizationId, children }: OrganizationPortalGateProps) {
   return (
     <View style={portalStyles.grow}>
       <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
@@ -49,15 +48,7 @@ export function OrganizationPortalGatedPage({
  * access, loading, or the unavailable view with Refresh. The page loads its
  * own data, scoped by `membership.organizationId`, never by the raw query value.
  */
-export function OrganizationPortalAccessGate({
-  kind,
-  organizationId,
-  children,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly children: (context: OrganizationPortalGateContext) => ReactNode;
-}) {
+export function OrganizationPortalAccessGate({ kind, organizationId, children }: OrganizationPortalGateProps) {
   const texts = useAppLocalizations();
   const k = organizationPortalTextGroups(texts)[kind];
   const access = useOrganizationPortalAccess(kind, organizationId, 'gate');
