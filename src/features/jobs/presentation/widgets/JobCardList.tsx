@@ -41,9 +41,10 @@ export type JobCardListProps = Omit<FlatListProps<Job>, _FixedListProps>;
 
 /**
  * A list of job cards, rendered a few at a time: cards are tall and carry
- * logos, so a small window keeps memory low on older phones. Three cards a
- * batch keep each render task short while scrolling on a slow phone (six took
- * up to 300 ms at a quarter of a desktop's speed; three stay under 200 ms).
+ * logos, so a small window keeps memory low on older phones. Two cards a
+ * batch keep each render task short while scrolling on a slow phone: at a
+ * quarter of a desktop's speed six took up to 300 ms and three still passed
+ * 200 ms now and then; two stay under it.
  */
 export function JobCardList(props: JobCardListProps) {
   return (
@@ -52,7 +53,7 @@ export function JobCardList(props: JobCardListProps) {
       ItemSeparatorComponent={_ListSeparator}
       alwaysBounceVertical
       initialNumToRender={6}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
       {...props}
