@@ -215,8 +215,13 @@ describe('logo storage and adoption', () => {
 
     const foreign = await owner.rpc('update_agency_portal_logo', { target_agency_id: FOREIGN, target_storage_path: path });
     expect(foreign.error).not.toBeNull();
-    const wrongPrefix = await owner.rpc('update_agency_portal_logo', { target_agency_id: AGENCY, target_storage_path: `agencies/${FOREIGN}/logo-1.png` });
-    expect(wrongPrefix.error).not.toBeNull();
+    // Another agency's logo that really is stored: refused for whose it is, not for being missing.
+    const foreignOwner = await backend.signIn(team.foreignOwner.email);
+    const foreignPath = `agencies/${FOREIGN}/logo-1.png`;
+    expect((await foreignOwner.storage.from('agency-logos').upload(foreignPath, png, { contentType: 'image/png' })).error).toBeNull();
+    const wrongPrefix = await owner.rpc('update_agency_portal_logo', { target_agency_id: AGENCY, target_storage_path: foreignPath });
+    expect(wrongPrefix.error?.message).toBe('The logo path does not belong to this organisation.');
+    await foreignOwner.storage.from('agency-logos').remove([foreignPath]);
     const missing = await owner.rpc('update_agency_portal_logo', { target_agency_id: AGENCY, target_storage_path: `agencies/${AGENCY}/logo-2.png` });
     expect(missing.error).not.toBeNull();
 
