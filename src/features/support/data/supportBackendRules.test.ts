@@ -140,3 +140,53 @@ test('availability: true only while an agent is online', async () => {
   expect((await client.rpc('has_online_support_agent')).data).toBe(true);
   expect((await client.from('support_agents').select('user_id')).error?.code).toBe('42501');
 });
+
+test('a deleted message keeps no text in the database; the change still tells the reader it is deleted', async () => {
+  const { client } = await twoUsers();
+  const staff = await SupportStaff.create(backend);
+  const id = ((await client.from('support_conversations').insert({}).select('id').single()).data as { id: string }).id;
+  const mine = ((await client.from('support_messages').insert({ conversation_id: id, body: 'My passport number is A01234567' }).select('id').single()).data as {
+    id: string;
+  }).id;
+  const theirs = await staff.reply(id, 'Thanks, noted.');
+  await staff.deleteMessage(mine);
+  await staff.deleteMessage(theirs);
+  // Staff editing a deleted message does not bring text back either.
+  await backend.serviceClient.from('support_messages').update({ body: 'Restored text' }).eq('id', theirs);
+
+  const { data } = await client.from('support_messages').select('body, deleted_at').eq('conversation_id', id).order('created_at');
+  expect(data).toEqual([
+    { body: 'This message was deleted.', deleted_at: expect.any(String) },
+    { body: 'This message was deleted.', deleted_at: expect.any(String) },
+  ]);
+  expect(await backend.sql(`select count(*)::int as n from support_messages where body like '%A0123%' or body like '%noted%' or body like '%Restored%'`)).toEqual([
+    { n: 0 },
+  ]);
+  // The same text may be sent again at once: the deleted one no longer counts as a duplicate.
+  expect((await client.from('support_messages').insert({ conversation_id: id, body: 'My passport number is A01234567' })).error).toBeNull();
+});
+
+test.each([
+  ['distinct texts', 20, (index: number) => `Message ${index}`, 12, 'SUPPORT_MESSAGE_RATE_LIMIT'],
+  ['the same text', 8, () => 'Is anyone there?', 1, 'SUPPORT_DUPLICATE_MESSAGE'],
+])('messages sent at the same moment count each other (%s)', async (_case, sent, bodyOf, stored, marker) => {
+  const { client } = await twoUsers();
+  const id = ((await client.from('support_conversations').insert({}).select('id').single()).data as { id: string }).id;
+  // Each message's transaction stays open a little after its row is written, as on a busy
+  // server, so that the burst's transactions overlap.
+  await backend.sql(`create function public.test_slow_commit() returns trigger language plpgsql as $$
+    begin perform pg_sleep(0.1); return null; end $$`);
+  await backend.sql('create trigger test_slow_commit after insert on public.support_messages for each row execute function public.test_slow_commit()');
+  let answers;
+  try {
+    answers = await Promise.all(
+      Array.from({ length: sent }, (_, index) => client.from('support_messages').insert({ conversation_id: id, body: bodyOf(index) })),
+    );
+  } finally {
+    await backend.sql('drop function public.test_slow_commit() cascade');
+  }
+  expect(await backend.sql('select count(*)::int as n from support_messages where conversation_id = $1', [id])).toEqual([{ n: stored }]);
+  const refusals = answers.filter((answer) => answer.error !== null);
+  expect(refusals).toHaveLength(sent - stored);
+  for (const refusal of refusals) expect(refusal.error?.message).toContain(marker);
+});
