@@ -83,6 +83,8 @@ describe('the demo data', () => {
     expect(requests?.[0].logo_url).toMatch(/\/storage\/v1\/object\/public\/agency-logos\/applications\//);
     const { data: documents } = await client.from('agency_registration_documents').select('document_type, storage_path');
     expect(documents?.map((row) => row.document_type).sort()).toEqual(['recruiting_license', 'representative_id', 'trade_license']);
+    // In review, the files are the reviewed ones: the applicant cannot take them away.
+    await client.storage.from('agency-registration-documents').remove((documents ?? []).map((row) => row.storage_path));
     for (const document of documents ?? []) {
       expect((await client.storage.from('agency-registration-documents').download(document.storage_path)).error).toBeNull();
     }

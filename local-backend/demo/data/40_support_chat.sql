@@ -23,3 +23,9 @@ from (values
   ('visitor', 'Thank you! Do I need to bring anything else?', interval '100 minutes'),
   ('agent', 'Please bring your passport and two photos. Reply here if anything changes.', interval '95 minutes')
 ) as m (sender, body, age);
+
+-- The worker pasted their passport number; staff deleted that message. The database keeps only
+-- the deletion note, and the chat leaves the message out.
+insert into public.support_messages (conversation_id, sender_id, sender_type, body, created_at, deleted_at)
+select '0000000e-0000-0000-0000-000000000001'::uuid, (select id from demo_account where key = 'worker'), 'visitor',
+       'My passport number is A01234567', now() - interval '98 minutes', now() - interval '96 minutes';
