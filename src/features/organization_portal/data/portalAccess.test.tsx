@@ -1,17 +1,17 @@
 import { screen, waitFor as waitForScreen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AgencyPortalRepository } from '@/features/agency_portal/data/AgencyPortalRepository';
+import { AgencyPortalRepository } from '@/features/organization_portal/data/AgencyPortalRepository';
 import {
   agencyPortalAccessProvider,
   agencyPortalRepositoryProvider,
   useAgencyPortalAccess,
-} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
-import { EmployerPortalRepository } from '@/features/employer_portal/data/EmployerPortalRepository';
+} from '@/features/organization_portal/presentation/providers/agencyPortalProviders';
+import { EmployerPortalRepository } from '@/features/organization_portal/data/EmployerPortalRepository';
 import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+} from '@/features/organization_portal/presentation/providers/employerPortalProviders';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 

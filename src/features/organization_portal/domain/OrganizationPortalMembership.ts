@@ -1,5 +1,5 @@
-import type { AgencyPortalMembership } from '@/features/agency_portal/domain/AgencyPortalMembership';
-import type { EmployerPortalMembership } from '@/features/employer_portal/domain/EmployerPortalMembership';
+import type { AgencyPortalMembership } from '@/features/organization_portal/domain/AgencyPortalMembership';
+import type { EmployerPortalMembership } from '@/features/organization_portal/domain/EmployerPortalMembership';
 
 import type { OrganizationMemberRole } from './OrganizationMemberRole';
 import type { OrganizationPortalKind } from './OrganizationPortalKind';

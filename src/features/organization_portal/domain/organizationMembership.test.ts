@@ -1,7 +1,7 @@
-import { AgencyPortalAccessSnapshot } from '@/features/agency_portal/domain/AgencyPortalAccessSnapshot';
-import { AgencyPortalMembership } from '@/features/agency_portal/domain/AgencyPortalMembership';
-import { EmployerPortalAccessSnapshot } from '@/features/employer_portal/domain/EmployerPortalAccessSnapshot';
-import { EmployerPortalMembership } from '@/features/employer_portal/domain/EmployerPortalMembership';
+import { AgencyPortalAccessSnapshot } from '@/features/organization_portal/domain/AgencyPortalAccessSnapshot';
+import { AgencyPortalMembership } from '@/features/organization_portal/domain/AgencyPortalMembership';
+import { EmployerPortalAccessSnapshot } from '@/features/organization_portal/domain/EmployerPortalAccessSnapshot';
+import { EmployerPortalMembership } from '@/features/organization_portal/domain/EmployerPortalMembership';
 import type { RowMap } from '@/shared/rows/rowReaders';
 
 import { membershipsOfUser } from '../data/loadOrganizationAccessRows';

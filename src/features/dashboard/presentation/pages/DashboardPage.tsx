@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { goReplacingStack } from '@/core/routing/appNavigation';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { agencyPortalAccessProvider, useAgencyPortalAccess } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+import { agencyPortalAccessProvider, useAgencyPortalAccess } from '@/features/organization_portal/presentation/providers/agencyPortalProviders';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import {
   useAuthRepository,
@@ -19,7 +19,7 @@ import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
 import {
   employerPortalAccessProvider,
   useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+} from '@/features/organization_portal/presentation/providers/employerPortalProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';

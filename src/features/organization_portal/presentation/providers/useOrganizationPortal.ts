@@ -6,13 +6,13 @@ import {
   agencyPortalAccessProvider,
   agencyPortalRepositoryProvider,
   useAgencyPortalAccess,
-} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+} from '@/features/organization_portal/presentation/providers/agencyPortalProviders';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import {
   employerPortalAccessProvider,
   employerPortalRepositoryProvider,
   useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+} from '@/features/organization_portal/presentation/providers/employerPortalProviders';
 
 import type { OrganizationLogoUpload, OrganizationPortalRepository } from '../../data/OrganizationPortalRepository';
 import type { OrganizationMemberRole } from '../../domain/OrganizationMemberRole';

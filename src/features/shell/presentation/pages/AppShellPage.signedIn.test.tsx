@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { agencyPortalAccessProvider } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
-import { employerPortalAccessProvider } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { agencyPortalAccessProvider } from '@/features/organization_portal/presentation/providers/agencyPortalProviders';
+import { employerPortalAccessProvider } from '@/features/organization_portal/presentation/providers/employerPortalProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { renderShellRouter } from '@/test-utils/renderRoutes';

@@ -1,9 +1,9 @@
 import type { User } from '@supabase/supabase-js';
 import { useMemo } from 'react';
 
-import { useAgencyPortalAccess } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+import { useAgencyPortalAccess } from '@/features/organization_portal/presentation/providers/agencyPortalProviders';
 import { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
-import { useEmployerPortalAccess } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { useEmployerPortalAccess } from '@/features/organization_portal/presentation/providers/employerPortalProviders';
 
 import { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
 
