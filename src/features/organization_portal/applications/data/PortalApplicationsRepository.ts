@@ -1,5 +1,4 @@
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { organizationPortalKinds, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import { ArgumentError } from '@/shared/errors/AppErrors';
 import { readMapList, readText } from '@/shared/rows/rowReaders';
@@ -85,36 +84,4 @@ export class PortalApplicationsRepository {
     const result = readText(data);
     return result === '' ? wire : result;
   }
-
-  loadAgencyApplications(agencyId: string) {
-    return this.loadApplications(agencyId);
-  }
-
-  loadEmployerApplications(employerId: string) {
-    return this.loadApplications(employerId);
-  }
-
-  loadAgencyApplication(agencyId: string, applicationId: string) {
-    return this.loadApplication(agencyId, applicationId);
-  }
-
-  loadEmployerApplication(employerId: string, applicationId: string) {
-    return this.loadApplication(employerId, applicationId);
-  }
-
-  updateAgencyApplicationStatus(applicationId: string, status: PortalApplicationStatus, reviewNote: string) {
-    return this.updateStatus(applicationId, status, reviewNote);
-  }
-
-  updateEmployerApplicationStatus(applicationId: string, status: PortalApplicationStatus, reviewNote: string) {
-    return this.updateStatus(applicationId, status, reviewNote);
-  }
 }
-
-export const agencyPortalApplicationsRepositoryProvider = createRepositoryProvider(
-  (client) => new PortalApplicationsRepository(client, 'agency'),
-);
-
-export const employerPortalApplicationsRepositoryProvider = createRepositoryProvider(
-  (client) => new PortalApplicationsRepository(client, 'employer'),
-);

@@ -114,9 +114,6 @@ export function isPortalApplicationMutationTarget(status: PortalApplicationStatu
   return _targets.has(status);
 }
 
-export const isAgencyMutationTarget = isPortalApplicationMutationTarget;
-export const isEmployerMutationTarget = isPortalApplicationMutationTarget;
-
 /**
  * One application received by an agency or an employer, as the
  * privacy-limited read procedure gives it: no contact data, documents or

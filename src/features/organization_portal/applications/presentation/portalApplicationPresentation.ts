@@ -1,3 +1,4 @@
+import { formatCalendarDate } from '@/shared/dates/calendarDates';
 import type { KorvaniPalette } from '@/core/theme/korvaniPalette';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
@@ -47,7 +48,7 @@ const _two = (value: number) => String(value).padStart(2, '0');
 /** "2025-03-07 09:05" in local time, with Latin digits in both languages; "—" without a date. */
 export function agencyPortalApplicationFormatDate(date: Date | null | undefined): string {
   if (!date) return '—';
-  return `${date.getFullYear()}-${_two(date.getMonth() + 1)}-${_two(date.getDate())} ${_two(date.getHours())}:${_two(date.getMinutes())}`;
+  return `${formatCalendarDate(date)} ${_two(date.getHours())}:${_two(date.getMinutes())}`;
 }
 
 export type PortalApplicationTone = 'green' | 'red' | 'amber' | 'blue';

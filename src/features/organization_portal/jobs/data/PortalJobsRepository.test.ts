@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { AgencyPortalJobsRepository, EmployerPortalJobsRepository } from './PortalJobsRepository';
+import { PortalJobsRepository } from './PortalJobsRepository';
 import type { PortalJobDraft } from '../domain/portalJob';
 
 import { setupLocalBackend, type CreatedUser } from '../../../../../local-backend/testing';
@@ -59,9 +59,9 @@ const complete: PortalJobDraft = {
 
 const minimal: PortalJobDraft = { ...complete, titleBn: '', countryBn: '', salaryMin: null, salaryMax: null, descriptionBn: '', requirementsBn: [] };
 
-async function as(user: CreatedUser): Promise<{ client: SupabaseClient; repo: AgencyPortalJobsRepository }> {
+async function as(user: CreatedUser): Promise<{ client: SupabaseClient; repo: PortalJobsRepository }> {
   const client = await backend.signIn(user.email);
-  return { client, repo: new AgencyPortalJobsRepository(client) };
+  return { client, repo: new PortalJobsRepository(client, 'agency') };
 }
 
 async function jobRow(id: string) {
@@ -84,26 +84,26 @@ async function insertAs(status: string, values: Record<string, unknown> = {}): P
 describe('drafts', () => {
   test('a recruiter creates, edits and reads back a draft with its history', async () => {
     const { repo } = await as(team.recruiter);
-    const created = await repo.createAgencyJobDraft(AGENCY, minimal);
+    const created = await repo.createJobDraft(AGENCY, minimal);
     expect(created).toMatchObject({ title: 'Steel Fixer', status: 'draft', featured: false, vacancies: 12, titleBn: '', salaryMin: null, requirementsBn: [] });
     expect(created.expiresAt?.toISOString()).toBe('2027-01-31T17:59:59.000Z');
 
-    const updated = await repo.updateAgencyJobDraft(AGENCY, 'draft', { ...minimal, title: 'Senior Steel Fixer' }, created.id);
+    const updated = await repo.updateJobDraft(AGENCY, 'draft', { ...minimal, title: 'Senior Steel Fixer' }, created.id);
     expect(updated).toMatchObject({ title: 'Senior Steel Fixer', status: 'draft' });
 
-    const details = await repo.loadAgencyJobDetails(AGENCY, created.id);
+    const details = await repo.loadJobDetails(AGENCY, created.id);
     expect(details?.history.map((h) => [h.fromStatus, h.toStatus])).toEqual([[null, 'draft']]);
-    expect((await repo.loadAgencyJobs(AGENCY)).map((job) => job.id)).toEqual([created.id]);
+    expect((await repo.loadJobs(AGENCY)).map((job) => job.id)).toEqual([created.id]);
   });
 
   test('an edit of a job whose status changed meanwhile matches nothing', async () => {
     const { repo } = await as(team.recruiter);
-    const created = await repo.createAgencyJobDraft(AGENCY, complete);
+    const created = await repo.createJobDraft(AGENCY, complete);
     await backend.sql(`update public.jobs set status = 'submitted_for_review' where id = $1`, [created.id]);
-    await expect(repo.updateAgencyJobDraft(AGENCY, 'draft', complete, created.id)).rejects.toThrow(
+    await expect(repo.updateJobDraft(AGENCY, 'draft', complete, created.id)).rejects.toThrow(
       'The job state changed before the update completed. Refresh and try again.',
     );
-    await expect(repo.updateAgencyJobDraft(AGENCY, 'archived', complete, created.id)).rejects.toThrow('This job status cannot be edited by the Partner.');
+    await expect(repo.updateJobDraft(AGENCY, 'archived', complete, created.id)).rejects.toThrow('This job status cannot be edited by the Partner.');
     expect(await jobRow(created.id)).toMatchObject({ status: 'submitted_for_review', title: 'Steel Fixer' });
   });
 
@@ -111,25 +111,25 @@ describe('drafts', () => {
     const draft = await insertAs('draft');
     for (const user of [team.viewer, team.outsider]) {
       const { client, repo } = await as(user);
-      await expect(repo.createAgencyJobDraft(AGENCY, complete)).rejects.toMatchObject({ code: '42501' });
+      await expect(repo.createJobDraft(AGENCY, complete)).rejects.toMatchObject({ code: '42501' });
       await client.from('jobs').update({ title: 'Hijacked' }).eq('id', draft);
       await client.from('jobs').delete().eq('id', draft);
     }
     expect(await jobRow(draft)).toMatchObject({ title: 'Mason' });
     const outsider = await as(team.outsider);
-    await expect(outsider.repo.loadAgencyJobs(AGENCY)).rejects.toMatchObject({ code: '42501' });
+    await expect(outsider.repo.loadJobs(AGENCY)).rejects.toMatchObject({ code: '42501' });
     // A viewer reads every status, the review included.
     const viewer = await as(team.viewer);
-    expect((await viewer.repo.loadAgencyJobs(AGENCY)).map((job) => job.status)).toEqual(['draft']);
+    expect((await viewer.repo.loadJobs(AGENCY)).map((job) => job.status)).toEqual(['draft']);
   });
 
   test('another organisation\u2019s job is not found and not changed', async () => {
     const [foreign] = await backend.sql<{ id: string }>(`insert into public.jobs (agency_id, title, status) values ($1, 'Foreign', 'draft') returning id`, [FOREIGN]);
     const { repo } = await as(team.owner);
-    expect(await repo.loadAgencyJobDetails(AGENCY, foreign.id)).toBeNull();
-    expect(await repo.loadAgencyJobDetails(AGENCY, 'not-a-job')).toBeNull();
-    await expect(repo.deleteAgencyJobDraft(AGENCY, foreign.id)).rejects.toThrow('Only a current draft can be permanently deleted.');
-    await expect(repo.deleteAgencyJobDraft(FOREIGN, foreign.id)).rejects.toThrow('Only a current draft can be permanently deleted.');
+    expect(await repo.loadJobDetails(AGENCY, foreign.id)).toBeNull();
+    expect(await repo.loadJobDetails(AGENCY, 'not-a-job')).toBeNull();
+    await expect(repo.deleteJobDraft(AGENCY, foreign.id)).rejects.toThrow('Only a current draft can be permanently deleted.');
+    await expect(repo.deleteJobDraft(FOREIGN, foreign.id)).rejects.toThrow('Only a current draft can be permanently deleted.');
   });
 });
 
@@ -171,15 +171,15 @@ describe('what the database refuses members', () => {
 describe('review workflow', () => {
   test('an incomplete draft is refused by the backend; a complete one goes to review', async () => {
     const { repo } = await as(team.recruiter);
-    const draft = await repo.createAgencyJobDraft(AGENCY, minimal);
-    await expect(repo.submitAgencyJobForReview(AGENCY, draft.id)).rejects.toMatchObject({ code: '23514' });
+    const draft = await repo.createJobDraft(AGENCY, minimal);
+    await expect(repo.submitJobForReview(AGENCY, draft.id)).rejects.toMatchObject({ code: '23514' });
     expect(await jobRow(draft.id)).toMatchObject({ status: 'draft', submitted_at: null });
 
-    await repo.updateAgencyJobDraft(AGENCY, 'draft', complete, draft.id);
-    const submitted = await repo.submitAgencyJobForReview(AGENCY, draft.id);
+    await repo.updateJobDraft(AGENCY, 'draft', complete, draft.id);
+    const submitted = await repo.submitJobForReview(AGENCY, draft.id);
     expect(submitted.status).toBe('submitted_for_review');
     expect(submitted.submittedAt).not.toBeNull();
-    const details = await repo.loadAgencyJobDetails(AGENCY, draft.id);
+    const details = await repo.loadJobDetails(AGENCY, draft.id);
     expect(details?.history.map((h) => [h.fromStatus, h.toStatus])).toEqual([
       ['draft', 'submitted_for_review'],
       [null, 'draft'],
@@ -190,36 +190,36 @@ describe('review workflow', () => {
     const job = await insertAs('submitted_for_review');
     await backend.sql(`update public.jobs set status = 'changes_requested', review_notes = 'Add the Bengali salary wording.' where id = $1`, [job]);
     const { repo } = await as(team.recruiter);
-    const loaded = (await repo.loadAgencyJob(AGENCY, job))!;
+    const loaded = (await repo.loadJob(AGENCY, job))!;
     expect(loaded).toMatchObject({ status: 'changes_requested', reviewNotes: 'Add the Bengali salary wording.' });
-    const edited = await repo.updateAgencyJobDraft(AGENCY, 'changes_requested', { ...complete, title: 'Mason (revised)' }, job);
+    const edited = await repo.updateJobDraft(AGENCY, 'changes_requested', { ...complete, title: 'Mason (revised)' }, job);
     expect(edited.status).toBe('changes_requested');
-    expect((await repo.submitAgencyJobForReview(AGENCY, job)).status).toBe('submitted_for_review');
-    const history = (await repo.loadAgencyJobDetails(AGENCY, job))!.history;
+    expect((await repo.submitJobForReview(AGENCY, job)).status).toBe('submitted_for_review');
+    const history = (await repo.loadJobDetails(AGENCY, job))!.history;
     expect(history.find((h) => h.toStatus === 'changes_requested')?.note).toBe('Add the Bengali salary wording.');
   });
 
   test('editing a published job takes it off the public list into review; a stale submission of it is refused', async () => {
     const job = await insertAs('published', { featured: true });
     const { repo } = await as(team.recruiter);
-    await expect(repo.submitAgencyJobForReview(AGENCY, job)).rejects.toMatchObject({ code: '42501' });
+    await expect(repo.submitJobForReview(AGENCY, job)).rejects.toMatchObject({ code: '42501' });
     expect(await jobRow(job)).toMatchObject({ status: 'published', featured: true });
 
-    const edited = await repo.updateAgencyJobDraft(AGENCY, 'published', complete, job);
+    const edited = await repo.updateJobDraft(AGENCY, 'published', complete, job);
     expect(edited).toMatchObject({ status: 'submitted_for_review', featured: false, title: 'Steel Fixer' });
     // A second stale submission of a job already in review is refused too.
-    await expect(repo.submitAgencyJobForReview(AGENCY, job)).rejects.toMatchObject({ code: '42501' });
+    await expect(repo.submitJobForReview(AGENCY, job)).rejects.toMatchObject({ code: '42501' });
   });
 
   test('archive and restore move only a published and an archived job; a restored job is a draft', async () => {
     const job = await insertAs('published');
     const { repo } = await as(team.recruiter);
-    await repo.archivePublishedAgencyJob(AGENCY, job);
-    await expect(repo.archivePublishedAgencyJob(AGENCY, job)).rejects.toThrow('Only a currently published job can be removed from public listings.');
-    const restored = await repo.restoreArchivedAgencyJob(AGENCY, job);
+    await repo.archivePublishedJob(AGENCY, job);
+    await expect(repo.archivePublishedJob(AGENCY, job)).rejects.toThrow('Only a currently published job can be removed from public listings.');
+    const restored = await repo.restoreArchivedJob(AGENCY, job);
     expect(restored.status).toBe('draft');
-    await expect(repo.restoreArchivedAgencyJob(AGENCY, job)).rejects.toThrow('Only an archived job can be restored to Draft.');
-    await repo.deleteAgencyJobDraft(AGENCY, job);
+    await expect(repo.restoreArchivedJob(AGENCY, job)).rejects.toThrow('Only an archived job can be restored to Draft.');
+    await repo.deleteJobDraft(AGENCY, job);
     expect(await backend.sql('select count(*)::int as n from public.job_status_history where job_id = $1', [job])).toEqual([{ n: 0 }]);
   });
 });
@@ -228,10 +228,10 @@ describe('permanent deletion', () => {
   test('owners and managers delete an archived job without applications, with the reason kept for staff', async () => {
     const job = await insertAs('archived');
     const recruiter = await as(team.recruiter);
-    await expect(recruiter.repo.permanentlyDeleteArchivedAgencyJob(job, 'Duplicate of an older job')).rejects.toMatchObject({ code: '42501' });
+    await expect(recruiter.repo.permanentlyDeleteArchivedJob(job, 'Duplicate of an older job')).rejects.toMatchObject({ code: '42501' });
 
     const manager = await as(team.manager);
-    await manager.repo.permanentlyDeleteArchivedAgencyJob(job, '  Duplicate job  ');
+    await manager.repo.permanentlyDeleteArchivedJob(job, '  Duplicate job  ');
     expect(await backend.sql('select count(*)::int as n from public.jobs')).toEqual([{ n: 0 }]);
     expect(await backend.sql('select deletion_reason, deleted_by from public.job_deletion_audit')).toEqual([
       { deletion_reason: 'Duplicate job', deleted_by: team.manager.id },
@@ -249,7 +249,7 @@ describe('permanent deletion', () => {
       await backend.sql(`insert into public.applications (user_id, job_id) values ($1, $2)`, [team.outsider.id, job]);
     }
     const { repo } = await as(team.owner);
-    const attempt = repo.permanentlyDeleteArchivedAgencyJob(job, reason);
+    const attempt = repo.permanentlyDeleteArchivedJob(job, reason);
     if (expected === 'reason') await expect(attempt).rejects.toThrow('A permanent deletion reason of at least 10 characters is required.');
     else await expect(attempt).rejects.toMatchObject({ code: expected });
     expect(await backend.sql('select count(*)::int as n from public.jobs')).toEqual([{ n: 1 }]);
@@ -258,9 +258,9 @@ describe('permanent deletion', () => {
 
 test('the employer portal writes employer jobs and refuses agency rows', async () => {
   const { client } = await as(team.manager);
-  const employer = new EmployerPortalJobsRepository(client);
-  const created = await employer.createEmployerJobDraft(EMPLOYER, complete);
+  const employer = new PortalJobsRepository(client, 'employer');
+  const created = await employer.createJobDraft(EMPLOYER, complete);
   expect(await backend.sql('select agency_id, employer_id from public.jobs where id = $1', [created.id])).toEqual([{ agency_id: null, employer_id: EMPLOYER }]);
-  expect((await employer.loadEmployerJobs(EMPLOYER)).map((job) => job.id)).toEqual([created.id]);
-  await expect(employer.loadEmployerJobs(AGENCY)).rejects.toMatchObject({ code: '42501' });
+  expect((await employer.loadJobs(EMPLOYER)).map((job) => job.id)).toEqual([created.id]);
+  await expect(employer.loadJobs(AGENCY)).rejects.toMatchObject({ code: '42501' });
 });

@@ -218,39 +218,3 @@ export class PortalJobsRepository {
     return job;
   }
 }
-
-/** The agency portal's job operations under their own names. */
-export class AgencyPortalJobsRepository extends PortalJobsRepository {
-  constructor(client: SupabaseClient, now?: () => Date) {
-    super(client, 'agency', now);
-  }
-  loadAgencyJobs = (agencyId: string) => this.loadJobs(agencyId);
-  loadAgencyJob = (agencyId: string, jobId: string) => this.loadJob(agencyId, jobId);
-  loadAgencyJobDetails = (agencyId: string, jobId: string) => this.loadJobDetails(agencyId, jobId);
-  createAgencyJobDraft = (agencyId: string, draft: PortalJobDraft) => this.createJobDraft(agencyId, draft);
-  updateAgencyJobDraft = (agencyId: string, status: PortalJobStatus, draft: PortalJobDraft, jobId: string) =>
-    this.updateJobDraft(agencyId, status, draft, jobId);
-  submitAgencyJobForReview = (agencyId: string, jobId: string) => this.submitJobForReview(agencyId, jobId);
-  archivePublishedAgencyJob = (agencyId: string, jobId: string) => this.archivePublishedJob(agencyId, jobId);
-  restoreArchivedAgencyJob = (agencyId: string, jobId: string) => this.restoreArchivedJob(agencyId, jobId);
-  deleteAgencyJobDraft = (agencyId: string, jobId: string) => this.deleteJobDraft(agencyId, jobId);
-  permanentlyDeleteArchivedAgencyJob = (jobId: string, reason: string) => this.permanentlyDeleteArchivedJob(jobId, reason);
-}
-
-/** The employer portal's job operations under their own names. */
-export class EmployerPortalJobsRepository extends PortalJobsRepository {
-  constructor(client: SupabaseClient, now?: () => Date) {
-    super(client, 'employer', now);
-  }
-  loadEmployerJobs = (employerId: string) => this.loadJobs(employerId);
-  loadEmployerJob = (employerId: string, jobId: string) => this.loadJob(employerId, jobId);
-  loadEmployerJobDetails = (employerId: string, jobId: string) => this.loadJobDetails(employerId, jobId);
-  createEmployerJobDraft = (employerId: string, draft: PortalJobDraft) => this.createJobDraft(employerId, draft);
-  updateEmployerJobDraft = (employerId: string, status: PortalJobStatus, draft: PortalJobDraft, jobId: string) =>
-    this.updateJobDraft(employerId, status, draft, jobId);
-  submitEmployerJobForReview = (employerId: string, jobId: string) => this.submitJobForReview(employerId, jobId);
-  archivePublishedEmployerJob = (employerId: string, jobId: string) => this.archivePublishedJob(employerId, jobId);
-  restoreArchivedEmployerJob = (employerId: string, jobId: string) => this.restoreArchivedJob(employerId, jobId);
-  deleteEmployerJobDraft = (employerId: string, jobId: string) => this.deleteJobDraft(employerId, jobId);
-  permanentlyDeleteArchivedEmployerJob = (jobId: string, reason: string) => this.permanentlyDeleteArchivedJob(jobId, reason);
-}

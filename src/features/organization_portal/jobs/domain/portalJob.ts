@@ -1,3 +1,4 @@
+import { formatCalendarDate } from '@/shared/dates/calendarDates';
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import { FormatError } from '@/shared/errors/AppErrors';
 import { readBool, readDate, readInt, readText, type RowMap } from '@/shared/rows/rowReaders';
@@ -316,17 +317,10 @@ export function isReadyForSubmission(draft: PortalJobDraft): boolean {
   );
 }
 
-export const isReadyForAgencySubmission = isReadyForSubmission;
-export const isReadyForEmployerSubmission = isReadyForSubmission;
-
-function _two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "—" without a date, else the local calendar day as 2026-03-07. */
 export function agencyPortalFormatDate(date: Date | null): string {
   if (date === null) return '—';
-  return `${date.getFullYear()}-${_two(date.getMonth() + 1)}-${_two(date.getDate())}`;
+  return formatCalendarDate(date);
 }
 
 /** "1500 – 2000 USD", "2000 USD", "1500 – 2000", or "—" with no salary at all. */

@@ -1,13 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
 
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import { usePortalRepository } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import {
-  agencyPortalApplicationsRepositoryProvider,
-  employerPortalApplicationsRepositoryProvider,
   type PortalApplicationsRepository,
 } from '../../data/PortalApplicationsRepository';
 import type { PortalApplicationStatus } from '../../domain/PortalApplication';
@@ -32,23 +30,18 @@ function _detailsSource(name: string) {
   };
 }
 
-/** The agency's received applications, keyed by agency id. */
-export const agencyPortalApplicationsProvider = _listSource('agencyPortalApplicationsProvider');
-export const employerPortalApplicationsProvider = _listSource('employerPortalApplicationsProvider');
-/** One received application, keyed by agency id and application id. */
-export const agencyPortalApplicationDetailsProvider = _detailsSource('agencyPortalApplicationDetailsProvider');
-export const employerPortalApplicationDetailsProvider = _detailsSource('employerPortalApplicationDetailsProvider');
-
-export const portalApplicationSources = {
-  agency: { list: agencyPortalApplicationsProvider, details: agencyPortalApplicationDetailsProvider },
-  employer: { list: employerPortalApplicationsProvider, details: employerPortalApplicationDetailsProvider },
-} as const;
+/**
+ * Each kind's received-application sources: the list keyed by the
+ * organisation id, one application by the organisation id and its id.
+ */
+export const portalApplicationSources = Object.freeze({
+  agency: { list: _listSource('agencyPortalApplicationsProvider'), details: _detailsSource('agencyPortalApplicationDetailsProvider') },
+  employer: { list: _listSource('employerPortalApplicationsProvider'), details: _detailsSource('employerPortalApplicationDetailsProvider') },
+});
 
 /** The received-applications repository of a kind; null without a backend client. */
 export function usePortalApplicationsRepository(kind: OrganizationPortalKind): PortalApplicationsRepository | null {
-  const agency = useAtomValue(agencyPortalApplicationsRepositoryProvider);
-  const employer = useAtomValue(employerPortalApplicationsRepositoryProvider);
-  return kind === 'agency' ? agency : employer;
+  return usePortalRepository(kind)?.applications ?? null;
 }
 
 export function usePortalApplications(kind: OrganizationPortalKind, organizationId: string) {

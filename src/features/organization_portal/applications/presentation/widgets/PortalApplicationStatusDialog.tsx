@@ -90,8 +90,6 @@ export function PortalApplicationStatusDialog({
   );
 }
 
-export const AgencyApplicationStatusDialog = PortalApplicationStatusDialog;
-export const EmployerApplicationStatusDialog = PortalApplicationStatusDialog;
 
 const styles = StyleSheet.create({
   dialog: { maxWidth: 460, width: '92%', alignSelf: 'center', maxHeight: '90%' },

@@ -60,14 +60,6 @@ export function PortalJobDetailsPage({
   );
 }
 
-export function AgencyJobDetailsPage({ agencyId, jobId }: { readonly agencyId: string; readonly jobId: string }) {
-  return <PortalJobDetailsPage kind="agency" organizationId={agencyId} jobId={jobId} />;
-}
-
-export function EmployerJobDetailsPage({ employerId, jobId }: { readonly employerId: string; readonly jobId: string }) {
-  return <PortalJobDetailsPage kind="employer" organizationId={employerId} jobId={jobId} />;
-}
-
 interface _Props {
   readonly kind: OrganizationPortalKind;
   readonly membership: OrganizationPortalMembership;

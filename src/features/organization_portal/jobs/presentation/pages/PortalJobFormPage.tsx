@@ -168,14 +168,6 @@ export function PortalJobFormPage({
   );
 }
 
-export function AgencyJobFormPage({ agencyId, jobId }: { readonly agencyId: string; readonly jobId: string }) {
-  return <PortalJobFormPage kind="agency" organizationId={agencyId} jobId={jobId} />;
-}
-
-export function EmployerJobFormPage({ employerId, jobId }: { readonly employerId: string; readonly jobId: string }) {
-  return <PortalJobFormPage kind="employer" organizationId={employerId} jobId={jobId} />;
-}
-
 interface _Props {
   readonly kind: OrganizationPortalKind;
   readonly membership: OrganizationPortalMembership;

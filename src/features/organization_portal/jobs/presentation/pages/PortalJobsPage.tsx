@@ -55,14 +55,6 @@ export function PortalJobsPage({ kind, organizationId }: { readonly kind: Organi
   );
 }
 
-export function AgencyJobsPage({ agencyId }: { readonly agencyId: string }) {
-  return <PortalJobsPage kind="agency" organizationId={agencyId} />;
-}
-
-export function EmployerJobsPage({ employerId }: { readonly employerId: string }) {
-  return <PortalJobsPage kind="employer" organizationId={employerId} />;
-}
-
 interface _Props {
   readonly kind: OrganizationPortalKind;
   readonly membership: OrganizationPortalMembership;

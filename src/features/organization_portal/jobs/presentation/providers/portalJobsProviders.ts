@@ -1,15 +1,13 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useAtomValue, type Atom } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import { publicReadCacheProvider, type PublicReadCache } from '@/core/network/PublicReadCache';
-import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import { usePortalRepository } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import {
-  AgencyPortalJobsRepository,
-  EmployerPortalJobsRepository,
   PortalJobReadBackError,
   type PortalJobsRepository,
 } from '../../data/PortalJobsRepository';
@@ -17,20 +15,8 @@ import type { PortalJob, PortalJobDetailsSnapshot, PortalJobDraft, PortalJobStat
 
 const _unavailable = 'The approved Supabase client is unavailable.';
 
-/** The agency portal's job operations over the backend client; null without a client. */
-export const agencyPortalJobsRepositoryProvider: Atom<AgencyPortalJobsRepository | null> = createRepositoryProvider(
-  (client) => new AgencyPortalJobsRepository(client),
-);
-
-/** The employer portal's job operations over the backend client; null without a client. */
-export const employerPortalJobsRepositoryProvider: Atom<EmployerPortalJobsRepository | null> = createRepositoryProvider(
-  (client) => new EmployerPortalJobsRepository(client),
-);
-
 export function usePortalJobsRepository(kind: OrganizationPortalKind): PortalJobsRepository | null {
-  const agency = useAtomValue(agencyPortalJobsRepositoryProvider);
-  const employer = useAtomValue(employerPortalJobsRepositoryProvider);
-  return kind === 'agency' ? agency : employer;
+  return usePortalRepository(kind)?.jobs ?? null;
 }
 
 function _listSource(name: string) {
@@ -64,16 +50,13 @@ function _detailsSource(name: string) {
   };
 }
 
-/** An organisation's job list, keyed by its id. */
-export const agencyPortalJobsProvider = _listSource('agencyPortalJobsProvider');
-export const employerPortalJobsProvider = _listSource('employerPortalJobsProvider');
-/** One job with its history, keyed by the pair (organisation id, job id). */
-export const agencyPortalJobDetailsProvider = _detailsSource('agencyPortalJobDetailsProvider');
-export const employerPortalJobDetailsProvider = _detailsSource('employerPortalJobDetailsProvider');
-
+/**
+ * Each kind's job sources: the list keyed by the organisation id, one job with
+ * its history keyed by the pair (organisation id, job id).
+ */
 export const portalJobsSources = Object.freeze({
-  agency: { list: agencyPortalJobsProvider, details: agencyPortalJobDetailsProvider },
-  employer: { list: employerPortalJobsProvider, details: employerPortalJobDetailsProvider },
+  agency: { list: _listSource('agencyPortalJobsProvider'), details: _detailsSource('agencyPortalJobDetailsProvider') },
+  employer: { list: _listSource('employerPortalJobsProvider'), details: _detailsSource('employerPortalJobDetailsProvider') },
 });
 
 export function usePortalJobs(kind: OrganizationPortalKind, organizationId: string) {
