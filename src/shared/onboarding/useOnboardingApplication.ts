@@ -1,3 +1,4 @@
+import type { UserQueryKeys } from '@/core/query/userQueryKeys';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { User } from '@supabase/supabase-js';
 import { useCallback, useRef, useState } from 'react';
@@ -26,8 +27,8 @@ const _noDeclarations: OnboardingDeclarations = { authority: false, accuracy: fa
 
 /** What one organisation kind's page gives the shared controller. */
 export interface OnboardingVariant<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>, F> {
-  /** The query key's name of this kind's application source. */
-  readonly queryName: string;
+  /** The query keys of this kind's application source (user-scoped: sign-out drops them). */
+  readonly queryKeys: UserQueryKeys;
   readonly repository: OnboardingVariantRepository<R, D> | null;
   readonly emptyApplication: RegistrationSnapshot<R, D>;
   readonly emptyForm: F;
@@ -111,7 +112,7 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   const queryClient = useQueryClient();
   const repository = variant.repository;
   const userId = user?.id ?? '';
-  const queryKey = [variant.queryName, userId] as const;
+  const queryKey = variant.queryKeys.key(userId);
 
   const query = useQuery({
     queryKey,
@@ -156,8 +157,8 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   }
 
   const reload = useCallback(async () => {
-    await queryClient.invalidateQueries({ queryKey: [variant.queryName, userId] });
-  }, [queryClient, variant.queryName, userId]);
+    await queryClient.invalidateQueries({ queryKey: variant.queryKeys.key(userId) });
+  }, [queryClient, variant.queryKeys, userId]);
 
   const saveMutation = useMutation({
     mutationFn: (values: F) => {

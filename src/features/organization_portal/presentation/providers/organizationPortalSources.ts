@@ -1,5 +1,6 @@
 import type { QueryFunction } from '@tanstack/react-query';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import type { OrganizationPortalRepository } from '../../data/OrganizationPortalRepository';
@@ -22,16 +23,19 @@ export interface OrganizationPortalSource<T> {
 }
 
 function _source<T>(name: string, load: (repository: OrganizationPortalRepository, organizationId: string) => Promise<T>): OrganizationPortalSource<T> {
-  return {
-    key: (organizationId?: string) => (organizationId === undefined ? [name] : [name, organizationId]),
+  // Organisation data is what one account may see: sign-out drops it with the user's own.
+  const keys = createUserQueryKeys(name);
+  const source: OrganizationPortalSource<T> = {
+    key: (organizationId?: string) => keys.key(organizationId),
     options: (repository, organizationId) => ({
-      queryKey: [name, organizationId],
+      queryKey: source.key(organizationId),
       queryFn: () => {
         if (!repository) throw new StateError(_unavailable);
         return load(repository, organizationId);
       },
     }),
   };
+  return source;
 }
 
 export interface OrganizationPortalSources {

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import { usePortalRepository } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
@@ -12,21 +13,21 @@ import type { PortalApplicationStatus } from '../../domain/PortalApplication';
 
 const _unavailable = 'The approved Supabase client is unavailable.';
 
+// Organisation data is what one account may see: sign-out drops it with the user's own.
 function _listSource(name: string) {
+  const keys = createUserQueryKeys(name);
   return {
     /** The key of one organisation's applications; without an id, of every organisation's. */
-    key: (organizationId?: string): readonly unknown[] => (organizationId === undefined ? [name] : [name, organizationId]),
+    key: (organizationId?: string): readonly unknown[] => keys.key(organizationId),
   };
 }
 
 function _detailsSource(name: string) {
+  const keys = createUserQueryKeys(name);
   return {
     /** The key of one application of one organisation; shorter keys cover more. */
-    key: (organizationId?: string, applicationId?: string): readonly unknown[] => {
-      if (organizationId === undefined) return [name];
-      if (applicationId === undefined) return [name, organizationId];
-      return [name, organizationId, applicationId];
-    },
+    key: (organizationId?: string, applicationId?: string): readonly unknown[] =>
+      applicationId === undefined ? keys.key(organizationId) : keys.key(organizationId, applicationId),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { publicReadCacheProvider, type PublicReadCache } from '@/core/network/PublicReadCache';
 import type { OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import { usePortalRepository } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
@@ -19,12 +20,14 @@ export function usePortalJobsRepository(kind: OrganizationPortalKind): PortalJob
   return usePortalRepository(kind)?.jobs ?? null;
 }
 
+// Organisation data is what one account may see: sign-out drops it with the user's own.
 function _listSource(name: string) {
+  const keys = createUserQueryKeys(name);
   return {
     /** The key of one organisation's list; without an id, of every organisation's. */
-    key: (organizationId?: string): readonly unknown[] => (organizationId === undefined ? [name] : [name, organizationId]),
+    key: (organizationId?: string): readonly unknown[] => keys.key(organizationId),
     options: (repository: PortalJobsRepository | null, organizationId: string) => ({
-      queryKey: [name, organizationId] as readonly unknown[],
+      queryKey: keys.key(organizationId),
       queryFn: (): Promise<readonly PortalJob[]> => {
         if (!repository) throw new StateError(_unavailable);
         return repository.loadJobs(organizationId);
@@ -34,14 +37,13 @@ function _listSource(name: string) {
 }
 
 function _detailsSource(name: string) {
+  const keys = createUserQueryKeys(name);
   return {
     /** The key of one job of one organisation (the pair), of one organisation's jobs, or of all. */
-    key: (organizationId?: string, jobId?: string): readonly unknown[] => {
-      if (organizationId === undefined) return [name];
-      return jobId === undefined ? [name, organizationId] : [name, organizationId, jobId];
-    },
+    key: (organizationId?: string, jobId?: string): readonly unknown[] =>
+      jobId === undefined ? keys.key(organizationId) : keys.key(organizationId, jobId),
     options: (repository: PortalJobsRepository | null, organizationId: string, jobId: string) => ({
-      queryKey: [name, organizationId, jobId] as readonly unknown[],
+      queryKey: keys.key(organizationId, jobId),
       queryFn: async (): Promise<PortalJobDetailsSnapshot | null> => {
         if (!repository) throw new StateError(_unavailable);
         return repository.loadJobDetails(organizationId, jobId);
