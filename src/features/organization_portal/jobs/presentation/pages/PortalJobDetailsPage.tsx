@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -132,7 +132,7 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
   const showMessage = useShowPortalMessage();
   const mutation = usePortalJobAction(kind, membership.organizationId);
   const [dialog, ask] = usePortalJobDialog();
-  const [busy, setBusy] = useState<PortalJobAction | null>(null);
+  // The ref keeps a second action in the same tick out; what is drawn follows the mutation.
   const busyRef = useRef<PortalJobAction | null>(null);
   const { job, history } = snapshot;
   const id = membership.organizationId;
@@ -179,7 +179,6 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
       }
       if (busyRef.current !== null) return;
       busyRef.current = action;
-      setBusy(action);
       try {
         await mutation.mutateAsync({ action, jobId: job.id, reason });
         if (!mounted.current) return;
@@ -201,13 +200,12 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
         else showMessage(generic ? `${k.actionFailed}\n${portalFriendlyError(error)}` : portalFriendlyError(error), true);
       } finally {
         busyRef.current = null;
-        if (mounted.current) setBusy(null);
       }
     },
     [ask, go, job, jobsList, k, mounted, mutation, role, s, showMessage],
   );
 
-  const actions = portalJobDetailActions(role, job, busy !== null);
+  const actions = portalJobDetailActions(role, job, mutation.isPending);
   const buttons: Record<string, ReactNode> = {
     edit: (
       <AppOutlinedButton key="edit" icon="pencil-outline" onPress={() => go(organizationPortalPath(kind, `/jobs/${job.id}/edit`, id))} testID="portal-job-edit">

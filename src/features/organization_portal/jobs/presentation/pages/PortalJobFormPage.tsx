@@ -259,8 +259,9 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
   const [expiresAt, setExpiresAt] = useState<Date | null>(job?.expiresAt ?? null);
   const [validated, setValidated] = useState(false);
   const [picker, setPicker] = useState<ReturnType<typeof portalJobExpiryPicker> | null>(null);
-  const [busy, setBusy] = useState(false);
+  // The ref keeps a second tap in the same tick out; what is drawn follows the mutation.
   const busyRef = useRef(false);
+  const busy = save.isPending;
   const id = membership.organizationId;
   const published = job?.status === 'published';
   const editing = job !== null;
@@ -281,14 +282,12 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
       return;
     }
     busyRef.current = true;
-    setBusy(true);
     let saved: SavedPortalJob;
     try {
       saved = await save.mutateAsync({ draft, editing: job ? { jobId: job.id, status: job.status } : undefined });
     } catch (error) {
       busyRef.current = false;
       if (!mounted.current) return;
-      setBusy(false);
       showMessage(error instanceof PortalJobsClientUnavailableError ? k.actionFailed : `${k.actionFailed}\n${portalErrorText(error)}`, true);
       return;
     }
@@ -303,7 +302,6 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
       if (mounted.current) showMessage(s.savedNotShown, false);
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
     }
   }, [editing, expiresAt, id, job, k, kind, mounted, published, router, s, save, showMessage, urgent, values]);
 

@@ -114,8 +114,9 @@ function PortalJobsContent({
   const showMessage = useShowPortalMessage();
   const action = usePortalJobAction(kind, membership.organizationId);
   const [dialog, ask] = usePortalJobDialog();
-  const [busyJobId, setBusyJobId] = useState('');
+  // The ref keeps a second archive in the same tick out; what is drawn follows the mutation.
   const busyRef = useRef('');
+  const busyJobId = action.isPending ? (action.variables?.jobId ?? '') : '';
   const id = membership.organizationId;
   const manages = membership.role !== 'viewer';
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
@@ -140,7 +141,6 @@ function PortalJobsContent({
       });
       if (yes !== true || !mounted.current || busyRef.current !== '') return;
       busyRef.current = job.id;
-      setBusyJobId(job.id);
       try {
         await action.mutateAsync({ action: 'archive', jobId: job.id });
         if (mounted.current) showMessage(s.archived, false);
@@ -149,7 +149,6 @@ function PortalJobsContent({
         showMessage(error instanceof PortalJobsClientUnavailableError ? k.actionFailed : `${k.actionFailed}\n${portalErrorText(error)}`, true);
       } finally {
         busyRef.current = '';
-        if (mounted.current) setBusyJobId('');
       }
     },
     [action, ask, k.actionFailed, manages, mounted, s, showMessage],
