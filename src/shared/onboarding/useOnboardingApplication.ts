@@ -25,6 +25,20 @@ export interface OnboardingDeclarations {
 
 const _noDeclarations: OnboardingDeclarations = { authority: false, accuracy: false };
 
+/** The read of the signed-in user's current application of one kind. */
+export function onboardingApplicationQueryOptions<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>>(
+  keys: UserQueryKeys,
+  repository: Pick<OnboardingVariantRepository<R, D>, 'loadCurrentApplication'> | null,
+  userId: string,
+) {
+  return {
+    queryKey: keys.key(userId),
+    // Every failure ends in the red banner at once; nothing is tried again on its own.
+    retry: false,
+    queryFn: () => repository!.loadCurrentApplication(),
+  };
+}
+
 /** What one organisation kind's page gives the shared controller. */
 export interface OnboardingVariant<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>, F> {
   /** The query keys of this kind's application source (user-scoped: sign-out drops them). */
@@ -112,11 +126,9 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   const queryClient = useQueryClient();
   const repository = variant.repository;
   const userId = user?.id ?? '';
-  const queryKey = variant.queryKeys.key(userId);
 
   const query = useQuery({
-    queryKey,
-    queryFn: () => repository!.loadCurrentApplication(),
+    ...onboardingApplicationQueryOptions(variant.queryKeys, repository, userId),
     enabled: repository !== null && userId.length > 0,
   });
 

@@ -19,7 +19,7 @@ const _unavailable = 'The approved Supabase client is unavailable.';
 export interface OrganizationPortalSource<T> {
   /** The key of one organisation's data; without an id, of every organisation's. */
   key(organizationId?: string): readonly unknown[];
-  options(repository: OrganizationPortalRepository | null, organizationId: string): { queryKey: readonly unknown[]; queryFn: QueryFunction<T> };
+  options(repository: OrganizationPortalRepository | null, organizationId: string): { queryKey: readonly unknown[]; queryFn: QueryFunction<T>; retry: false };
 }
 
 function _source<T>(name: string, load: (repository: OrganizationPortalRepository, organizationId: string) => Promise<T>): OrganizationPortalSource<T> {
@@ -29,6 +29,8 @@ function _source<T>(name: string, load: (repository: OrganizationPortalRepositor
     key: (organizationId?: string) => keys.key(organizationId),
     options: (repository, organizationId) => ({
       queryKey: source.key(organizationId),
+      // A failed read shows its view with Refresh at once; nothing is tried again on its own.
+      retry: false,
       queryFn: () => {
         if (!repository) throw new StateError(_unavailable);
         return load(repository, organizationId);

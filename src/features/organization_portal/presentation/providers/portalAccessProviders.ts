@@ -40,6 +40,8 @@ function _accessSource<K extends OrganizationPortalKind>(name: string) {
         },
         // Shared by the frame, the dashboard and the portal pages: read once per session, not per page.
         staleTime: sessionAccessFreshFor,
+        // A failed read shows its view with Refresh at once; nothing is tried again on its own.
+        retry: false,
       }),
   };
   return source;

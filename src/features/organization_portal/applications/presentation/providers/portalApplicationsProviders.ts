@@ -19,6 +19,14 @@ function _listSource(name: string) {
   return {
     /** The key of one organisation's applications; without an id, of every organisation's. */
     key: (organizationId?: string): readonly unknown[] => keys.key(organizationId),
+    options: (repository: PortalApplicationsRepository | null, organizationId: string) => ({
+      queryKey: keys.key(organizationId),
+      retry: false,
+      queryFn: () => {
+        if (!repository) throw new StateError(_unavailable);
+        return repository.loadApplications(organizationId);
+      },
+    }),
   };
 }
 
@@ -28,6 +36,14 @@ function _detailsSource(name: string) {
     /** The key of one application of one organisation; shorter keys cover more. */
     key: (organizationId?: string, applicationId?: string): readonly unknown[] =>
       applicationId === undefined ? keys.key(organizationId) : keys.key(organizationId, applicationId),
+    options: (repository: PortalApplicationsRepository | null, organizationId: string, applicationId: string) => ({
+      queryKey: keys.key(organizationId, applicationId),
+      retry: false,
+      queryFn: () => {
+        if (!repository) throw new StateError(_unavailable);
+        return repository.loadApplication(organizationId, applicationId);
+      },
+    }),
   };
 }
 
@@ -47,24 +63,12 @@ export function usePortalApplicationsRepository(kind: OrganizationPortalKind): P
 
 export function usePortalApplications(kind: OrganizationPortalKind, organizationId: string) {
   const repository = usePortalApplicationsRepository(kind);
-  return useQuery({
-    queryKey: portalApplicationSources[kind].list.key(organizationId),
-    queryFn: () => {
-      if (!repository) throw new StateError(_unavailable);
-      return repository.loadApplications(organizationId);
-    },
-  });
+  return useQuery(portalApplicationSources[kind].list.options(repository, organizationId));
 }
 
 export function usePortalApplicationDetails(kind: OrganizationPortalKind, organizationId: string, applicationId: string) {
   const repository = usePortalApplicationsRepository(kind);
-  return useQuery({
-    queryKey: portalApplicationSources[kind].details.key(organizationId, applicationId),
-    queryFn: () => {
-      if (!repository) throw new StateError(_unavailable);
-      return repository.loadApplication(organizationId, applicationId);
-    },
-  });
+  return useQuery(portalApplicationSources[kind].details.options(repository, organizationId, applicationId));
 }
 
 /** A move the status dialog confirmed. */

@@ -28,6 +28,7 @@ function _listSource(name: string) {
     key: (organizationId?: string): readonly unknown[] => keys.key(organizationId),
     options: (repository: PortalJobsRepository | null, organizationId: string) => ({
       queryKey: keys.key(organizationId),
+      retry: false,
       queryFn: (): Promise<readonly PortalJob[]> => {
         if (!repository) throw new StateError(_unavailable);
         return repository.loadJobs(organizationId);
@@ -44,6 +45,7 @@ function _detailsSource(name: string) {
       jobId === undefined ? keys.key(organizationId) : keys.key(organizationId, jobId),
     options: (repository: PortalJobsRepository | null, organizationId: string, jobId: string) => ({
       queryKey: keys.key(organizationId, jobId),
+      retry: false,
       queryFn: async (): Promise<PortalJobDetailsSnapshot | null> => {
         if (!repository) throw new StateError(_unavailable);
         return repository.loadJobDetails(organizationId, jobId);
