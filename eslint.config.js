@@ -10,28 +10,48 @@ const features = readdirSync(join(dirname(require.resolve('./package.json')), 's
 
 const _escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// The screen modules that sit straight in a feature's `presentation/` folder
+// (its sub-folders other than providers/ and platform/ are closed as a whole).
+function _screenModules(feature) {
+  const root = join(dirname(require.resolve('./package.json')), 'src/features', feature, 'presentation');
+  let entries;
+  try {
+    entries = readdirSync(root, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries
+    .filter((entry) => entry.isFile() && /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name))
+    .map((entry) => entry.name.replace(/\.tsx$/, ''));
+}
+
 /**
  * A feature's pages and widgets are its own: another feature reaches them
- * neither through the alias nor through a relative path. What two features
- * draw goes to `src/shared`.
+ * neither through the alias nor through a relative path, whatever folder of
+ * `presentation/` holds them. Only `presentation/providers/` and the layer's
+ * plain modules (labels, images, error mappers) are open to others. What two
+ * features draw goes to `src/shared`.
  */
 function featureBoundaries(feature) {
-  const others = `(?!${_escape(feature)}/)[^/]+`;
+  const prefix = `^(@/features/|(\\.\\./)+(features/)?)`;
+  const others = features.filter((other) => other !== feature);
+  const screens = others.flatMap((other) => _screenModules(other).map((module) => `${_escape(other)}/presentation/${_escape(module)}`));
+  const patterns = [
+    {
+      // Any sub-folder but providers/ and platform/ holds screen parts, whatever its name.
+      regex: `${prefix}(?!${_escape(feature)}/)[^/]+/presentation/(?!providers/|platform/)[^/]+/`,
+      message: "Another feature's pages and widgets are its own; move what both use to src/shared.",
+    },
+  ];
+  if (screens.length > 0) {
+    patterns.push({
+      regex: `${prefix}(${screens.join('|')})$`,
+      message: "Another feature's pages and widgets are its own; move what both use to src/shared.",
+    });
+  }
   return {
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(@/features/|(\\.\\./)+(features/)?)${others}/presentation/(pages|widgets)(/|$)`,
-              message: "Another feature's pages and widgets are its own; move what both use to src/shared.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
 

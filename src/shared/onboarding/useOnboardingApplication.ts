@@ -1,3 +1,4 @@
+import type { UserQueryKeys } from '@/core/query/userQueryKeys';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { User } from '@supabase/supabase-js';
 import { useCallback, useRef, useState } from 'react';
@@ -24,10 +25,24 @@ export interface OnboardingDeclarations {
 
 const _noDeclarations: OnboardingDeclarations = { authority: false, accuracy: false };
 
+/** The read of the signed-in user's current application of one kind. */
+export function onboardingApplicationQueryOptions<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>>(
+  keys: UserQueryKeys,
+  repository: Pick<OnboardingVariantRepository<R, D>, 'loadCurrentApplication'> | null,
+  userId: string,
+) {
+  return {
+    queryKey: keys.key(userId),
+    // Every failure ends in the red banner at once; nothing is tried again on its own.
+    retry: false,
+    queryFn: () => repository!.loadCurrentApplication(),
+  };
+}
+
 /** What one organisation kind's page gives the shared controller. */
 export interface OnboardingVariant<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>, F> {
-  /** The query key's name of this kind's application source. */
-  readonly queryName: string;
+  /** The query keys of this kind's application source (user-scoped: sign-out drops them). */
+  readonly queryKeys: UserQueryKeys;
   readonly repository: OnboardingVariantRepository<R, D> | null;
   readonly emptyApplication: RegistrationSnapshot<R, D>;
   readonly emptyForm: F;
@@ -111,11 +126,9 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   const queryClient = useQueryClient();
   const repository = variant.repository;
   const userId = user?.id ?? '';
-  const queryKey = [variant.queryName, userId] as const;
 
   const query = useQuery({
-    queryKey,
-    queryFn: () => repository!.loadCurrentApplication(),
+    ...onboardingApplicationQueryOptions(variant.queryKeys, repository, userId),
     enabled: repository !== null && userId.length > 0,
   });
 
@@ -156,8 +169,8 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
   }
 
   const reload = useCallback(async () => {
-    await queryClient.invalidateQueries({ queryKey: [variant.queryName, userId] });
-  }, [queryClient, variant.queryName, userId]);
+    await queryClient.invalidateQueries({ queryKey: variant.queryKeys.key(userId) });
+  }, [queryClient, variant.queryKeys, userId]);
 
   const saveMutation = useMutation({
     mutationFn: (values: F) => {

@@ -5,6 +5,7 @@ import { readMap, readMapList, readText, type RowMap } from '@/shared/rows/rowRe
 
 import type { OrganizationMemberRole } from '../domain/OrganizationMemberRole';
 import { organizationPortalKinds, type OrganizationPortalKind, type OrganizationPortalKindConfig } from '../domain/OrganizationPortalKind';
+import { membershipsOfUser, PortalAccessSnapshot, type PortalMembershipOf } from '../domain/OrganizationPortalMembership';
 import { dashboardSnapshotFromRows, type OrganizationPortalDashboardSnapshot } from '../domain/organizationDashboard';
 import { isOwnLogoPath, organizationLogoPrefix, validateOrganizationLogo } from '../domain/organizationLogo';
 import {
@@ -33,15 +34,32 @@ const _uploadCacheControl = '3600';
  * organisation id (or the member id) it is given, and the backend's
  * procedures decide what the caller may do.
  */
-export class OrganizationPortalRepository {
+export class OrganizationPortalRepository<K extends OrganizationPortalKind = OrganizationPortalKind> {
   readonly client: SupabaseClient;
   readonly config: OrganizationPortalKindConfig;
   private readonly _now: () => Date;
 
-  constructor(client: SupabaseClient, kind: OrganizationPortalKind, now: () => Date = () => new Date()) {
+  constructor(client: SupabaseClient, kind: K, now: () => Date = () => new Date()) {
     this.client = client;
     this.config = organizationPortalKinds[kind];
     this._now = now;
+  }
+
+  /**
+   * The user's usable memberships of the kind: the active membership rows,
+   * oldest first, read and filtered on the device. Backend failures pass
+   * through unchanged.
+   */
+  async loadAccess(userId: string): Promise<PortalAccessSnapshot<PortalMembershipOf<K>>> {
+    const c = this.config;
+    const { data, error } = await this.client
+      .from(c.membersTable)
+      .select(c.membersSelect)
+      .eq('user_id', userId)
+      .eq('status', 'active')
+      .order('joined_at', { ascending: true });
+    if (error) throw error;
+    return new PortalAccessSnapshot(membershipsOfUser(c.kind as K, readMapList(data), userId));
   }
 
   /** The membership check, the non-archived jobs and the received applications, one after another. */

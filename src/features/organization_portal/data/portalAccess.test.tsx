@@ -1,17 +1,12 @@
 import { screen, waitFor as waitForScreen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AgencyPortalRepository } from '@/features/agency_portal/data/AgencyPortalRepository';
+import { OrganizationPortalRepository } from '@/features/organization_portal/data/OrganizationPortalRepository';
 import {
-  agencyPortalAccessProvider,
-  agencyPortalRepositoryProvider,
-  useAgencyPortalAccess,
-} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
-import { EmployerPortalRepository } from '@/features/employer_portal/data/EmployerPortalRepository';
-import {
-  employerPortalAccessProvider,
-  useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+  portalAccessProviders,
+  portalRepositoryProviders,
+  usePortalAccess,
+} from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
@@ -81,7 +76,7 @@ describe('loadAccess', () => {
     const { me } = await seed();
     const { client } = await signedInDevice(me.email);
 
-    const agencies = await new AgencyPortalRepository(client).loadAccess(me.id);
+    const agencies = await new OrganizationPortalRepository(client, 'agency').loadAccess(me.id);
     expect(agencies.memberships.map((m) => [m.agencyId, m.role, m.name])).toEqual([
       [A.zeta, 'owner', 'Zeta Manpower'],
       [A.alpha, 'viewer', 'Alpha Overseas'],
@@ -89,7 +84,7 @@ describe('loadAccess', () => {
     expect(agencies.primaryMembership).toMatchObject({ agencyId: A.zeta, nameBn: '', logoUrl: '', verified: true });
     expect(agencies.memberships[1]).toMatchObject({ nameBn: 'আলফা ওভারসিজ', logoUrl: '/logos/alpha.png' });
 
-    const employers = await new EmployerPortalRepository(client).loadAccess(me.id);
+    const employers = await new OrganizationPortalRepository(client, 'employer').loadAccess(me.id);
     // Same role: ordered by display name, case ignored. An unverified employer is still readable by its member.
     expect(employers.memberships.map((m) => [m.employerId, m.displayName, m.alternateName])).toEqual([
       [E.bay, 'Bay Works', 'BW LLC'],
@@ -102,7 +97,7 @@ describe('loadAccess', () => {
     const { client } = await signedInDevice(me.email);
 
     // Asking for another account's id returns nothing: the rows are not readable.
-    const theirs = await new AgencyPortalRepository(client).loadAccess(other.id);
+    const theirs = await new OrganizationPortalRepository(client, 'agency').loadAccess(other.id);
     expect(theirs.hasAccess).toBe(false);
     const { data: rows } = await client.from('agency_members').select('user_id');
     expect(new Set((rows ?? []).map((row) => row.user_id))).toEqual(new Set([me.id]));
@@ -119,7 +114,7 @@ describe('loadAccess', () => {
     const { me } = await seed();
     const anonymous = createTestDevice(backend).client;
     // Without a session the membership table is not even offered.
-    await expect(new AgencyPortalRepository(anonymous).loadAccess(me.id)).rejects.toMatchObject({ code: '42501' });
+    await expect(new OrganizationPortalRepository(anonymous, 'agency').loadAccess(me.id)).rejects.toMatchObject({ code: '42501' });
     expect((await anonymous.from('employer_members').select('user_id')).error?.code).toBe('42501');
   });
 
@@ -127,36 +122,36 @@ describe('loadAccess', () => {
     const { me } = await seed();
     const { client } = await signedInDevice(me.email);
     backend.injectFault({ prefix: '/rest/v1/agency_members', status: 500, body: { message: 'boom', code: 'XX000' } });
-    await expect(new AgencyPortalRepository(client).loadAccess(me.id)).rejects.toMatchObject({ message: 'boom', code: 'XX000' });
+    await expect(new OrganizationPortalRepository(client, 'agency').loadAccess(me.id)).rejects.toMatchObject({ message: 'boom', code: 'XX000' });
   });
 });
 
 describe('access data sources', () => {
   test('without a backend client they fail with the unavailable message, without a request', async () => {
     const queryClient = createTestQueryClient();
-    await expect(queryClient.fetchQuery(agencyPortalAccessProvider.options(null, 'someone'))).rejects.toThrow(
+    await expect(queryClient.fetchQuery(portalAccessProviders.agency.options(null, 'someone'))).rejects.toThrow(
       'The approved Supabase client is unavailable.',
     );
-    await expect(queryClient.fetchQuery(employerPortalAccessProvider.options(null, 'someone'))).rejects.toThrow(
+    await expect(queryClient.fetchQuery(portalAccessProviders.employer.options(null, 'someone'))).rejects.toThrow(
       'The approved Supabase client is unavailable.',
     );
   });
 
   test('keys begin with the provider name and the user id', () => {
-    expect(agencyPortalAccessProvider.options(null, 'u-1').queryKey).toEqual(['agencyPortalAccessProvider', 'u-1']);
-    expect(employerPortalAccessProvider.key('u-1')).toEqual(['employerPortalAccessProvider', 'u-1']);
-    expect(agencyPortalAccessProvider.key()).toEqual(['agencyPortalAccessProvider']);
+    expect(portalAccessProviders.agency.options(null, 'u-1').queryKey).toEqual(['agencyPortalAccessProvider', 'u-1']);
+    expect(portalAccessProviders.employer.key('u-1')).toEqual(['employerPortalAccessProvider', 'u-1']);
+    expect(portalAccessProviders.agency.key()).toEqual(['agencyPortalAccessProvider']);
   });
 
   test('the hooks load the signed-in user snapshot and reload on invalidation', async () => {
     const { me } = await seed();
     const { client } = await signedInDevice(me.email);
     const store = createTestStore({ supabaseClient: client });
-    expect(store.get(agencyPortalRepositoryProvider)?.client).toBe(client);
+    expect(store.get(portalRepositoryProviders.agency)?.client).toBe(client);
 
     function Access() {
-      const agency = useAgencyPortalAccess(me.id);
-      const employer = useEmployerPortalAccess(me.id);
+      const agency = usePortalAccess('agency', me.id);
+      const employer = usePortalAccess('employer', me.id);
       return (
         <Text testID="access">
           {agency.data ? `agency:${agency.data.memberships.length}` : 'agency:loading'}{' '}
@@ -168,14 +163,14 @@ describe('access data sources', () => {
     await waitForScreen(() => expect(screen.getByTestId('access')).toHaveTextContent('agency:2 employer:Bay Works'));
 
     await backend.sql(`update public.agency_members set status = 'revoked' where user_id = $1`, [me.id]);
-    await queryClient.invalidateQueries({ queryKey: agencyPortalAccessProvider.key(me.id) });
+    await queryClient.invalidateQueries({ queryKey: portalAccessProviders.agency.key(me.id) });
     await waitForScreen(() => expect(screen.getByTestId('access')).toHaveTextContent('agency:0 employer:Bay Works'));
   });
 
   test('without a user id nothing is read', async () => {
     const store = createTestStore({ supabaseClient: null });
     function Access() {
-      const agency = useAgencyPortalAccess(null);
+      const agency = usePortalAccess('agency', null);
       return <Text testID="state">{agency.fetchStatus}</Text>;
     }
     renderWithProviders(<Access />, { store });

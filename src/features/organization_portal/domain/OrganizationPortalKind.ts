@@ -28,6 +28,16 @@ export interface OrganizationPortalKindConfig {
   readonly logoBucket: string;
   /** The folder of the kind's portal logos: "agencies", "employers". */
   readonly logoFolder: string;
+  /** The membership table the access snapshot reads: "agency_members", "employer_members". */
+  readonly membersTable: string;
+  /** Its select expression: the membership columns, then the embedded organisation. */
+  readonly membersSelect: string;
+  /** Key of the embedded organisation in a membership row ("agency", "employer"). */
+  readonly relationKey: string;
+  /** The organisation's required name, also the snapshot's sort key ("name", "display_name"). */
+  readonly nameColumn: string;
+  /** The organisation's second name, may be empty ("name_bn", "alternate_name"). */
+  readonly secondNameColumn: string;
 }
 
 export const organizationPortalKinds: Readonly<Record<OrganizationPortalKind, OrganizationPortalKindConfig>> = Object.freeze({
@@ -52,6 +62,11 @@ export const organizationPortalKinds: Readonly<Record<OrganizationPortalKind, Or
     logoProcedure: 'update_agency_portal_logo',
     logoBucket: 'agency-logos',
     logoFolder: 'agencies',
+    membersTable: 'agency_members',
+    membersSelect: 'id, agency_id, user_id, role, status, joined_at, agency:agencies(id, name, name_bn, slug, logo_url, verified, total_jobs)',
+    relationKey: 'agency',
+    nameColumn: 'name',
+    secondNameColumn: 'name_bn',
   },
   employer: {
     kind: 'employer',
@@ -75,6 +90,12 @@ export const organizationPortalKinds: Readonly<Record<OrganizationPortalKind, Or
     logoProcedure: 'update_employer_portal_logo',
     logoBucket: 'employer-logos',
     logoFolder: 'employers',
+    membersTable: 'employer_members',
+    membersSelect:
+      'id, employer_id, user_id, role, status, joined_at, employer:employers(id, display_name, alternate_name, slug, logo_url, organization_type, verified, total_jobs)',
+    relationKey: 'employer',
+    nameColumn: 'display_name',
+    secondNameColumn: 'alternate_name',
   },
 });
 

@@ -1,16 +1,17 @@
-import type { AgencyPortalMembership } from '@/features/agency_portal/domain/AgencyPortalMembership';
-import type { EmployerPortalMembership } from '@/features/employer_portal/domain/EmployerPortalMembership';
+import { readBool, readMap, readText, type RowMap } from '@/shared/rows/rowReaders';
 
-import type { OrganizationMemberRole } from './OrganizationMemberRole';
-import type { OrganizationPortalKind } from './OrganizationPortalKind';
+import { OrganizationMemberRole } from './OrganizationMemberRole';
+import { organizationPortalKinds, type OrganizationPortalKind } from './OrganizationPortalKind';
 
 /**
- * A membership as the shared portal screens see it, whatever the kind: the
- * agency's `agencyId`/`name`/`nameBn` and the employer's
- * `employerId`/`displayName`/`alternateName` under one set of names.
+ * One usable membership of the signed-in account, with its organisation's
+ * summary, whatever the kind. The kinds' own field names (the agency's
+ * `agencyId`/`nameBn`, the employer's `employerId`/`displayName`/
+ * `alternateName`) are set beside the shared ones, see `AgencyPortalMembership`.
  */
 export interface OrganizationPortalMembership {
   readonly kind: OrganizationPortalKind;
+  /** Never empty; every portal read and write is scoped by it. */
   readonly organizationId: string;
   readonly userId: string;
   readonly role: OrganizationMemberRole;
@@ -18,34 +19,106 @@ export interface OrganizationPortalMembership {
   readonly name: string;
   /** Agency Bengali name or employer alternate name; may be empty. */
   readonly secondName: string;
+  /** The logo address as stored (not normalised); may be empty. */
   readonly logoUrl: string;
   readonly verified: boolean;
 }
 
-export function fromAgencyMembership(m: AgencyPortalMembership): OrganizationPortalMembership {
-  return {
-    kind: 'agency',
-    organizationId: m.agencyId,
-    userId: m.userId,
-    role: m.role,
-    name: m.name,
-    secondName: m.nameBn,
-    logoUrl: m.logoUrl,
-    verified: m.verified,
-  };
+/** The agency's membership under its own field names as well. */
+export interface AgencyPortalMembershipFields extends OrganizationPortalMembership {
+  readonly kind: 'agency';
+  readonly agencyId: string;
+  readonly nameBn: string;
 }
 
-export function fromEmployerMembership(m: EmployerPortalMembership): OrganizationPortalMembership {
-  return {
-    kind: 'employer',
-    organizationId: m.employerId,
-    userId: m.userId,
-    role: m.role,
-    name: m.displayName,
-    secondName: m.alternateName,
-    logoUrl: m.logoUrl,
-    verified: m.verified,
-  };
+/** The employer's membership under its own field names as well. */
+export interface EmployerPortalMembershipFields extends OrganizationPortalMembership {
+  readonly kind: 'employer';
+  readonly employerId: string;
+  readonly displayName: string;
+  readonly alternateName: string;
+}
+
+export type PortalMembershipOf<K extends OrganizationPortalKind> = K extends 'agency' ? AgencyPortalMembershipFields : EmployerPortalMembershipFields;
+
+function _withKindNames(membership: OrganizationPortalMembership): AgencyPortalMembershipFields | EmployerPortalMembershipFields {
+  if (membership.kind === 'agency') return { ...membership, kind: 'agency', agencyId: membership.organizationId, nameBn: membership.secondName };
+  return { ...membership, kind: 'employer', employerId: membership.organizationId, displayName: membership.name, alternateName: membership.secondName };
+}
+
+/**
+ * Reads a membership row of a kind (its organisation embedded), or gives null
+ * when the row is not usable: not active, an unknown role, no embedded
+ * organisation, or an empty id, organisation id, user id or organisation name.
+ */
+export function readPortalMembership<K extends OrganizationPortalKind>(kind: K, row: RowMap | null | undefined): PortalMembershipOf<K> | null {
+  if (row == null || typeof row !== 'object') return null;
+  const config = organizationPortalKinds[kind];
+  if (readText(row.status).toLowerCase() !== 'active') return null;
+  const role = OrganizationMemberRole.fromDatabase(row.role);
+  if (role === null) return null;
+  const organization = readMap(row[config.relationKey]);
+  if (organization === null) return null;
+  const id = readText(row.id);
+  const organizationId = readText(row[config.idColumn]);
+  const userId = readText(row.user_id);
+  const name = readText(organization[config.nameColumn]);
+  if (id === '' || organizationId === '' || userId === '' || name === '') return null;
+  const membership = _withKindNames({
+    kind,
+    organizationId,
+    userId,
+    role,
+    name,
+    secondName: readText(organization[config.secondNameColumn]),
+    logoUrl: readText(organization.logo_url),
+    verified: readBool(organization.verified),
+  });
+  return Object.freeze(membership) as PortalMembershipOf<K>;
+}
+
+/**
+ * Builds the usable memberships of the rows in order, dropping rows that do
+ * not read as a membership and rows of any other account than the one asked
+ * for (row rules should prevent those; the client does not rely on it).
+ */
+export function membershipsOfUser<K extends OrganizationPortalKind>(kind: K, rows: readonly RowMap[], userId: string): PortalMembershipOf<K>[] {
+  const kept: PortalMembershipOf<K>[] = [];
+  for (const row of rows) {
+    const membership = readPortalMembership(kind, row);
+    if (membership !== null && membership.userId === userId) kept.push(membership);
+  }
+  return kept;
+}
+
+/**
+ * The signed-in account's usable memberships of one kind, strongest role
+ * first, then by organisation name in lower case (plain code-unit order).
+ * Empty is a normal result.
+ */
+export class PortalAccessSnapshot<M extends OrganizationPortalMembership = OrganizationPortalMembership> {
+  readonly memberships: readonly M[];
+
+  constructor(memberships: Iterable<M>) {
+    const sorted = Array.from(memberships).sort((a, b) => {
+      const byRank = OrganizationMemberRole.rank(a.role) - OrganizationMemberRole.rank(b.role);
+      if (byRank !== 0) return byRank;
+      const nameA = a.name.toLowerCase();
+      const nameB = b.name.toLowerCase();
+      return nameA < nameB ? -1 : nameA > nameB ? 1 : 0;
+    });
+    this.memberships = Object.freeze(sorted);
+    Object.freeze(this);
+  }
+
+  /** The strongest membership (alphabetically first among equals), or null. */
+  get primaryMembership(): M | null {
+    return this.memberships[0] ?? null;
+  }
+
+  get hasAccess(): boolean {
+    return this.memberships.length > 0;
+  }
 }
 
 /**

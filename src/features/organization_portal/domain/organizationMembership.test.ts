@@ -1,10 +1,6 @@
-import { AgencyPortalAccessSnapshot } from '@/features/agency_portal/domain/AgencyPortalAccessSnapshot';
-import { AgencyPortalMembership } from '@/features/agency_portal/domain/AgencyPortalMembership';
-import { EmployerPortalAccessSnapshot } from '@/features/employer_portal/domain/EmployerPortalAccessSnapshot';
-import { EmployerPortalMembership } from '@/features/employer_portal/domain/EmployerPortalMembership';
 import type { RowMap } from '@/shared/rows/rowReaders';
 
-import { membershipsOfUser } from '../data/loadOrganizationAccessRows';
+import { membershipsOfUser, PortalAccessSnapshot, readPortalMembership, type AgencyPortalMembershipFields } from './OrganizationPortalMembership';
 import { OrganizationMemberRole } from './OrganizationMemberRole';
 
 const userId = 'user-1';
@@ -33,9 +29,10 @@ describe('OrganizationMemberRole.fromDatabase', () => {
   });
 });
 
-describe('AgencyPortalMembership.fromMap', () => {
+describe('reading an agency membership row', () => {
   test('reads a full row', () => {
-    const membership = AgencyPortalMembership.fromMap(
+    const membership = readPortalMembership(
+      'agency',
       agencyRow({ role: ' Manager ' }, { id: 'a-1', name: ' Alpha Overseas ', name_bn: 'আলফা', logo_url: '/logos/a.png', verified: true, slug: 'alpha', total_jobs: 3 }),
     );
     expect(membership).toMatchObject({
@@ -66,10 +63,10 @@ describe('AgencyPortalMembership.fromMap', () => {
     ['user id missing', agencyRow({ user_id: null })],
     ['no row', null],
   ])('drops a row with %s', (_name, row) => {
-    expect(AgencyPortalMembership.fromMap(row)).toBeNull();
+    expect(readPortalMembership('agency', row)).toBeNull();
   });
 
-  test.each<[string, RowMap, Partial<AgencyPortalMembership>]>([
+  test.each<[string, RowMap, Partial<AgencyPortalMembershipFields>]>([
     ['status " Active "', agencyRow({ status: ' Active ' }), { agencyId: 'a-1' }],
     ['agency as a one-element list', agencyRow({}, [{ id: 'a-1', name: 'Listed' }]), { name: 'Listed' }],
     ['an empty Bengali name', agencyRow({}, { id: 'a-1', name: 'Alpha', name_bn: '' }), { nameBn: '' }],
@@ -77,14 +74,15 @@ describe('AgencyPortalMembership.fromMap', () => {
     ['verified as the number 1', agencyRow({}, { id: 'a-1', name: 'Alpha', verified: 1 }), { verified: false }],
     ['numeric ids', agencyRow({ id: 7, agency_id: 12 }), { agencyId: '12' }],
   ])('keeps a row with %s', (_name, row, expected) => {
-    expect(AgencyPortalMembership.fromMap(row)).toMatchObject(expected);
+    expect(readPortalMembership('agency', row)).toMatchObject(expected);
   });
 });
 
-describe('EmployerPortalMembership.fromMap', () => {
+describe('reading an employer membership row', () => {
   test('reads the employer columns', () => {
     expect(
-      EmployerPortalMembership.fromMap(
+      readPortalMembership(
+        'employer',
         employerRow({ role: 'recruiter' }, { id: 'e-1', display_name: 'Gulf Build', alternate_name: 'GB LLC', logo_url: 'https://x/logo.png', verified: true }),
       ),
     ).toMatchObject({ employerId: 'e-1', role: 'recruiter', displayName: 'Gulf Build', alternateName: 'GB LLC', logoUrl: 'https://x/logo.png', verified: true });
@@ -96,11 +94,11 @@ describe('EmployerPortalMembership.fromMap', () => {
     ['employer id empty', employerRow({ employer_id: '' })],
     ['embedded under the wrong key', { ...employerRow({}, null), agency: { id: 'e-1', display_name: 'Gulf Build' } }],
   ])('drops a row with %s', (_name, row) => {
-    expect(EmployerPortalMembership.fromMap(row)).toBeNull();
+    expect(readPortalMembership('employer', row)).toBeNull();
   });
 
   test('an empty alternate name keeps the membership', () => {
-    expect(EmployerPortalMembership.fromMap(employerRow({}, { id: 'e-1', display_name: 'Gulf Build', alternate_name: '' }))?.alternateName).toBe('');
+    expect(readPortalMembership('employer', employerRow({}, { id: 'e-1', display_name: 'Gulf Build', alternate_name: '' }))?.alternateName).toBe('');
   });
 });
 
@@ -113,7 +111,7 @@ describe('access snapshots', () => {
       agencyRow({ id: 'm-4', agency_id: 'gamma', role: 'manager' }, { id: 'gamma', name: 'Alpha Gamma' }),
       agencyRow({ id: 'm-5', agency_id: 'rec', role: 'recruiter' }, { id: 'rec', name: 'Aardvark' }),
     ];
-    const snapshot = new AgencyPortalAccessSnapshot(membershipsOfUser(rows, userId, AgencyPortalMembership.fromMap));
+    const snapshot = new PortalAccessSnapshot(membershipsOfUser('agency', rows, userId));
     expect(snapshot.memberships.map((m) => m.agencyId)).toEqual(['zeta', 'gamma', 'beta', 'rec', 'alpha']);
     expect(snapshot.primaryMembership?.agencyId).toBe('zeta');
     expect(snapshot.hasAccess).toBe(true);
@@ -126,13 +124,13 @@ describe('access snapshots', () => {
       agencyRow({ id: 'm-2', agency_id: 'bad', status: 'suspended' }, { id: 'bad', name: 'Bad' }),
       agencyRow({ id: 'm-3', agency_id: 'mine', role: 'viewer' }, { id: 'mine', name: 'Mine' }),
     ];
-    const snapshot = new AgencyPortalAccessSnapshot(membershipsOfUser(rows, userId, AgencyPortalMembership.fromMap));
+    const snapshot = new PortalAccessSnapshot(membershipsOfUser('agency', rows, userId));
     expect(snapshot.memberships.map((m) => m.agencyId)).toEqual(['mine']);
   });
 
   test('no usable rows give an empty snapshot', () => {
     const rows = [agencyRow({ role: 'admin' }), agencyRow({}, [])];
-    const snapshot = new AgencyPortalAccessSnapshot(membershipsOfUser(rows, userId, AgencyPortalMembership.fromMap));
+    const snapshot = new PortalAccessSnapshot(membershipsOfUser('agency', rows, userId));
     expect(snapshot.memberships).toEqual([]);
     expect(snapshot.primaryMembership).toBeNull();
     expect(snapshot.hasAccess).toBe(false);
@@ -143,14 +141,14 @@ describe('access snapshots', () => {
       employerRow({ id: 'm-1', employer_id: 'z', role: 'manager' }, { id: 'z', display_name: 'zenith', alternate_name: 'A first' }),
       employerRow({ id: 'm-2', employer_id: 'b', role: 'manager' }, { id: 'b', display_name: 'Bay Works' }),
     ];
-    const snapshot = new EmployerPortalAccessSnapshot(membershipsOfUser(rows, userId, EmployerPortalMembership.fromMap));
+    const snapshot = new PortalAccessSnapshot(membershipsOfUser('employer', rows, userId));
     expect(snapshot.memberships.map((m) => m.employerId)).toEqual(['b', 'z']);
     expect(snapshot.primaryMembership?.employerId).toBe('b');
   });
 
   test('the snapshot copies the list it is given', () => {
-    const memberships = membershipsOfUser([agencyRow()], userId, AgencyPortalMembership.fromMap);
-    const snapshot = new AgencyPortalAccessSnapshot(memberships);
+    const memberships = membershipsOfUser('agency', [agencyRow()], userId);
+    const snapshot = new PortalAccessSnapshot(memberships);
     memberships.length = 0;
     expect(snapshot.memberships).toHaveLength(1);
   });

@@ -152,9 +152,26 @@ describe('team rules', () => {
     ['rahim', 'R'],
     ['কৃষ্ণ', 'কৃ'],
     ['রিনা', 'রি'],
+    ['প্রদীপ', 'প্র'],
+    ['ক্ষমা', 'ক্ষ'],
+    ['স্ত্রী', 'স্ত্রী'],
+    ['👩🏽‍💻 Dev', '👩🏽‍💻'],
   ])('the avatar initial of %p is %p', (name, initial) => {
     expect(memberInitial(name)).toBe(initial);
   });
+
+  test.each([['প্রদীপ', 'প্র'], ['স্ত্রী', 'স্ত্রী'], ['রিনা', 'রি'], ['rahim', 'R']])(
+    'without Intl.Segmenter (Hermes) the initial of %p still keeps its conjunct: %p',
+    (name, initial) => {
+      const segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+      try {
+        (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+        expect(memberInitial(name)).toBe(initial);
+      } finally {
+        (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+      }
+    },
+  );
 });
 
 test('dashboard counts by trimmed lower-case status', () => {

@@ -48,9 +48,7 @@ export const organizationPrivateColumns = Object.freeze({
   ] as const),
 });
 
-export type AgencyPrivateColumn = (typeof organizationPrivateColumns.agency)[number];
-export type EmployerPrivateColumn = (typeof organizationPrivateColumns.employer)[number];
-export type OrganizationPrivateColumn = AgencyPrivateColumn | EmployerPrivateColumn;
+export type OrganizationPrivateColumn = (typeof organizationPrivateColumns)[keyof typeof organizationPrivateColumns][number];
 
 /** The private details: one text per column of the kind (missing ones empty). */
 export type OrganizationPrivateProfile = Readonly<Partial<Record<OrganizationPrivateColumn, string>>>;
@@ -147,7 +145,7 @@ function _yearIsValid(value: string | undefined): boolean {
 }
 
 /** The employer's private completeness rule, in its fixed order. */
-export function employerHasRequiredFields(p: OrganizationPrivateProfile): boolean {
+function _employerHasRequiredFields(p: OrganizationPrivateProfile): boolean {
   return (
     _atLeast(p.legal_name, 2) &&
     _atLeast(p.incorporation_country, 2) &&
@@ -168,7 +166,7 @@ export function isProfileDraftValid(kind: OrganizationPortalKind, draft: Organiz
   const publicOk =
     _atLeast(draft.publicText, _publicKeys[kind].minimum) && _hasItem(draft.firstList) && _hasItem(draft.secondList);
   if (!publicOk) return false;
-  return kind === 'agency' || employerHasRequiredFields(draft.privateProfile);
+  return kind === 'agency' || _employerHasRequiredFields(draft.privateProfile);
 }
 
 /** Trimmed, empty items dropped, repeats (case ignored) dropped; the first spelling wins. */

@@ -65,10 +65,26 @@ export function assignableMemberRoles(role: OrganizationMemberRole): readonly Or
 }
 
 /** The first user-perceived character of a name in upper case, "?" for an empty name. */
+// A Bengali letter with its signs, and every conjunct joined to it by a virama (প্র, স্ত্রী).
+const _bengaliCluster = /^.[\u0981-\u0983\u09bc\u09be-\u09cc\u09d7\u200c\u200d]*(?:\u09cd[\u0995-\u09b9\u09ce\u09dc-\u09df]?[\u0981-\u0983\u09bc\u09be-\u09cc\u09d7\u200c\u200d]*)*|^.[\u0300-\u036f]*/u;
+
+function _firstGrapheme(text: string): string {
+  const Segmenter = (Intl as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => { segment(text: string): Iterable<{ segment: string }> } }).Segmenter;
+  if (typeof Segmenter === 'function') {
+    for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) return segment;
+  }
+  return Array.from(text)[0] ?? '';
+}
+
+/**
+ * The avatar letter of a member: the name's first whole grapheme, upper-cased.
+ * Older segmenters (and Hermes, which has none) split a Bengali conjunct at its
+ * virama, so the Bengali cluster rule extends what the segmenter gives.
+ */
 export function memberInitial(displayName: string): string {
   const trimmed = displayName.trim();
   if (trimmed === '') return '?';
-  // A base letter with its combining marks (Bengali vowel signs, virama, nukta) is one character.
-  const match = /^.[\u0300-\u036f\u0981-\u0983\u09bc\u09be-\u09cd\u09d7\u200c\u200d]*/u.exec(trimmed);
-  return (match ? match[0] : Array.from(trimmed)[0]).toUpperCase();
+  const grapheme = _firstGrapheme(trimmed);
+  const cluster = _bengaliCluster.exec(trimmed)?.[0] ?? '';
+  return (cluster.length > grapheme.length ? cluster : grapheme).toUpperCase();
 }

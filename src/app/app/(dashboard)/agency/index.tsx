@@ -1,4 +1,4 @@
-import { AgencyPortalPage } from '@/features/agency_portal/presentation/pages/AgencyPortalPage';
+import { AgencyPortalPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyPortalRoute() {
   return <AgencyPortalPage />;

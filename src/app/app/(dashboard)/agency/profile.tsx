@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyProfilePage } from '@/features/agency_portal/presentation/pages/AgencyProfilePage';
+import { AgencyProfilePage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyProfileRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencySettingsPage } from '@/features/agency_portal/presentation/pages/AgencySettingsPage';
+import { AgencySettingsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencySettingsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

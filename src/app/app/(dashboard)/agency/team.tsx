@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyTeamPage } from '@/features/agency_portal/presentation/pages/AgencyTeamPage';
+import { AgencyTeamPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyTeamRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

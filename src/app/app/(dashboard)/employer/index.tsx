@@ -1,4 +1,4 @@
-import { EmployerPortalPage } from '@/features/employer_portal/presentation/pages/EmployerPortalPage';
+import { EmployerPortalPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerPortalRoute() {
   return <EmployerPortalPage />;

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerProfilePage } from '@/features/employer_portal/presentation/pages/EmployerProfilePage';
+import { EmployerProfilePage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerProfileRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerSettingsPage } from '@/features/employer_portal/presentation/pages/EmployerSettingsPage';
+import { EmployerSettingsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerSettingsRoute() {
   const { employerId } = useRouteParams(['employerId']);

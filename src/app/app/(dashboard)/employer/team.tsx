@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerTeamPage } from '@/features/employer_portal/presentation/pages/EmployerTeamPage';
+import { EmployerTeamPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerTeamRoute() {
   const { employerId } = useRouteParams(['employerId']);

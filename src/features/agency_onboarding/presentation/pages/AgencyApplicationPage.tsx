@@ -30,7 +30,7 @@ import {
   type AgencyRegistrationDocument,
   type AgencyRegistrationRequest,
 } from '../../domain/AgencyRegistrationRecords';
-import { agencyOnboardingRepositoryProvider, agencyRegistrationQueryName } from '../providers/agencyOnboardingProviders';
+import { agencyOnboardingRepositoryProvider, agencyRegistrationQueryKeys } from '../providers/agencyOnboardingProviders';
 import { AgencyApplicationDocuments } from '../widgets/AgencyApplicationDocuments';
 import { AgencyApplicationForm } from '../widgets/AgencyApplicationForm';
 import { AgencyApplicationStatusCard } from '../widgets/AgencyApplicationStatusCard';
@@ -47,7 +47,7 @@ export function AgencyApplicationPage() {
 
   const variant = useMemo<OnboardingVariant<AgencyRegistrationRequest, AgencyRegistrationDocument, AgencyApplicationFormState>>(
     () => ({
-      queryName: agencyRegistrationQueryName,
+      queryKeys: agencyRegistrationQueryKeys,
       repository: onboardingVariantRepository(repository, (agency, id) => agency.submit(id)),
       emptyApplication: emptyAgencyRegistrationSnapshot,
       emptyForm: emptyAgencyApplicationForm,

@@ -1,5 +1,6 @@
 import type { Atom } from 'jotai';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 
 import { AgencyOnboardingRepository } from '../../data/AgencyOnboardingRepository';
@@ -7,5 +8,5 @@ import { AgencyOnboardingRepository } from '../../data/AgencyOnboardingRepositor
 /** The agency onboarding repository over the backend client; null without a client. */
 export const agencyOnboardingRepositoryProvider: Atom<AgencyOnboardingRepository | null> = createRepositoryProvider((client) => new AgencyOnboardingRepository(client));
 
-/** The application source's query key name; keys are `[name, userId]`. */
-export const agencyRegistrationQueryName = 'agencyRegistrationProvider';
+/** The registration request's query keys, `[name, userId]`; sign-out drops them with the user's other data. */
+export const agencyRegistrationQueryKeys = createUserQueryKeys('agencyRegistrationProvider');

@@ -11,11 +11,9 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import {
   agencyPortalAccessProvider,
   agencyPortalRepositoryProvider,
-} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
-import {
   employerPortalAccessProvider,
   employerPortalRepositoryProvider,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+} from '@/features/organization_portal/presentation/providers/portalKindProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 

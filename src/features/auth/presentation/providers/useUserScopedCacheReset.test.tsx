@@ -2,6 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createUserQueryKeys, isUserScopedQueryKey } from '@/core/query/userQueryKeys';
+import { agencyRegistrationQueryKeys } from '@/features/agency_onboarding/presentation/providers/agencyOnboardingProviders';
+import { employerRegistrationQueryKeys } from '@/features/employer_onboarding/presentation/providers/employerOnboardingProviders';
+import { portalApplicationSources } from '@/features/organization_portal/applications/presentation/providers/portalApplicationsProviders';
+import { portalJobsSources } from '@/features/organization_portal/jobs/presentation/providers/portalJobsProviders';
+import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
+import { portalAccessProviders } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { createTestStore, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { createTestDevice, disposeTestDevices } from '@/test-utils/testDevices';
 
@@ -47,4 +53,34 @@ test('a session ended outside the app’s pages takes the account’s cached dat
   const userEntries = queryClient.getQueryCache().getAll().filter((query) => isUserScopedQueryKey(query.queryKey));
   expect(userEntries).toEqual([]);
   expect(queryClient.getQueryData(['publicCatalogue'])).toEqual(['Qatar']);
+});
+
+describe('what one account may see of an organisation goes with the session', () => {
+  const org = 'org-1';
+  test.each<[string, readonly unknown[]]>([
+    ['agency dashboard', organizationPortalSources.agency.dashboard.key(org)],
+    ['agency team', organizationPortalSources.agency.team.key(org)],
+    ['employer team', organizationPortalSources.employer.team.key(org)],
+    ['employer profile', organizationPortalSources.employer.profile.key(org)],
+    ['agency jobs', portalJobsSources.agency.list.key(org)],
+    ['employer job details', portalJobsSources.employer.details.key(org, 'job-1')],
+    ['agency received applications', portalApplicationSources.agency.list.key(org)],
+    ['employer received application', portalApplicationSources.employer.details.key(org, 'application-1')],
+    ['agency access', portalAccessProviders.agency.key('user-1')],
+    ['agency registration request', agencyRegistrationQueryKeys.key('user-1')],
+    ['employer registration request', employerRegistrationQueryKeys.key('user-1')],
+  ])('%s', async (_name, key) => {
+    const user = await backend.createUser({ email: 'member@example.com' });
+    const device = createTestDevice(backend);
+    expect((await device.client.auth.signInWithPassword({ email: user.email, password: user.password })).error).toBeNull();
+    const { queryClient } = renderWithProviders(<Probe />, { store: createTestStore({ supabaseClient: device.client, locale: 'en' }) });
+    await waitFor(() => expect(screen.getByTestId('email')).toHaveTextContent('member@example.com'));
+    queryClient.setQueryData(key, { private: true });
+
+    await act(async () => {
+      await device.client.auth.signOut({ scope: 'local' });
+    });
+    await waitFor(() => expect(screen.getByTestId('email')).toHaveTextContent('signed out'));
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+  });
 });

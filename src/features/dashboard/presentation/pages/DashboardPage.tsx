@@ -8,7 +8,6 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { goReplacingStack } from '@/core/routing/appNavigation';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { agencyPortalAccessProvider, useAgencyPortalAccess } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
 import { AuthErrorMapper } from '@/features/auth/presentation/AuthErrorMapper';
 import {
   useAuthRepository,
@@ -16,10 +15,7 @@ import {
   useAuthSessionState,
 } from '@/features/auth/presentation/providers/authProviders';
 import { useSignOut } from '@/features/auth/presentation/providers/useSignOut';
-import {
-  employerPortalAccessProvider,
-  useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { portalAccessProviders, usePortalAccess } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { AppDivider } from '@/shared/widgets/AppDivider';
@@ -124,8 +120,8 @@ export function DashboardView({ identity, onSignOut, isSigningOut, signOutError,
   const mounted = useMountedFlag();
   const { userId } = identity;
   const snapshot = useDashboardSnapshot(userId);
-  const agencyAccess = useAgencyPortalAccess(userId);
-  const employerAccess = useEmployerPortalAccess(userId);
+  const agencyAccess = usePortalAccess('agency', userId);
+  const employerAccess = usePortalAccess('employer', userId);
   const hasAdminAccess = useDashboardAdminAccess(userId);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -149,8 +145,8 @@ export function DashboardView({ identity, onSignOut, isSigningOut, signOutError,
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      void queryClient.invalidateQueries({ queryKey: agencyPortalAccessProvider.key(userId) });
-      void queryClient.invalidateQueries({ queryKey: employerPortalAccessProvider.key(userId) });
+      void queryClient.invalidateQueries({ queryKey: portalAccessProviders.agency.key(userId) });
+      void queryClient.invalidateQueries({ queryKey: portalAccessProviders.employer.key(userId) });
       void queryClient.invalidateQueries({ queryKey: dashboardAdminAccessProvider.key(userId) });
       // The unread count first: the dashboard's read then shares that fresh read.
       void queryClient.invalidateQueries({ queryKey: notificationUnreadCountProvider.key(userId) });

@@ -30,7 +30,7 @@ import {
   type EmployerRegistrationDocument,
   type EmployerRegistrationRequest,
 } from '../../domain/EmployerRegistrationRecords';
-import { employerOnboardingRepositoryProvider, employerRegistrationQueryName } from '../providers/employerOnboardingProviders';
+import { employerOnboardingRepositoryProvider, employerRegistrationQueryKeys } from '../providers/employerOnboardingProviders';
 import { EmployerApplicationDocuments } from '../widgets/EmployerApplicationDocuments';
 import { EmployerApplicationForm } from '../widgets/EmployerApplicationForm';
 import { EmployerApplicationStatusCard } from '../widgets/EmployerApplicationStatusCard';
@@ -47,7 +47,7 @@ export function EmployerApplicationPage() {
 
   const variant = useMemo<OnboardingVariant<EmployerRegistrationRequest, EmployerRegistrationDocument, EmployerApplicationFormState>>(
     () => ({
-      queryName: employerRegistrationQueryName,
+      queryKeys: employerRegistrationQueryKeys,
       repository: onboardingVariantRepository(repository, (employer, id, declarations) => employer.submit(id, declarations.authority, declarations.accuracy)),
       emptyApplication: emptyEmployerRegistrationSnapshot,
       emptyForm: emptyEmployerApplicationForm,

@@ -1,5 +1,6 @@
 import type { Atom } from 'jotai';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 
 import { EmployerOnboardingRepository } from '../../data/EmployerOnboardingRepository';
@@ -7,5 +8,5 @@ import { EmployerOnboardingRepository } from '../../data/EmployerOnboardingRepos
 /** The employer onboarding repository over the backend client; null without a client. */
 export const employerOnboardingRepositoryProvider: Atom<EmployerOnboardingRepository | null> = createRepositoryProvider((client) => new EmployerOnboardingRepository(client));
 
-/** The application source's query key name; keys are `[name, userId]`. */
-export const employerRegistrationQueryName = 'employerRegistrationProvider';
+/** The registration request's query keys, `[name, userId]`; sign-out drops them with the user's other data. */
+export const employerRegistrationQueryKeys = createUserQueryKeys('employerRegistrationProvider');

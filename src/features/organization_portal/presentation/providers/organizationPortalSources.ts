@@ -1,5 +1,6 @@
 import type { QueryFunction } from '@tanstack/react-query';
 
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
 
 import type { OrganizationPortalRepository } from '../../data/OrganizationPortalRepository';
@@ -18,20 +19,25 @@ const _unavailable = 'The approved Supabase client is unavailable.';
 export interface OrganizationPortalSource<T> {
   /** The key of one organisation's data; without an id, of every organisation's. */
   key(organizationId?: string): readonly unknown[];
-  options(repository: OrganizationPortalRepository | null, organizationId: string): { queryKey: readonly unknown[]; queryFn: QueryFunction<T> };
+  options(repository: OrganizationPortalRepository | null, organizationId: string): { queryKey: readonly unknown[]; queryFn: QueryFunction<T>; retry: false };
 }
 
 function _source<T>(name: string, load: (repository: OrganizationPortalRepository, organizationId: string) => Promise<T>): OrganizationPortalSource<T> {
-  return {
-    key: (organizationId?: string) => (organizationId === undefined ? [name] : [name, organizationId]),
+  // Organisation data is what one account may see: sign-out drops it with the user's own.
+  const keys = createUserQueryKeys(name);
+  const source: OrganizationPortalSource<T> = {
+    key: (organizationId?: string) => keys.key(organizationId),
     options: (repository, organizationId) => ({
-      queryKey: [name, organizationId],
+      queryKey: source.key(organizationId),
+      // A failed read shows its view with Refresh at once; nothing is tried again on its own.
+      retry: false,
       queryFn: () => {
         if (!repository) throw new StateError(_unavailable);
         return load(repository, organizationId);
       },
     }),
   };
+  return source;
 }
 
 export interface OrganizationPortalSources {

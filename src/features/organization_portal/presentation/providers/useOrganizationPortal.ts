@@ -1,43 +1,28 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import {
-  agencyPortalAccessProvider,
-  agencyPortalRepositoryProvider,
-  useAgencyPortalAccess,
-} from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
-import {
-  employerPortalAccessProvider,
-  employerPortalRepositoryProvider,
-  useEmployerPortalAccess,
-} from '@/features/employer_portal/presentation/providers/employerPortalProviders';
 
 import type { OrganizationLogoUpload, OrganizationPortalRepository } from '../../data/OrganizationPortalRepository';
 import type { OrganizationMemberRole } from '../../domain/OrganizationMemberRole';
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
 import {
-  fromAgencyMembership,
-  fromEmployerMembership,
   gatePortalMembership,
   selectPortalMembership,
   type OrganizationPortalMembership,
+  type PortalAccessSnapshot,
 } from '../../domain/OrganizationPortalMembership';
 import type { OrganizationPortalProfileDraft } from '../../domain/organizationProfile';
 import type { OrganizationMemberStatus } from '../../domain/organizationTeam';
 import { organizationPortalSources } from './organizationPortalSources';
+import { portalAccessProviders, usePortalAccess, usePortalRepository } from './portalAccessProviders';
 
 /** The portal repository of a kind; null without a backend client. */
-export function useOrganizationPortalRepository(kind: OrganizationPortalKind): OrganizationPortalRepository | null {
-  const agency = useAtomValue(agencyPortalRepositoryProvider);
-  const employer = useAtomValue(employerPortalRepositoryProvider);
-  return kind === 'agency' ? agency : employer;
-}
+export const useOrganizationPortalRepository: (kind: OrganizationPortalKind) => OrganizationPortalRepository | null = usePortalRepository;
 
 /** The access key of a kind for one user. */
 export function organizationPortalAccessKey(kind: OrganizationPortalKind, userId: string): readonly unknown[] {
-  return kind === 'agency' ? agencyPortalAccessProvider.key(userId) : employerPortalAccessProvider.key(userId);
+  return portalAccessProviders[kind].key(userId);
 }
 
 /** The signed-in user's id, or null without a session. */
@@ -53,16 +38,12 @@ interface _AccessRead {
 }
 
 function useAccessRead(kind: OrganizationPortalKind, userId: string | null): _AccessRead {
-  // Both hooks run on every render (hooks keep their order); the other kind's
+  // Both kinds are watched on every render (hooks keep their order); the other kind's
   // snapshot is one the signed-in frame watches anyway.
-  const agency = useAgencyPortalAccess(userId);
-  const employer = useEmployerPortalAccess(userId);
-  const query = kind === 'agency' ? agency : employer;
-  const memberships = useMemo(() => {
-    if (kind === 'agency') return agency.data ? agency.data.memberships.map(fromAgencyMembership) : null;
-    return employer.data ? employer.data.memberships.map(fromEmployerMembership) : null;
-  }, [kind, agency.data, employer.data]);
-  return { query: query as UseQueryResult<unknown>, memberships };
+  const agency = usePortalAccess('agency', userId);
+  const employer = usePortalAccess('employer', userId);
+  const query: UseQueryResult<PortalAccessSnapshot> = kind === 'agency' ? agency : employer;
+  return { query, memberships: query.data ? query.data.memberships : null };
 }
 
 // How many portal screens of each kind are on screen, and when the last one went: a portal

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
-import { agencyPortalAccessProvider } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
-import { employerPortalAccessProvider } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
+import { portalAccessProviders } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { notificationUnreadCountProvider } from '@/features/notifications/presentation/providers/notificationProviders';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { renderShellRouter } from '@/test-utils/renderRoutes';
@@ -126,7 +125,7 @@ async function seedEmployerMember(userId: string): Promise<void> {
 /** Opens the drawer once both access reads have answered. */
 async function openDrawerWhenAccessIsKnown(view: ReturnType<typeof renderShellRouter>, userId: string) {
   await waitFor(() => {
-    for (const key of [agencyPortalAccessProvider.key(userId), employerPortalAccessProvider.key(userId)]) {
+    for (const key of [portalAccessProviders.agency.key(userId), portalAccessProviders.employer.key(userId)]) {
       expect(view.queryClient.getQueryState(key)?.status).toBe('success');
     }
   });
@@ -185,7 +184,7 @@ describe('the drawer by approved access', () => {
     backend.injectFault({ prefix: '/rest/v1/employer_members', status: 500 });
     const view = renderShellRouter('/app/jobs', { locale: 'en', supabaseClient: await signIn(user), realTimers: true });
     await waitFor(() =>
-      expect(view.queryClient.getQueryState(employerPortalAccessProvider.key(user.id))?.status).toBe('error'),
+      expect(view.queryClient.getQueryState(portalAccessProviders.employer.key(user.id))?.status).toBe('error'),
     );
     fireEvent.press(screen.getByTestId('shell-more-button'));
     const drawer = within(screen.getByTestId('more-drawer'));
@@ -204,8 +203,8 @@ describe('reads shared by the frame and the dashboard', () => {
     const device = await signInDevice(backend, user.email, user.password);
     await device.client.rpc('ensure_current_user_profile');
     const view = renderShellRouter('/app/jobs', { locale: 'en', supabaseClient: device.client, realTimers: true });
-    await waitFor(() => expect(view.queryClient.getQueryState(agencyPortalAccessProvider.key(user.id))?.status).toBe('success'));
-    await waitFor(() => expect(view.queryClient.getQueryState(employerPortalAccessProvider.key(user.id))?.status).toBe('success'));
+    await waitFor(() => expect(view.queryClient.getQueryState(portalAccessProviders.agency.key(user.id))?.status).toBe('success'));
+    await waitFor(() => expect(view.queryClient.getQueryState(portalAccessProviders.employer.key(user.id))?.status).toBe('success'));
     await waitFor(() => expect(view.queryClient.getQueryState(notificationUnreadCountProvider.key(user.id))?.status).toBe('success'));
     fireEvent.press(screen.getByTestId('tab-dashboard'));
 

@@ -1,9 +1,8 @@
 import type { User } from '@supabase/supabase-js';
 import { useMemo } from 'react';
 
-import { useAgencyPortalAccess } from '@/features/agency_portal/presentation/providers/agencyPortalProviders';
+import { usePortalAccess } from '@/features/organization_portal/presentation/providers/portalAccessProviders';
 import { AccountPurpose } from '@/features/auth/domain/AccountPurpose';
-import { useEmployerPortalAccess } from '@/features/employer_portal/presentation/providers/employerPortalProviders';
 
 import { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
 
@@ -14,8 +13,8 @@ import { AppAccessSnapshot } from '../../domain/AppAccessSnapshot';
  */
 export function useAppAccessSnapshot(user: User | null | undefined): AppAccessSnapshot {
   const userId = user?.id ?? null;
-  const agency = useAgencyPortalAccess(userId);
-  const employer = useEmployerPortalAccess(userId);
+  const agency = usePortalAccess('agency', userId);
+  const employer = usePortalAccess('employer', userId);
   const purpose = AccountPurpose.fromUserMetadata(user?.user_metadata);
   // A refetch that failed keeps the old data but is not a verified answer any more.
   const hasAgency = userId !== null && agency.status === 'success' && agency.data.memberships.length > 0;

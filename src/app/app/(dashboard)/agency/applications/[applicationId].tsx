@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyApplicationDetailsPage } from '@/features/portal_applications/presentation/pages/AgencyApplicationDetailsPage';
+import { AgencyApplicationDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyApplicationDetailsRoute() {
   const { agencyId, applicationId } = useRouteParams(['agencyId', 'applicationId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyApplicationsPage } from '@/features/portal_applications/presentation/pages/AgencyApplicationsPage';
+import { AgencyApplicationsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyApplicationsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

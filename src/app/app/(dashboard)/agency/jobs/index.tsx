@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobsPage } from '@/features/portal_jobs/presentation/pages/PortalJobsPage';
+import { AgencyJobsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyJobsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

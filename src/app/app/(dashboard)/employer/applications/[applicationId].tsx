@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerApplicationDetailsPage } from '@/features/portal_applications/presentation/pages/EmployerApplicationDetailsPage';
+import { EmployerApplicationDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerApplicationDetailsRoute() {
   const { employerId, applicationId } = useRouteParams(['employerId', 'applicationId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerApplicationsPage } from '@/features/portal_applications/presentation/pages/EmployerApplicationsPage';
+import { EmployerApplicationsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerApplicationsRoute() {
   const { employerId } = useRouteParams(['employerId']);

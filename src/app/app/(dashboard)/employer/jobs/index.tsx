@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobsPage } from '@/features/portal_jobs/presentation/pages/PortalJobsPage';
+import { EmployerJobsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerJobsRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobFormPage } from '@/features/portal_jobs/presentation/pages/PortalJobFormPage';
+import { EmployerJobFormPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerJobNewRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobFormPage } from '@/features/portal_jobs/presentation/pages/PortalJobFormPage';
+import { AgencyJobFormPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyJobEditRoute() {
   const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobDetailsPage } from '@/features/portal_jobs/presentation/pages/PortalJobDetailsPage';
+import { AgencyJobDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function AgencyJobDetailsRoute() {
   const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobDetailsPage } from '@/features/portal_jobs/presentation/pages/PortalJobDetailsPage';
+import { EmployerJobDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
 
 export default function EmployerJobDetailsRoute() {
   const { employerId, jobId } = useRouteParams(['employerId', 'jobId']);

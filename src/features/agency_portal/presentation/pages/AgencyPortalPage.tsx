@@ -1,6 +1,0 @@
-import { OrganizationPortalPage } from '@/features/organization_portal/presentation/core/OrganizationPortalPage';
-
-/** "/app/agency": the agency portal's entry and dashboard. */
-export function AgencyPortalPage() {
-  return <OrganizationPortalPage kind="agency" />;
-}

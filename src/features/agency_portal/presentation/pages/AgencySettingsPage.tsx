@@ -1,5 +1,0 @@
-import { OrganizationSettingsPage } from '@/features/organization_portal/presentation/core/OrganizationSettingsPage';
-
-export function AgencySettingsPage({ agencyId }: { readonly agencyId: string }) {
-  return <OrganizationSettingsPage kind="agency" organizationId={agencyId} />;
-}

@@ -1,5 +1,0 @@
-import { OrganizationTeamPage } from '@/features/organization_portal/presentation/core/OrganizationTeamPage';
-
-export function AgencyTeamPage({ agencyId }: { readonly agencyId: string }) {
-  return <OrganizationTeamPage kind="agency" organizationId={agencyId} />;
-}

@@ -1,6 +1,0 @@
-import { OrganizationPortalPage } from '@/features/organization_portal/presentation/core/OrganizationPortalPage';
-
-/** "/app/employer": the employer portal's entry and dashboard. */
-export function EmployerPortalPage() {
-  return <OrganizationPortalPage kind="employer" />;
-}

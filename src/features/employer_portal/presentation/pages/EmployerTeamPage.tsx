@@ -1,5 +1,0 @@
-import { OrganizationTeamPage } from '@/features/organization_portal/presentation/core/OrganizationTeamPage';
-
-export function EmployerTeamPage({ employerId }: { readonly employerId: string }) {
-  return <OrganizationTeamPage kind="employer" organizationId={employerId} />;
-}

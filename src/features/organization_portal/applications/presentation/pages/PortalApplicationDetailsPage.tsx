@@ -1,0 +1,234 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
+import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
+import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
+
+import {
+  portalApplicationJobCountry,
+  portalApplicationJobTitle,
+  portalApplicationTransitions,
+  type PortalApplication,
+} from '../../domain/PortalApplication';
+import { agencyPortalApplicationFormatDate, agencyPortalApplicationStatusLabel, portalActionErrorText } from '../portalApplicationPresentation';
+import {
+  portalApplicationSources,
+  usePortalApplicationDetails,
+  usePortalApplicationsRepository,
+  useUpdatePortalApplicationStatus,
+  type PortalApplicationStatusChange,
+} from '../providers/portalApplicationsProviders';
+import {
+  PortalApplicationDetailRow,
+  PortalApplicationHeroCard,
+  PortalApplicationInfoNotice,
+  PortalApplicationSectionCard,
+} from '../widgets/PortalApplicationParts';
+import { PortalApplicationStatusDialog } from '../widgets/PortalApplicationStatusDialog';
+
+/** One received application of the organisation the gate resolves, with its status change. */
+export function PortalApplicationDetailsPage({
+  kind,
+  organizationId,
+  applicationId,
+}: {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+  readonly applicationId: string;
+}) {
+  // Messages belong to the page, so one given as the dialog closes, or after the body was
+  // replaced by a failed re-read, is still shown.
+  const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
+  const show = useCallback((text: string) => setMessage({ id: Date.now(), text }), []);
+  return (
+    <View style={portalStyles.grow}>
+      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
+        {({ membership }) => <DetailsLoader kind={kind} membership={membership} applicationId={applicationId} onMessage={show} />}
+      </OrganizationPortalAccessGate>
+      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} testID="portal-application-message">
+        {message?.text ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+interface _DetailsProps {
+  readonly kind: OrganizationPortalKind;
+  readonly membership: OrganizationPortalMembership;
+  readonly applicationId: string;
+  readonly onMessage: (text: string) => void;
+}
+
+function DetailsLoader(props: _DetailsProps) {
+  const { kind, membership, applicationId } = props;
+  const texts = useAppLocalizations();
+  const groups = portalApplicationsTextGroups(texts);
+  const k = groups[kind];
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const details = usePortalApplicationDetails(kind, membership.organizationId, applicationId);
+  const listPath = organizationPortalPath(kind, '/applications', membership.organizationId);
+  if (details.isError && !details.isFetching) {
+    return (
+      <PortalStateView
+        icon="sync-alert"
+        title={k.unavailableTitle}
+        message={k.unavailableMessage}
+        actionLabel={groups.shared.refresh}
+        onAction={() =>
+          void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId), exact: true })
+        }
+        testID="portal-application-error"
+      />
+    );
+  }
+  if (details.data === undefined) return <PortalLoadingView message={k.loading} />;
+  if (details.data === null) {
+    return (
+      <PortalStateView
+        icon="clock-alert-outline"
+        title={k.notFoundTitle}
+        message={k.notFoundMessage}
+        actionLabel={k.backToList}
+        onAction={() => router.replace(listPath as Href)}
+        testID="portal-application-not-found"
+      />
+    );
+  }
+  return <DetailsContent {...props} application={details.data} listPath={listPath} />;
+}
+
+function DetailsContent({
+  kind,
+  membership,
+  applicationId,
+  onMessage,
+  application,
+  listPath,
+}: _DetailsProps & { readonly application: PortalApplication; readonly listPath: string }) {
+  const texts = useAppLocalizations();
+  const groups = portalApplicationsTextGroups(texts);
+  const k = groups[kind];
+  const s = groups.shared;
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const mounted = useMountedRef();
+  const repository = usePortalApplicationsRepository(kind);
+  const update = useUpdatePortalApplicationStatus(kind, membership.organizationId, applicationId);
+  const [choosing, setChoosing] = useState(false);
+  const language = texts.localeName;
+
+  const viewer = membership.role === 'viewer';
+  const moves = portalApplicationTransitions(application.status);
+  const busy = update.isPending;
+  const canChange = !viewer && moves.length > 0 && !busy;
+  const locked = !viewer && moves.length === 0;
+
+  const reload = useCallback(async () => {
+    await queryClient.invalidateQueries({
+      queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
+      exact: true,
+    });
+  }, [applicationId, kind, membership.organizationId, queryClient]);
+  const [refreshing, refresh] = usePortalRefresh(reload);
+
+  const start = () => {
+    if (busy || viewer || moves.length === 0) return;
+    setChoosing(true);
+  };
+
+  const confirm = (change: PortalApplicationStatusChange) => {
+    setChoosing(false);
+    if (!repository) {
+      onMessage(k.failureHeadline);
+      return;
+    }
+    update.mutate(change, {
+      onSuccess: (outcome) => {
+        if (mounted.current) onMessage(outcome.reloaded ? s.updated : s.updatedNotReloaded);
+      },
+      onError: (error) => {
+        if (mounted.current) onMessage(`${k.failureHeadline}\n${portalActionErrorText(error)}`);
+      },
+    });
+  };
+
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={portalStyles.list}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="portal-application-details"
+      >
+        <View style={styles.header}>
+          <AppIconButton icon="arrow-left" onPress={() => router.replace(listPath as Href)} accessibilityLabel={k.backToList} testID="portal-back" />
+          <Text variant="titleLarge" style={[portalStyles.grow, portalStyles.bold]}>
+            {k.detailsTitle}
+          </Text>
+        </View>
+        <PortalApplicationHeroCard application={application} />
+        <PortalApplicationInfoNotice icon="shield-lock-outline" text={k.privacyText} />
+        {application.status === 'withdrawn' ? (
+          <>
+            <PortalApplicationInfoNotice icon="cancel" text={s.withdrawnNotice} testID="portal-application-withdrawn-notice" />
+            <PortalApplicationSectionCard title={s.withdrawalSection} testID="portal-application-withdrawal">
+              <PortalApplicationDetailRow label={s.withdrawnAt} value={agencyPortalApplicationFormatDate(application.withdrawnAt)} />
+              <PortalApplicationDetailRow label={s.reason} value={application.withdrawalReason !== '' ? application.withdrawalReason : s.noReason} />
+            </PortalApplicationSectionCard>
+          </>
+        ) : null}
+        <PortalApplicationSectionCard title={s.profileSection}>
+          <PortalApplicationDetailRow label={s.applicantName} value={application.applicantName} />
+          <PortalApplicationDetailRow label={s.occupation} value={application.occupation} testID="portal-application-occupation" />
+          <PortalApplicationDetailRow label={s.educationLevel} value={application.educationLevel} />
+          <PortalApplicationDetailRow label={s.yearsOfExperience} value={application.yearsOfExperience} />
+          <PortalApplicationDetailRow label={s.skills} value={application.skills} />
+          <PortalApplicationDetailRow label={s.preferredCountry} value={application.preferredCountry} />
+          <PortalApplicationDetailRow label={s.preferredJobCategory} value={application.preferredJobCategory} />
+          <PortalApplicationDetailRow label={s.profileComplete} value={application.profileCompleted ? s.yes : s.no} />
+        </PortalApplicationSectionCard>
+        <PortalApplicationSectionCard title={k.jobSection}>
+          <PortalApplicationDetailRow label={s.jobTitle} value={portalApplicationJobTitle(application, language)} />
+          <PortalApplicationDetailRow label={s.destination} value={portalApplicationJobCountry(application, language)} />
+          <PortalApplicationDetailRow label={s.appliedAt} value={agencyPortalApplicationFormatDate(application.appliedAt)} />
+        </PortalApplicationSectionCard>
+        <PortalApplicationSectionCard title={k.reviewSection}>
+          <PortalApplicationDetailRow
+            label={s.applicationStatus}
+            value={agencyPortalApplicationStatusLabel(texts, application.status, application.rawStatus)}
+            testID="portal-application-status"
+          />
+          <PortalApplicationDetailRow label={k.lastReview} value={agencyPortalApplicationFormatDate(application.reviewedAt)} />
+          <PortalApplicationDetailRow
+            label={k.reviewNote}
+            value={application.reviewNote !== '' ? application.reviewNote : k.noReviewNote}
+            testID="portal-application-review-note"
+          />
+        </PortalApplicationSectionCard>
+        {viewer ? <PortalApplicationInfoNotice icon="eye-outline" text={k.viewerNotice} testID="portal-application-viewer-notice" /> : null}
+        {locked ? <PortalApplicationInfoNotice icon="lock-outline" text={k.lockedNotice} testID="portal-application-locked-notice" /> : null}
+        {canChange ? (
+          <AppFilledButton icon="swap-horizontal" onPress={start} testID="portal-application-update">
+            {s.updateStatus}
+          </AppFilledButton>
+        ) : null}
+      </ScrollView>
+      {choosing ? (
+        <PortalApplicationStatusDialog kind={kind} application={application} onDismiss={() => setChoosing(false)} onConfirm={confirm} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,5 +1,0 @@
-import { PortalApplicationsPage } from './PortalApplicationsPage';
-
-export function AgencyApplicationsPage({ agencyId }: { readonly agencyId: string }) {
-  return <PortalApplicationsPage kind="agency" organizationId={agencyId} />;
-}
