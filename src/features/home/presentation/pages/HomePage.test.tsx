@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { secureStorageProvider } from '@/core/security/SecureStorageService';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { insertNewsPost } from '@/features/news/testing/newsFixtures';
 import { insertStory } from '@/features/success_stories/testing/storyFixtures';
 import { insertAgency, insertEmployer, insertJobs, insertNotifications, jobRow } from '@/test-utils/backendFixtures';
@@ -206,6 +207,45 @@ describe('the home tab', () => {
     backend.clearFaults(fault);
     fireEvent.press(screen.getByText('Retry profile initialization'));
     expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  });
+
+  // The sign-in's profile setup held back for a while: the dashboard is read before it answers.
+  async function signInAgainWithSlowProfileSetup(options: { dropProfileRow: boolean }) {
+    const worker = await signInWorker(backend, { email: 'again@example.com' });
+    const notifier = worker.store.get(authSessionNotifierProvider);
+    if (!notifier) throw new Error('No session notifier.');
+    if (options.dropProfileRow) {
+      const dropped = await backend.serviceClient.from('profiles').delete().eq('id', worker.user.id);
+      if (dropped.error) throw dropped.error;
+    }
+    await worker.client.auth.signOut();
+    backend.injectFault({ prefix: '/rest/v1/rpc/ensure_current_user_profile', delayMs: 2500, times: 1 });
+    const signedIn = await worker.client.auth.signInWithPassword({ email: worker.user.email, password: worker.user.password });
+    if (signedIn.error) throw signedIn.error;
+    await waitFor(() => expect(notifier.isEnsuringProfile).toBe(true));
+    worker.requests.length = 0;
+    renderShellRouter('/app/home', { store: worker.store, realTimers: true });
+    return { ...worker, notifier };
+  }
+
+  test('the dashboard and the public lists are read together, without waiting for the profile setup', async () => {
+    const { requests, notifier } = await signInAgainWithSlowProfileSetup({ dropProfileRow: false });
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('/rest/v1/profiles'), { timeout: 2000 });
+    expect(notifier.isEnsuringProfile).toBe(true);
+    const paths = requests.map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/rest/v1/profiles', '/rest/v1/news_posts', '/rest/v1/rpc/published_job_country_counts']));
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  });
+
+  test('a dashboard read that found no profile row while the setup ran is read again once the row is there', async () => {
+    const { requests, notifier } = await signInAgainWithSlowProfileSetup({ dropProfileRow: true });
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('/rest/v1/profiles'), { timeout: 2000 });
+    // The missing row does not show as the dashboard's failure while the setup is on its way.
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(notifier.profileEnsured).toBe(true);
+    expect(requests.filter((request) => request.path === '/rest/v1/profiles').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId('home-header-name')).toHaveTextContent('Rahim Uddin');
   });
 
   test('header: the unread count and the e-mail address when no name is known', async () => {

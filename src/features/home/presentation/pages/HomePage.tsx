@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { useLocaleController } from '@/core/localization/LocaleController';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useHomeVerifiedAgencies } from '@/features/agencies/data/agenciesProviders';
+import type { AuthSessionState } from '@/features/auth/data/AuthSessionNotifier';
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
@@ -52,6 +53,8 @@ import { HomeBusinessDivisions, HomeHeader, HomeQuickLinks, HomeSectionTitle } f
  * user's dashboard has loaded: the dashboard gates the page (with its error
  * and a retry) and feeds the header and the recommended jobs; every other
  * source only fills its own section, empty while it loads or after it failed.
+ * Every read starts at once, together: the public lists do not wait for the
+ * dashboard, and the dashboard does not wait for the profile setup.
  */
 export function HomePage() {
   const texts = useAppLocalizations();
@@ -59,11 +62,9 @@ export function HomePage() {
   const session = useAuthSessionState();
   const user = session?.user ?? null;
   const userId = user?.id ?? '';
-  // Right after a first sign-in the profile row is still being created; a
-  // dashboard read before that would fail on the missing row, so the read
-  // waits while this user's profile initialisation is in flight.
-  const ensuringProfile = session?.isEnsuringProfile === true && session.ensuredUserId === userId;
-  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' && !ensuringProfile ? userId : null);
+  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' ? userId : null);
+  const profileSetup = useProfileSetupReread(snapshot, session, userId);
+  const sources = useHomeSources();
   const queryClient = useQueryClient();
 
   // A failed profile initialisation is tried again before the dashboard is read again.
@@ -80,7 +81,7 @@ export function HomePage() {
     return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="home-progress" />;
   }
   // A retry keeps the error view until its answer arrives (the query stays in error meanwhile).
-  if (snapshot.isError) {
+  if (snapshot.isError && !profileSetup.pending) {
     return (
       <DashboardErrorView
         message={texts.dashboardLoadFailed}
@@ -97,22 +98,68 @@ export function HomePage() {
     <HomeContent
       userId={userId}
       snapshot={snapshot.data}
+      sources={sources}
       fallbackName={homeFallbackName(user)}
       fallbackAvatarUrl={homeFallbackAvatarUrl(user)}
     />
   );
 }
 
+/**
+ * Right after a first sign-in the profile row may still be on its way: the
+ * dashboard is read at once all the same (for a returning user the row is
+ * there), and a read that failed while the row was being made is sent again
+ * once it is there. Meanwhile the page shows its progress, not the error.
+ */
+function useProfileSetupReread(snapshot: UseQueryResult<DashboardSnapshot>, session: AuthSessionState | null, userId: string) {
+  const ensuring = session?.isEnsuringProfile === true && session.ensuredUserId === userId;
+  const ensured = session?.profileEnsured === true && session.ensuredUserId === userId;
+  // The user whose profile setup was seen in flight while the dashboard had no good answer yet.
+  const [seenFor, setSeenFor] = useState<string | null>(ensuring ? userId : null);
+  const { isError, isSuccess, refetch } = snapshot;
+  if (ensuring && seenFor !== userId) setSeenFor(userId);
+  else if (!ensuring && seenFor !== null && (seenFor !== userId || isSuccess)) setSeenFor(null);
+  const spoiled = seenFor === userId && isError;
+
+  useEffect(() => {
+    if (!spoiled || ensuring || !ensured) return;
+    // Once read again, the answer stands, whichever it is.
+    void refetch().finally(() => setSeenFor(null));
+  }, [ensured, ensuring, refetch, spoiled]);
+
+  return { pending: spoiled && (ensuring || ensured) };
+}
+
+interface HomeSources {
+  readonly destinations: ReturnType<typeof useCountriesSnapshot>;
+  readonly agencies: ReturnType<typeof useHomeVerifiedAgencies>;
+  readonly employers: ReturnType<typeof useHomeVerifiedEmployers>;
+  readonly news: ReturnType<typeof useLatestPublishedNews>;
+  readonly stories: ReturnType<typeof usePublishedSuccessStories>;
+}
+
+/** The page's public lists, watched by the gate so that they are read beside the dashboard. */
+function useHomeSources(): HomeSources {
+  return {
+    destinations: useCountriesSnapshot(),
+    agencies: useHomeVerifiedAgencies(),
+    employers: useHomeVerifiedEmployers(),
+    news: useLatestPublishedNews(),
+    stories: usePublishedSuccessStories(homeStoriesQuery),
+  };
+}
+
 interface HomeContentProps {
   readonly userId: string;
   readonly snapshot: DashboardSnapshot;
+  readonly sources: HomeSources;
   readonly fallbackName: string;
   readonly fallbackAvatarUrl: string;
 }
 
 const _noItems: readonly never[] = Object.freeze([]);
 
-function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: HomeContentProps) {
+function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUrl }: HomeContentProps) {
   const styles = useStyles();
   const texts = useAppLocalizations();
   const bengali = texts.localeName === 'bn';
@@ -122,11 +169,7 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
   const { locale, setLocale } = useLocaleController();
   const { openMoreDrawer } = useAppShell();
 
-  const countries = useCountriesSnapshot();
-  const agencies = useHomeVerifiedAgencies();
-  const employers = useHomeVerifiedEmployers();
-  const news = useLatestPublishedNews();
-  const stories = usePublishedSuccessStories(homeStoriesQuery);
+  const { destinations: countries, agencies, employers, news, stories } = sources;
   // A section shows its list while it has one and is not in error; while it
   // reloads after a refresh it keeps the one it had.
   const destinations = countries.isError ? _noItems : (countries.data?.destinations ?? _noItems);
