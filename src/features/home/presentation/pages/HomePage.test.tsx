@@ -75,6 +75,7 @@ describe('the home tab', () => {
 
     await screen.findByTestId('home-partner-agency-agency-4', {}, { timeout: 15_000 });
     await screen.findByTestId('home-news-post-news-one');
+    await screen.findByTestId('home-final-cta');
     expect(
       orderOf([
         'home-header',
@@ -209,6 +210,35 @@ describe('the home tab', () => {
     expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
+  test('the first screen is drawn first; the lower sections follow while idle, and at once as the list nears them', async () => {
+    const lower = [
+      'home-title-destinations',
+      'home-title-news',
+      'home-title-showcase',
+      'home-divisions',
+      'home-title-partners',
+      'home-title-trust',
+      'home-title-journey',
+      'home-title-faq',
+      'home-final-cta',
+    ];
+    const standing = () => lower.filter((id) => screen.queryByTestId(id) !== null);
+    await openHome();
+    expect(screen.getByTestId('home-opportunity-hub')).toBeOnTheScreen();
+    expect(standing().length).toBeLessThan(lower.length);
+    expect(standing()).toEqual(lower.slice(0, standing().length));
+
+    // A scroll that brings the list's end near mounts the next ones there and then.
+    const before = standing().length;
+    const list = screen.getByTestId('home-list');
+    act(() => {
+      list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 800 } } });
+    });
+    expect(standing().length).toBeGreaterThanOrEqual(Math.min(lower.length, before + 2));
+    // The rest follow on their own, in their order.
+    await waitFor(() => expect(standing()).toEqual(lower), { timeout: 15_000 });
+  });
+
   // The sign-in's profile setup held back for a while: the dashboard is read before it answers.
   async function signInAgainWithSlowProfileSetup(options: { dropProfileRow: boolean }) {
     const worker = await signInWorker(backend, { email: 'again@example.com' });
@@ -272,7 +302,7 @@ describe('the home tab', () => {
     expect(await store.get(secureStorageProvider).read()).toBe('bn');
     expect(screen.getByTestId('home-language-button')).toHaveAccessibleName('English');
     expect(screen.getByText('আসসালামু আলাইকুম,')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-faq-general-0')).toHaveTextContent(/কোরভানি কী\?/);
+    expect(await screen.findByTestId('home-faq-general-0')).toHaveTextContent(/কোরভানি কী\?/);
   });
 
   test('the menu button opens the More drawer', async () => {

@@ -1,7 +1,7 @@
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -34,6 +34,7 @@ import {
 } from '../../domain/homeContent';
 import { homeFallbackAvatarUrl, homeFallbackName, homeServicePath } from '../homePresentation';
 import { homeStoriesQuery, refreshHome } from '../providers/homeRefresh';
+import { useSectionsInView } from '../useSectionsInView';
 import {
   HomeFaqSection,
   HomeFinalCta,
@@ -208,11 +209,146 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
   const avatarUrl = snapshot.profile.avatarUrl !== '' ? snapshot.profile.avatarUrl : fallbackAvatarUrl;
   const unread = snapshot.unreadNotificationCount;
 
+  // Below the first screen: mounted as the list nears them, or one by one while the page is idle.
+  const lowerSections: (() => ReactNode)[] = [
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homeDestinationsTitle}
+          subtitle={texts.homeDestinationsSubtitle}
+          actionLabel={texts.homeViewAll}
+          onAction={() => go('/app/countries')}
+          testID="home-title-destinations"
+        />
+        <HomeCountryPreview
+          destinations={destinations}
+          bengali={bengali}
+          jobsLabel={texts.homePublishedJobsCount}
+          emptyMessage={texts.homeDestinationsEmpty}
+          onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+          onMore={() => go('/app/countries')}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeNewsStoriesTitle} subtitle={texts.homeNewsStoriesSubtitle} testID="home-title-news" />
+        <HomeNewsStoriesSection
+          news={news.isError ? _noItems : (news.data ?? _noItems)}
+          stories={stories.isError ? _noItems : (stories.data?.stories ?? _noItems)}
+          bengali={bengali}
+          newsPanelTitle={texts.homeNewsPanelTitle}
+          storiesPanelTitle={texts.homeStoriesPanelTitle}
+          newsActionLabel={texts.homeViewAllNews}
+          storiesActionLabel={texts.homeViewAllStories}
+          newsEmptyText={texts.homeNewsEmpty}
+          storiesEmptyText={texts.homeStoriesEmpty}
+          postStoryLabel={texts.homePostStory}
+          onViewAllNews={() => push('/app/news')}
+          onViewAllStories={() => push('/app/success-stories')}
+          onOpenNews={(post) => push(`/app/news/${encodeURIComponent(post.slug)}`)}
+          onOpenStory={(story) => push(`/app/success-stories/${encodeURIComponent(story.id)}`)}
+          onPostStory={() => push('/app/success-stories/submit')}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homeShowcaseTitle}
+          subtitle={texts.homeShowcaseSubtitle}
+          actionLabel={texts.homeViewAllServices}
+          onAction={() => push('/app/services')}
+          testID="home-title-showcase"
+        />
+        <HomeServiceShowcase options={consultationServiceOptions} bengali={bengali} onOpenService={(option) => push(homeServicePath(option.type))} />
+      </View>
+    ),
+    () => (
+      <HomeBusinessDivisions
+        title={texts.homeDivisionsTitle}
+        subtitle={texts.homeDivisionsSubtitle}
+        divisions={homeDivisionRows.map((row) => ({
+          icon: row.icon,
+          title: homeText(row.title, bengali),
+          description: homeText(row.description, bengali),
+          onTap: () => follow(row.action),
+        }))}
+      />
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homePartnersTitle}
+          subtitle={texts.homePartnersSubtitle}
+          actionLabel={texts.homeViewAll}
+          onAction={() => push('/app/partners')}
+          testID="home-title-partners"
+        />
+        <HomePartnerPreview
+          agencies={agencies.isError ? _noItems : (agencies.data ?? _noItems)}
+          employers={employers.isError ? _noItems : (employers.data ?? _noItems)}
+          bengali={bengali}
+          agencyLabel={texts.homePartnerAgency}
+          employerLabel={texts.homeDirectEmployer}
+          verifiedLabel={texts.homeVerified}
+          jobsLabel={texts.homePublishedJobsCount}
+          emptyMessage={texts.homePartnersEmpty}
+          onOpenAgency={(agency) => push(`/app/agencies/${encodeURIComponent(agency.slug)}`)}
+          onOpenEmployer={(employer) => push(`/app/employers/${encodeURIComponent(employer.slug)}`)}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
+        <HomeTrustSection
+          items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
+        <HomeJourneySection
+          steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeFaqTitle} subtitle={texts.homeFaqSubtitle} testID="home-title-faq" />
+        <HomeFaqSection
+          questions={homeFaqRows.map((row) => ({
+            category: row.category,
+            question: homeText(row.question, bengali),
+            answer: homeText(row.answer, bengali),
+          }))}
+          expansion={faqExpansion}
+          onSupport={() => go('/app/support')}
+        />
+      </View>
+    ),
+    () => (
+      <HomeFinalCta
+        title={texts.homeFinalTitle}
+        text={texts.homeFinalText}
+        consultationLabel={texts.homeBookConsultation}
+        supportLabel={texts.homeSupport}
+        onConsultation={() => push('/app/consultations/new')}
+        onSupport={() => go('/app/support')}
+      />
+    ),
+  ];
+  const { shown: sectionsShown, onScroll } = useSectionsInView(lowerSections.length);
+
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} testID="home-refresh" />}
         testID="home-list"
       >
@@ -257,116 +393,9 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
           onOpenJob={(job) => go(`/app/jobs/${encodeURIComponent(job.id)}`)}
           onViewAll={() => go('/app/jobs')}
         />
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homeDestinationsTitle}
-            subtitle={texts.homeDestinationsSubtitle}
-            actionLabel={texts.homeViewAll}
-            onAction={() => go('/app/countries')}
-            testID="home-title-destinations"
-          />
-          <HomeCountryPreview
-            destinations={destinations}
-            bengali={bengali}
-            jobsLabel={texts.homePublishedJobsCount}
-            emptyMessage={texts.homeDestinationsEmpty}
-            onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
-            onMore={() => go('/app/countries')}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeNewsStoriesTitle} subtitle={texts.homeNewsStoriesSubtitle} testID="home-title-news" />
-          <HomeNewsStoriesSection
-            news={news.isError ? _noItems : (news.data ?? _noItems)}
-            stories={stories.isError ? _noItems : (stories.data?.stories ?? _noItems)}
-            bengali={bengali}
-            newsPanelTitle={texts.homeNewsPanelTitle}
-            storiesPanelTitle={texts.homeStoriesPanelTitle}
-            newsActionLabel={texts.homeViewAllNews}
-            storiesActionLabel={texts.homeViewAllStories}
-            newsEmptyText={texts.homeNewsEmpty}
-            storiesEmptyText={texts.homeStoriesEmpty}
-            postStoryLabel={texts.homePostStory}
-            onViewAllNews={() => push('/app/news')}
-            onViewAllStories={() => push('/app/success-stories')}
-            onOpenNews={(post) => push(`/app/news/${encodeURIComponent(post.slug)}`)}
-            onOpenStory={(story) => push(`/app/success-stories/${encodeURIComponent(story.id)}`)}
-            onPostStory={() => push('/app/success-stories/submit')}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homeShowcaseTitle}
-            subtitle={texts.homeShowcaseSubtitle}
-            actionLabel={texts.homeViewAllServices}
-            onAction={() => push('/app/services')}
-            testID="home-title-showcase"
-          />
-          <HomeServiceShowcase options={consultationServiceOptions} bengali={bengali} onOpenService={(option) => push(homeServicePath(option.type))} />
-        </View>
-        <HomeBusinessDivisions
-          title={texts.homeDivisionsTitle}
-          subtitle={texts.homeDivisionsSubtitle}
-          divisions={homeDivisionRows.map((row) => ({
-            icon: row.icon,
-            title: homeText(row.title, bengali),
-            description: homeText(row.description, bengali),
-            onTap: () => follow(row.action),
-          }))}
-        />
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homePartnersTitle}
-            subtitle={texts.homePartnersSubtitle}
-            actionLabel={texts.homeViewAll}
-            onAction={() => push('/app/partners')}
-            testID="home-title-partners"
-          />
-          <HomePartnerPreview
-            agencies={agencies.isError ? _noItems : (agencies.data ?? _noItems)}
-            employers={employers.isError ? _noItems : (employers.data ?? _noItems)}
-            bengali={bengali}
-            agencyLabel={texts.homePartnerAgency}
-            employerLabel={texts.homeDirectEmployer}
-            verifiedLabel={texts.homeVerified}
-            jobsLabel={texts.homePublishedJobsCount}
-            emptyMessage={texts.homePartnersEmpty}
-            onOpenAgency={(agency) => push(`/app/agencies/${encodeURIComponent(agency.slug)}`)}
-            onOpenEmployer={(employer) => push(`/app/employers/${encodeURIComponent(employer.slug)}`)}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
-          <HomeTrustSection
-            items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
-          <HomeJourneySection
-            steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeFaqTitle} subtitle={texts.homeFaqSubtitle} testID="home-title-faq" />
-          <HomeFaqSection
-            questions={homeFaqRows.map((row) => ({
-              category: row.category,
-              question: homeText(row.question, bengali),
-              answer: homeText(row.answer, bengali),
-            }))}
-            expansion={faqExpansion}
-            onSupport={() => go('/app/support')}
-          />
-        </View>
-        <HomeFinalCta
-          title={texts.homeFinalTitle}
-          text={texts.homeFinalText}
-          consultationLabel={texts.homeBookConsultation}
-          supportLabel={texts.homeSupport}
-          onConsultation={() => push('/app/consultations/new')}
-          onSupport={() => go('/app/support')}
-        />
+        {lowerSections.slice(0, sectionsShown).map((render, index) => (
+          <Fragment key={index}>{render()}</Fragment>
+        ))}
       </ScrollView>
       <HomeSearchSheet
         visible={searchOpen}
