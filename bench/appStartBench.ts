@@ -1,5 +1,6 @@
-// `npm run bench:start`: how Korvani's web build starts and scrolls on a cheap phone, against a
-// blank Expo app made of the same libraries (bench/blank-app: one sign-in-like screen).
+// `npm run bench:start`: how Korvani's web build starts and scrolls on a cheap phone, against two
+// blank Expo apps made of the same libraries: bench/blank-app (a sign-in-like form: two fields and
+// a button) and bench/blank-text-app (the stricter baseline: one Paper text "Sign in").
 //
 // One run: starts the local backend (with the catalogue seed, a worker and 90 published jobs),
 // builds both web exports (in parallel), serves them gzip-compressed as a static host does, and
@@ -9,17 +10,23 @@
 //     a 5 s quiet window: no long task, at most two requests in flight; never before the form is
 //     on screen), total blocking time between first contentful paint and it, the entry scripts'
 //     gzip size, and what the page fetched before it was interactive;
-//   - jobs list (Korvani only): long tasks and frame gaps while scrolling through 90 loaded cards.
+//   - home tab (Korvani only): from the press on "Sign in" to the home tab being interactive (the
+//     same quiet-window rule), its longest task, and its backend requests in serial waves (a
+//     request is one wave after the latest request that had ended before it started);
+//   - jobs list (Korvani only): long tasks and frame gaps while scrolling through 90 loaded cards;
+//   - Android: every app's Hermes bundle and assets (`expo export -p android`), and what Korvani's
+//     bundle and web entry are made of (bytes per package and per src/ folder, via source maps).
 // It measures and prints medians and ratios; it asserts nothing (no timed test).
 //
 // BENCH_BEFORE_DIR adds an older checkout of the app (say, a commit unpacked with `git archive`
 // under bench/.work/, with a metro.config.js like bench/blank-app's) to the same rounds, for
 // before-and-after figures from one run.
 // BENCH_ROUNDS (default 5) sets the start rounds, BENCH_SCROLL_ROUNDS (default 3) the scroll ones,
+// BENCH_HOME_ROUNDS (default: BENCH_ROUNDS) the home tab ones, BENCH_ANDROID=0 skips the Android builds,
 // BENCH_SKIP_BUILD=1 reuses the builds of the previous run (the backend listens on one port,
 // BENCH_BACKEND_PORT or 54391, with one bench-only secret, so the builds' settings stay valid).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -34,10 +41,14 @@ import { defaultSeedFile } from '../local-backend/schema';
 import { LocalStack } from '../local-backend/stack';
 import { seedPublishedJobs } from '../src/test-utils/backendFixtures';
 
+import { composition, compositionRows } from './bundleComposition';
+
 const root = resolve(__dirname, '..');
 const work = join(__dirname, '.work');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const scrollRounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+const homeRounds = Number(process.env.BENCH_HOME_ROUNDS ?? rounds);
+const withAndroid = process.env.BENCH_ANDROID !== '0';
 const workerEmail = 'bench.worker@example.test';
 const workerPassword = 'bench-password-9';
 const jobCount = 90;
@@ -85,7 +96,7 @@ async function buildWeb(projectDir: string, outDir: string, env: Record<string, 
   mkdirSync(tmp, { recursive: true });
   const ms = await run(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     projectDir,
     { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, ...env },
     `web export (${label})`,
@@ -135,10 +146,70 @@ function serve(dir: string, port: number): Promise<Server> {
   });
 }
 
+async function buildAndroid(projectDir: string, outDir: string, env: Record<string, string>, label: string, forComposition: boolean): Promise<void> {
+  const tmp = join(work, `tmp-${label}-android${forComposition ? '-map' : ''}`);
+  mkdirSync(tmp, { recursive: true });
+  const extra = forComposition ? ['--no-bytecode', '--source-maps'] : [];
+  const ms = await run(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '-p', 'android', '--output-dir', outDir, '--clear', '--dump-assetmap', ...extra],
+    projectDir,
+    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp, ...env },
+    `android export (${label})`,
+  );
+  console.log(`  built ${label} for Android${forComposition ? ' (plain JavaScript, for its composition)' : ''} in ${(ms / 1000).toFixed(1)} s`);
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** An Android export's Hermes bundle and its assets (fonts among them), in bytes. */
+function androidSize(dir: string): { bundle: number; assets: number; fonts: number } {
+  const bundle = filesUnder(join(dir, '_expo/static/js/android'))
+    .filter((file) => /\.(hbc|js)$/.test(file))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+  let assets = 0;
+  let fonts = 0;
+  const assetMap = join(dir, 'assetmap.json');
+  const fontHashes = new Set<string>();
+  if (existsSync(assetMap)) {
+    const entries = Object.values(JSON.parse(readFileSync(assetMap, 'utf8')) as Record<string, { type: string; fileHashes: string[] }>);
+    for (const entry of entries) if (/^(ttf|otf)$/.test(entry.type)) for (const hash of entry.fileHashes) fontHashes.add(hash);
+  }
+  for (const file of filesUnder(join(dir, 'assets'))) {
+    const size = statSync(file).size;
+    assets += size;
+    if (fontHashes.has(file.split('/').pop() ?? '')) fonts += size;
+  }
+  return { bundle, assets, fonts };
+}
+
+function entryScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+function printComposition(title: string, files: readonly string[]): void {
+  const total = new Map<string, number>();
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [group, bytes] of composition(file, `${file}.map`)) total.set(group, (total.get(group) ?? 0) + bytes);
+  }
+  const sum = [...total.values()].reduce((a, b) => a + b, 0);
+  if (sum === 0) return;
+  console.log(`\n${title}: ${kilobytes(sum)} of JavaScript (minified, before compression)`);
+  for (const [group, bytes] of compositionRows(total)) {
+    console.log(`  ${group.padEnd(44)} ${kilobytes(bytes).padStart(8)}  ${((bytes / sum) * 100).toFixed(1).padStart(5)} %`);
+  }
+}
+
 /** The scripts index.html loads before anything else runs, and their gzip size. */
 function entrySize(dir: string): { files: number; gzipBytes: number; rawBytes: number } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const sources = entryScripts(dir);
   let gzipBytes = 0;
   let rawBytes = 0;
   for (const source of sources) {
@@ -208,7 +279,42 @@ interface StartSample {
   readonly longest: number;
   readonly fetchedBytes: number;
   readonly fontBytes: number;
+  readonly jsBytes: number;
+  readonly jsRequests: number;
   readonly requests: number;
+}
+
+/**
+ * Waits for the ready element, then for a quiet window of 5 s (page time) after the last busy
+ * moment: a long task, or more than two requests in flight (one still open counts as now).
+ */
+async function waitForQuiet(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout: 120_000, polling: 200 });
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const state = await page.evaluate(() => {
+      const bench = window.__bench;
+      const lastTask = bench.longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const now = performance.now();
+      const edges: [number, number][] = [];
+      for (const entry of resources) {
+        edges.push([entry.startTime, 1], [entry.responseEnd > 0 ? entry.responseEnd : now, -1]);
+      }
+      edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+      let inFlight = 0;
+      let networkBusyUntil = 0;
+      for (const [time, change] of edges) {
+        if (inFlight > 2 && change < 0) networkBusyUntil = time;
+        inFlight += change;
+      }
+      return { now, lastTask, networkBusyUntil, readyAt: bench.readyAt ?? now };
+    });
+    const busy = Math.max(state.readyAt, state.lastTask, state.networkBusyUntil);
+    if (state.now - busy >= 5000) return;
+    if (Date.now() > deadline) throw new Error(`${label} never became quiet`);
+  }
 }
 
 async function measureStart(browser: Browser, url: string, readySelector: string, preset?: (page: Page) => Promise<void>): Promise<StartSample> {
@@ -220,34 +326,7 @@ async function measureStart(browser: Browser, url: string, readySelector: string
     await page.addInitScript(installProbes, readySelector);
     await phoneProfile(context, page);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.readyAt !== null, undefined, { timeout: 120_000, polling: 200 });
-    // Wait for a quiet window of 5 s (page time) after the last busy moment.
-    const deadline = Date.now() + 120_000;
-    for (;;) {
-      await page.waitForTimeout(1000);
-      const state = await page.evaluate(() => {
-        const bench = window.__bench;
-        const lastTask = bench.longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        // The last moment more than two requests were in flight (a request still open counts as now).
-        const now = performance.now();
-        const edges: [number, number][] = [];
-        for (const entry of resources) {
-          edges.push([entry.startTime, 1], [entry.responseEnd > 0 ? entry.responseEnd : now, -1]);
-        }
-        edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-        let inFlight = 0;
-        let networkBusyUntil = 0;
-        for (const [time, change] of edges) {
-          if (inFlight > 2 && change < 0) networkBusyUntil = time;
-          inFlight += change;
-        }
-        return { now, lastTask, networkBusyUntil, readyAt: bench.readyAt ?? now };
-      });
-      const busy = Math.max(state.readyAt, state.lastTask, state.networkBusyUntil);
-      if (state.now - busy >= 5000) break;
-      if (Date.now() > deadline) throw new Error(`${url} never became quiet`);
-    }
+    await waitForQuiet(page, url);
     return await page.evaluate(() => {
       const bench = window.__bench;
       const fcpEntry = performance.getEntriesByName('first-contentful-paint')[0];
@@ -287,9 +366,97 @@ async function measureStart(browser: Browser, url: string, readySelector: string
         longest: bench.longTasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
         fetchedBytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         fontBytes: before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        jsBytes: before.filter((entry) => /\.js(\?|$)/.test(entry.name)).reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        jsRequests: before.filter((entry) => /\.js(\?|$)/.test(entry.name)).length,
         requests: before.length,
       };
     });
+  } finally {
+    await context.close();
+  }
+}
+
+interface HomeSample {
+  readonly tti: number;
+  readonly drawn: number;
+  readonly longest: number;
+  readonly tbt: number;
+  readonly requests: number;
+  readonly backendRequests: number;
+  readonly readWaves: number;
+  readonly jsBytes: number;
+}
+
+/**
+ * Signs in on the sign-in page (loaded and quiet first) and measures the home tab from the press:
+ * the moment its page is drawn, the moment it is interactive (as for the start), and the backend
+ * reads after the sign-in answer in serial waves.
+ */
+async function measureHome(browser: Browser, origin: string, backendOrigin: string): Promise<HomeSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(nameHelper);
+    await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
+    await page.addInitScript(installProbes, '[data-testid="login-submit"]');
+    await phoneProfile(context, page);
+    await page.goto(`${origin}/auth/login`, { waitUntil: 'commit' });
+    await waitForQuiet(page, 'the sign-in page');
+    await page.getByTestId('login-email').fill(workerEmail);
+    await page.getByTestId('login-password').fill(workerPassword);
+    const pressedAt = await page.evaluate(() => {
+      window.__bench.readySelector = '[data-testid="home-page"]';
+      window.__bench.readyAt = null;
+      return performance.now();
+    });
+    await page.getByTestId('login-submit').click();
+    await waitForQuiet(page, 'the home tab');
+    return await page.evaluate(
+      ({ since, backend }) => {
+        const bench = window.__bench;
+        const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime >= since);
+        const edges: [number, number][] = [];
+        for (const entry of resources) edges.push([entry.startTime, 1], [entry.responseEnd, -1]);
+        edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+        let inFlight = 0;
+        let networkBusyUntil = 0;
+        for (const [time, change] of edges) {
+          if (inFlight > 2 && change < 0) networkBusyUntil = time;
+          inFlight += change;
+        }
+        const tasks = bench.longTasks.filter(([start]) => start + 0.001 >= since);
+        const lastTask = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+        const ready = bench.readyAt ?? 0;
+        const tti = Math.max(ready, lastTask, networkBusyUntil);
+        let tbt = 0;
+        for (const [start, duration] of tasks) if (start < tti) tbt += Math.max(0, duration - 50);
+        const backendEntries = resources.filter((entry) => entry.name.startsWith(backend));
+        const token = backendEntries.find((entry) => entry.name.includes('/auth/v1/token'));
+        const reads = backendEntries
+          .filter((entry) => entry !== token && entry.startTime <= tti && (!token || entry.startTime >= token.responseEnd - 1))
+          .sort((a, b) => a.startTime - b.startTime);
+        // A read's wave: one more than that of the latest read that had ended before it started.
+        const waves: number[] = [];
+        reads.forEach((entry, index) => {
+          let wave = 1;
+          for (let other = 0; other < index; other += 1) {
+            if (reads[other].responseEnd <= entry.startTime) wave = Math.max(wave, waves[other] + 1);
+          }
+          waves.push(wave);
+        });
+        return {
+          tti: tti - since,
+          drawn: ready - since,
+          longest: tasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
+          tbt,
+          requests: resources.filter((entry) => entry.startTime <= tti).length,
+          backendRequests: reads.length,
+          readWaves: waves.reduce((max, wave) => Math.max(max, wave), 0),
+          jsBytes: resources.filter((entry) => entry.startTime <= tti && /\.js(\?|$)/.test(entry.name)).reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        };
+      },
+      { since: pressedAt, backend: backendOrigin },
+    );
   } finally {
     await context.close();
   }
@@ -385,19 +552,42 @@ function median(values: readonly number[]): number {
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function row(label: string, values: readonly number[], format: (value: number) => string): string {
-  const [blank, ...others] = values;
+/** Blanks first, then the app's variants; each of those gets its ratio to each blank. */
+function row(label: string, values: readonly number[], blanks: number, format: (value: number) => string): string {
   const cells = values.map((value) => format(value).padStart(9));
-  const ratios = others.map((value) => (blank > 0 ? (value / blank).toFixed(2) : '-').padStart(5));
+  const ratios: string[] = [];
+  for (const value of values.slice(blanks)) {
+    for (const base of values.slice(0, blanks)) ratios.push((base > 0 ? (value / base).toFixed(2) : '-').padStart(6));
+  }
   return `| ${label.padEnd(40)} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`;
+}
+
+function header(title: string, labels: readonly string[], ratioLabels: readonly string[]): string {
+  return [
+    `| ${title.padEnd(40)} | ${labels.map((label) => label.padStart(9)).join(' | ')} | ${ratioLabels.map((label) => label.padStart(6)).join(' | ')} |`,
+    `|${'-'.repeat(42)}|${labels.map(() => '-'.repeat(11)).join('|')}|${ratioLabels.map((label) => '-'.repeat(Math.max(6, label.length) + 2)).join('|')}|`,
+  ].join('\n');
+}
+
+/** Median with the spread of the middle half: "7.49 s (7.20-7.80)". */
+function spread(values: readonly number[], format: (value: number) => string): string {
+  if (values.length === 0) return '-';
+  const sorted = [...values].sort((a, b) => a - b);
+  const low = sorted[Math.floor((sorted.length - 1) / 4)];
+  const high = sorted[Math.ceil(((sorted.length - 1) * 3) / 4)];
+  return `${format(median(sorted))} (${format(low)}-${format(high)})`;
 }
 
 interface Variant {
   readonly label: string;
   readonly dir: string;
+  readonly androidDir: string;
   readonly source: string;
+  readonly readySelector: string;
+  readonly path: string;
   origin: string;
   readonly start: StartSample[];
+  readonly home: HomeSample[];
   readonly scroll: ScrollSample[];
 }
 
@@ -425,28 +615,70 @@ async function main(): Promise<void> {
     if (created.error) throw created.error;
     await seedPublishedJobs(service, jobCount);
 
-    const variant = (label: string, dir: string, source: string): Variant => ({ label, dir: join(work, dir), source, origin: '', start: [], scroll: [] });
-    const blank = variant('blank', 'blank', join(__dirname, 'blank-app'));
-    const korvanis = [variant('Korvani', 'korvani', root)];
+    const variant = (label: string, dir: string, source: string, readySelector: string, path: string): Variant => ({
+      label,
+      dir: join(work, dir),
+      androidDir: join(work, `${dir}-android`),
+      source,
+      readySelector,
+      path,
+      origin: '',
+      start: [],
+      home: [],
+      scroll: [],
+    });
+    const blank = variant('blank', 'blank', join(__dirname, 'blank-app'), '[data-testid="blank-submit"]', '/');
+    const blankText = variant('text', 'blank-text', join(__dirname, 'blank-text-app'), '[data-testid="blank-text-ready"]', '/');
+    const blanks = [blank, blankText];
+    const korvani = variant('Korvani', 'korvani', root, '[data-testid="login-submit"]', '/auth/login');
+    const korvanis = [korvani];
     // BENCH_BEFORE_DIR: an older checkout of the app, measured in the same rounds.
-    if (process.env.BENCH_BEFORE_DIR) korvanis.unshift(variant('before', 'korvani-before', resolve(process.env.BENCH_BEFORE_DIR)));
-    const variants = [blank, ...korvanis];
+    if (process.env.BENCH_BEFORE_DIR) {
+      korvanis.unshift(variant('before', 'korvani-before', resolve(process.env.BENCH_BEFORE_DIR), '[data-testid="login-submit"]', '/auth/login'));
+    }
+    const variants = [...blanks, ...korvanis];
     const backendEnv = { SUPABASE_URL: stack.url, SUPABASE_ANON_KEY: stack.keys.anonKey, SUPABASE_PUBLISHABLE_KEY: '', KORVANI_LOCAL_DEMO: '1' };
-    const toBuild = variants.filter((item) => process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(item.dir, 'index.html')));
+    const envOf = (item: Variant) => (blanks.includes(item) ? {} : backendEnv);
+    const keep = process.env.BENCH_SKIP_BUILD === '1';
+    const toBuild = variants.filter((item) => !keep || !existsSync(join(item.dir, 'index.html')));
     if (toBuild.length > 0) {
-      console.log(`building ${toBuild.map((item) => item.label).join(', ')} ...`);
+      console.log(`building ${toBuild.map((item) => item.label).join(', ')} for the web ...`);
       await Promise.all(
         toBuild.map((item) => {
           rmSync(item.dir, { recursive: true, force: true });
-          return buildWeb(item.source, item.dir, item === blank ? {} : backendEnv, item.label);
+          return buildWeb(item.source, item.dir, envOf(item), item.label);
         }),
       );
+    }
+    if (withAndroid) {
+      // Two at a time: each Android build takes a few gigabytes of memory.
+      const jobs: (() => Promise<void>)[] = [];
+      for (const item of variants) {
+        if (!keep || !existsSync(item.androidDir)) {
+          jobs.push(() => {
+            rmSync(item.androidDir, { recursive: true, force: true });
+            return buildAndroid(item.source, item.androidDir, envOf(item), item.label, false);
+          });
+        }
+      }
+      const mapDir = `${korvani.androidDir}-map`;
+      if (!keep || !existsSync(mapDir)) {
+        jobs.push(() => {
+          rmSync(mapDir, { recursive: true, force: true });
+          return buildAndroid(korvani.source, mapDir, backendEnv, korvani.label, true);
+        });
+      }
+      const lanes = [0, 1].map(async () => {
+        for (let job = jobs.shift(); job; job = jobs.shift()) await job();
+      });
+      await Promise.all(lanes);
     }
     for (const item of variants) {
       const port = await freePort();
       servers.push(await serve(item.dir, port));
       item.origin = `http://127.0.0.1:${port}`;
     }
+    const backendOrigin = new URL(stack.url).origin;
 
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
     try {
@@ -455,16 +687,25 @@ async function main(): Promise<void> {
         const order = variants.map((_, index) => variants[(index + round) % variants.length]);
         for (const item of order) {
           item.start.push(
-            item === blank
-              ? await measureStart(browser, `${item.origin}/`, '[data-testid="blank-submit"]')
-              : await measureStart(browser, `${item.origin}/auth/login`, '[data-testid="login-submit"]', async (page) => {
+            await measureStart(browser, `${item.origin}${item.path}`, item.readySelector, blanks.includes(item)
+              ? undefined
+              : async (page) => {
                   await page.addInitScript(() => localStorage.setItem('preferred_language', 'en'));
                 }),
           );
         }
         console.log(
-          `  round ${round + 1}: ${variants.map((item) => `${item.label} tti ${seconds(item.start[round].tti)} tbt ${seconds(item.start[round].tbt)}`).join(' | ')}`,
+          `  round ${round + 1}: ${variants.map((item) => `${item.label} tti ${seconds(item.start[round].tti)} fcp ${seconds(item.start[round].fcp)}`).join(' | ')}`,
         );
+      }
+      for (let round = 0; round < homeRounds; round += 1) {
+        for (const item of round % 2 === 0 ? korvanis : [...korvanis].reverse()) {
+          item.home.push(await measureHome(browser, item.origin, backendOrigin));
+          const sample = item.home[item.home.length - 1];
+          console.log(
+            `  home ${round + 1} ${item.label}: interactive ${seconds(sample.tti)} (drawn ${seconds(sample.drawn)}), longest task ${sample.longest.toFixed(0)} ms, ${sample.backendRequests} reads in ${sample.readWaves} waves`,
+          );
+        }
       }
       for (let round = 0; round < scrollRounds; round += 1) {
         for (const item of round % 2 === 0 ? korvanis : [...korvanis].reverse()) {
@@ -476,30 +717,67 @@ async function main(): Promise<void> {
         }
       }
 
+      const labels = variants.map((item) => item.label);
+      const ratioLabels = korvanis.flatMap((item) => blanks.map((base) => `${item.label === 'Korvani' ? 'K' : item.label}/${base.label}`));
       if (rounds > 0) {
         const pick = (key: keyof StartSample) => variants.map((item) => median(item.start.map((sample) => sample[key])));
+        const line = (label: string, key: keyof StartSample, format: (value: number) => string) => console.log(row(label, pick(key), blanks.length, format));
         console.log(`\nphone profile: ${phone.cpuSlowdown}x CPU, ${phone.latencyMs} ms RTT, 1.6 Mbit/s; medians of ${rounds} interleaved rounds\n`);
-        const others = korvanis.map((item) => `${item.label} ratio`);
-        console.log(`| ${'sign-in page'.padEnd(40)} | ${variants.map((item) => item.label.padStart(9)).join(' | ')} | ${others.join(' | ')} |`);
-        console.log(`|${'-'.repeat(42)}|${variants.map(() => '-'.repeat(11)).join('|')}|${others.map((label) => '-'.repeat(label.length + 2)).join('|')}|`);
-        console.log(row('time to interactive', pick('tti'), seconds));
-        console.log(row('total blocking time before it', pick('tbt'), seconds));
-        console.log(row('  of it after first paint', pick('tbtAfterPaint'), seconds));
-        console.log(row('first contentful paint', pick('fcp'), seconds));
-        console.log(row('form on screen', pick('ready'), seconds));
-        console.log(row('web entry (gzip)', variants.map((item) => entrySize(item.dir).gzipBytes), kilobytes));
-        console.log(row('fetched before interactive (compressed)', pick('fetchedBytes'), kilobytes));
-        console.log(row('  of it fonts (compressed)', pick('fontBytes'), kilobytes));
-        console.log(row('requests before interactive', pick('requests'), String));
-        console.log(row('long tasks at start', pick('longTasks'), String));
+        console.log(header('sign-in page', labels, ratioLabels));
+        line('time to interactive', 'tti', seconds);
+        line('total blocking time before it', 'tbt', seconds);
+        line('  of it after first paint', 'tbtAfterPaint', seconds);
+        line('first contentful paint', 'fcp', seconds);
+        line('form on screen', 'ready', seconds);
+        console.log(row('web entry (gzip)', variants.map((item) => entrySize(item.dir).gzipBytes), blanks.length, kilobytes));
+        line('fetched before interactive (compressed)', 'fetchedBytes', kilobytes);
+        line('  of it JavaScript (compressed)', 'jsBytes', kilobytes);
+        line('  JavaScript requests', 'jsRequests', String);
+        line('  of it fonts (compressed)', 'fontBytes', kilobytes);
+        line('requests before interactive', 'requests', String);
+        line('long tasks at start', 'longTasks', String);
+        line('longest task at start', 'longest', (ms) => `${ms.toFixed(0)} ms`);
+        console.log('\nspread (median, middle half of the rounds):');
+        for (const item of variants) {
+          console.log(
+            `  ${item.label.padEnd(8)} tti ${spread(item.start.map((sample) => sample.tti), seconds)}  fcp ${spread(item.start.map((sample) => sample.fcp), seconds)}  JS ${spread(item.start.map((sample) => sample.jsBytes), kilobytes)}`,
+          );
+        }
+        for (const item of korvanis) {
+          for (const base of blanks) {
+            const ratios = (key: keyof StartSample) => item.start.map((sample, index) => sample[key] / base.start[index][key]);
+            const ratio = (value: number) => value.toFixed(2);
+            console.log(`  ${item.label}/${base.label} per round: tti ${spread(ratios('tti'), ratio)}  fcp ${spread(ratios('fcp'), ratio)}  JS ${spread(ratios('jsBytes'), ratio)}`);
+          }
+        }
+      }
+      for (const item of korvanis) {
+        if (item.home.length === 0) continue;
+        const homePick = (key: keyof HomeSample, format: (value: number) => string) => spread(item.home.map((sample) => sample[key]), format);
+        console.log(`\nhome tab (${item.label}) after pressing "Sign in" (median and middle half of ${item.home.length}):`);
+        console.log(`  interactive ${homePick('tti', seconds)}, drawn ${homePick('drawn', seconds)}`);
+        console.log(`  longest task ${homePick('longest', (ms) => `${ms.toFixed(0)} ms`)}, blocking ${homePick('tbt', seconds)}`);
+        console.log(`  backend reads ${homePick('backendRequests', String)} in ${homePick('readWaves', String)} serial waves; all requests ${homePick('requests', String)}, JavaScript ${homePick('jsBytes', kilobytes)}`);
       }
       for (const item of korvanis) {
         if (item.scroll.length === 0) continue;
         const scrollPick = (key: keyof ScrollSample) => median(item.scroll.map((sample) => sample[key]));
         console.log(`\njobs list (${item.label}), ${jobCount} loaded cards, scrolled down and up at ${phone.cpuSlowdown}x CPU (median of ${item.scroll.length}):`);
-        console.log(`  long tasks ${scrollPick('longTasks')}, over 200 ms ${scrollPick('over200')}, longest ${scrollPick('longest').toFixed(0)} ms,`);
+        console.log(`  long tasks ${scrollPick('longTasks')}, over 200 ms ${scrollPick('over200')}, longest ${scrollPick('longest').toFixed(0)} ms (all: ${item.scroll.map((sample) => sample.longest.toFixed(0)).join(', ')}),`);
         console.log(`  frame gaps p95 ${scrollPick('frameGapP95').toFixed(0)} ms, max ${scrollPick('frameGapMax').toFixed(0)} ms`);
       }
+      if (withAndroid) {
+        const sizes = variants.map((item) => androidSize(item.androidDir));
+        const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+        console.log(`\n${header('Android export', labels, ratioLabels)}`);
+        console.log(row('Hermes bundle', sizes.map((size) => size.bundle), blanks.length, megabytes));
+        console.log(row('assets', sizes.map((size) => size.assets), blanks.length, megabytes));
+        console.log(row('  of them fonts', sizes.map((size) => size.fonts), blanks.length, megabytes));
+        console.log(row('bundle and assets', sizes.map((size) => size.bundle + size.assets), blanks.length, megabytes));
+        const mapDir = `${korvani.androidDir}-map`;
+        printComposition('Android bundle of Korvani', filesUnder(join(mapDir, '_expo/static/js/android')).filter((file) => file.endsWith('.js')));
+      }
+      printComposition('web entry of Korvani (every page loads it at start)', entryScripts(korvani.dir).map((source) => join(korvani.dir, source.replace(/^\//, ''))));
     } finally {
       await browser.close();
     }

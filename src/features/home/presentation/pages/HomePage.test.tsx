@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { secureStorageProvider } from '@/core/security/SecureStorageService';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { insertNewsPost } from '@/features/news/testing/newsFixtures';
 import { insertStory } from '@/features/success_stories/testing/storyFixtures';
 import { insertAgency, insertEmployer, insertJobs, insertNotifications, jobRow } from '@/test-utils/backendFixtures';
@@ -74,6 +75,7 @@ describe('the home tab', () => {
 
     await screen.findByTestId('home-partner-agency-agency-4', {}, { timeout: 15_000 });
     await screen.findByTestId('home-news-post-news-one');
+    await screen.findByTestId('home-final-cta');
     expect(
       orderOf([
         'home-header',
@@ -208,6 +210,74 @@ describe('the home tab', () => {
     expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
+  test('the first screen is drawn first; the lower sections follow while idle, and at once as the list nears them', async () => {
+    const lower = [
+      'home-title-destinations',
+      'home-title-news',
+      'home-title-showcase',
+      'home-divisions',
+      'home-title-partners',
+      'home-title-trust',
+      'home-title-journey',
+      'home-title-faq',
+      'home-final-cta',
+    ];
+    const standing = () => lower.filter((id) => screen.queryByTestId(id) !== null);
+    await openHome();
+    expect(screen.getByTestId('home-opportunity-hub')).toBeOnTheScreen();
+    expect(standing().length).toBeLessThan(lower.length);
+    expect(standing()).toEqual(lower.slice(0, standing().length));
+
+    // A scroll that brings the list's end near mounts the next ones there and then.
+    const before = standing().length;
+    const list = screen.getByTestId('home-list');
+    act(() => {
+      list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 800 } } });
+    });
+    expect(standing().length).toBeGreaterThanOrEqual(Math.min(lower.length, before + 2));
+    // The rest follow on their own, in their order.
+    await waitFor(() => expect(standing()).toEqual(lower), { timeout: 15_000 });
+  });
+
+  // The sign-in's profile setup held back for a while: the dashboard is read before it answers.
+  async function signInAgainWithSlowProfileSetup(options: { dropProfileRow: boolean }) {
+    const worker = await signInWorker(backend, { email: 'again@example.com' });
+    const notifier = worker.store.get(authSessionNotifierProvider);
+    if (!notifier) throw new Error('No session notifier.');
+    if (options.dropProfileRow) {
+      const dropped = await backend.serviceClient.from('profiles').delete().eq('id', worker.user.id);
+      if (dropped.error) throw dropped.error;
+    }
+    await worker.client.auth.signOut();
+    backend.injectFault({ prefix: '/rest/v1/rpc/ensure_current_user_profile', delayMs: 2500, times: 1 });
+    const signedIn = await worker.client.auth.signInWithPassword({ email: worker.user.email, password: worker.user.password });
+    if (signedIn.error) throw signedIn.error;
+    await waitFor(() => expect(notifier.isEnsuringProfile).toBe(true));
+    worker.requests.length = 0;
+    renderShellRouter('/app/home', { store: worker.store, realTimers: true });
+    return { ...worker, notifier };
+  }
+
+  test('the dashboard and the public lists are read together, without waiting for the profile setup', async () => {
+    const { requests, notifier } = await signInAgainWithSlowProfileSetup({ dropProfileRow: false });
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('/rest/v1/profiles'), { timeout: 2000 });
+    expect(notifier.isEnsuringProfile).toBe(true);
+    const paths = requests.map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/rest/v1/profiles', '/rest/v1/news_posts', '/rest/v1/rpc/published_job_country_counts']));
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
+  });
+
+  test('a dashboard read that found no profile row while the setup ran is read again once the row is there', async () => {
+    const { requests, notifier } = await signInAgainWithSlowProfileSetup({ dropProfileRow: true });
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain('/rest/v1/profiles'), { timeout: 2000 });
+    // The missing row does not show as the dashboard's failure while the setup is on its way.
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(notifier.profileEnsured).toBe(true);
+    expect(requests.filter((request) => request.path === '/rest/v1/profiles').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId('home-header-name')).toHaveTextContent('Rahim Uddin');
+  });
+
   test('header: the unread count and the e-mail address when no name is known', async () => {
     const { user } = await openHome({ email: 'nameless@example.com', metadata: { full_name: '   ', avatar_url: '', picture: 'https://example.com/p.png' } });
     expect(screen.getByTestId('home-header-name')).toHaveTextContent('nameless@example.com');
@@ -232,7 +302,7 @@ describe('the home tab', () => {
     expect(await store.get(secureStorageProvider).read()).toBe('bn');
     expect(screen.getByTestId('home-language-button')).toHaveAccessibleName('English');
     expect(screen.getByText('আসসালামু আলাইকুম,')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-faq-general-0')).toHaveTextContent(/কোরভানি কী\?/);
+    expect(await screen.findByTestId('home-faq-general-0')).toHaveTextContent(/কোরভানি কী\?/);
   });
 
   test('the menu button opens the More drawer', async () => {

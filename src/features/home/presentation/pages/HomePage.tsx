@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -9,6 +9,7 @@ import { useLocaleController } from '@/core/localization/LocaleController';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useHomeVerifiedAgencies } from '@/features/agencies/data/agenciesProviders';
+import type { AuthSessionState } from '@/features/auth/data/AuthSessionNotifier';
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
@@ -33,6 +34,7 @@ import {
 } from '../../domain/homeContent';
 import { homeFallbackAvatarUrl, homeFallbackName, homeServicePath } from '../homePresentation';
 import { homeStoriesQuery, refreshHome } from '../providers/homeRefresh';
+import { useSectionsInView } from '../useSectionsInView';
 import {
   HomeFaqSection,
   HomeFinalCta,
@@ -52,6 +54,8 @@ import { HomeBusinessDivisions, HomeHeader, HomeQuickLinks, HomeSectionTitle } f
  * user's dashboard has loaded: the dashboard gates the page (with its error
  * and a retry) and feeds the header and the recommended jobs; every other
  * source only fills its own section, empty while it loads or after it failed.
+ * Every read starts at once, together: the public lists do not wait for the
+ * dashboard, and the dashboard does not wait for the profile setup.
  */
 export function HomePage() {
   const texts = useAppLocalizations();
@@ -59,11 +63,9 @@ export function HomePage() {
   const session = useAuthSessionState();
   const user = session?.user ?? null;
   const userId = user?.id ?? '';
-  // Right after a first sign-in the profile row is still being created; a
-  // dashboard read before that would fail on the missing row, so the read
-  // waits while this user's profile initialisation is in flight.
-  const ensuringProfile = session?.isEnsuringProfile === true && session.ensuredUserId === userId;
-  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' && !ensuringProfile ? userId : null);
+  const snapshot = useDashboardSnapshot(notifier !== null && userId !== '' ? userId : null);
+  const profileSetup = useProfileSetupReread(snapshot, session, userId);
+  const sources = useHomeSources();
   const queryClient = useQueryClient();
 
   // A failed profile initialisation is tried again before the dashboard is read again.
@@ -80,7 +82,7 @@ export function HomePage() {
     return <AppLoadingView message={texts.loadingMessage} showMessage={false} testID="home-progress" />;
   }
   // A retry keeps the error view until its answer arrives (the query stays in error meanwhile).
-  if (snapshot.isError) {
+  if (snapshot.isError && !profileSetup.pending) {
     return (
       <DashboardErrorView
         message={texts.dashboardLoadFailed}
@@ -97,22 +99,68 @@ export function HomePage() {
     <HomeContent
       userId={userId}
       snapshot={snapshot.data}
+      sources={sources}
       fallbackName={homeFallbackName(user)}
       fallbackAvatarUrl={homeFallbackAvatarUrl(user)}
     />
   );
 }
 
+/**
+ * Right after a first sign-in the profile row may still be on its way: the
+ * dashboard is read at once all the same (for a returning user the row is
+ * there), and a read that failed while the row was being made is sent again
+ * once it is there. Meanwhile the page shows its progress, not the error.
+ */
+function useProfileSetupReread(snapshot: UseQueryResult<DashboardSnapshot>, session: AuthSessionState | null, userId: string) {
+  const ensuring = session?.isEnsuringProfile === true && session.ensuredUserId === userId;
+  const ensured = session?.profileEnsured === true && session.ensuredUserId === userId;
+  // The user whose profile setup was seen in flight while the dashboard had no good answer yet.
+  const [seenFor, setSeenFor] = useState<string | null>(ensuring ? userId : null);
+  const { isError, isSuccess, refetch } = snapshot;
+  if (ensuring && seenFor !== userId) setSeenFor(userId);
+  else if (!ensuring && seenFor !== null && (seenFor !== userId || isSuccess)) setSeenFor(null);
+  const spoiled = seenFor === userId && isError;
+
+  useEffect(() => {
+    if (!spoiled || ensuring || !ensured) return;
+    // Once read again, the answer stands, whichever it is.
+    void refetch().finally(() => setSeenFor(null));
+  }, [ensured, ensuring, refetch, spoiled]);
+
+  return { pending: spoiled && (ensuring || ensured) };
+}
+
+interface HomeSources {
+  readonly destinations: ReturnType<typeof useCountriesSnapshot>;
+  readonly agencies: ReturnType<typeof useHomeVerifiedAgencies>;
+  readonly employers: ReturnType<typeof useHomeVerifiedEmployers>;
+  readonly news: ReturnType<typeof useLatestPublishedNews>;
+  readonly stories: ReturnType<typeof usePublishedSuccessStories>;
+}
+
+/** The page's public lists, watched by the gate so that they are read beside the dashboard. */
+function useHomeSources(): HomeSources {
+  return {
+    destinations: useCountriesSnapshot(),
+    agencies: useHomeVerifiedAgencies(),
+    employers: useHomeVerifiedEmployers(),
+    news: useLatestPublishedNews(),
+    stories: usePublishedSuccessStories(homeStoriesQuery),
+  };
+}
+
 interface HomeContentProps {
   readonly userId: string;
   readonly snapshot: DashboardSnapshot;
+  readonly sources: HomeSources;
   readonly fallbackName: string;
   readonly fallbackAvatarUrl: string;
 }
 
 const _noItems: readonly never[] = Object.freeze([]);
 
-function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: HomeContentProps) {
+function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUrl }: HomeContentProps) {
   const styles = useStyles();
   const texts = useAppLocalizations();
   const bengali = texts.localeName === 'bn';
@@ -122,11 +170,7 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
   const { locale, setLocale } = useLocaleController();
   const { openMoreDrawer } = useAppShell();
 
-  const countries = useCountriesSnapshot();
-  const agencies = useHomeVerifiedAgencies();
-  const employers = useHomeVerifiedEmployers();
-  const news = useLatestPublishedNews();
-  const stories = usePublishedSuccessStories(homeStoriesQuery);
+  const { destinations: countries, agencies, employers, news, stories } = sources;
   // A section shows its list while it has one and is not in error; while it
   // reloads after a refresh it keeps the one it had.
   const destinations = countries.isError ? _noItems : (countries.data?.destinations ?? _noItems);
@@ -165,11 +209,146 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
   const avatarUrl = snapshot.profile.avatarUrl !== '' ? snapshot.profile.avatarUrl : fallbackAvatarUrl;
   const unread = snapshot.unreadNotificationCount;
 
+  // Below the first screen: mounted as the list nears them, or one by one while the page is idle.
+  const lowerSections: (() => ReactNode)[] = [
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homeDestinationsTitle}
+          subtitle={texts.homeDestinationsSubtitle}
+          actionLabel={texts.homeViewAll}
+          onAction={() => go('/app/countries')}
+          testID="home-title-destinations"
+        />
+        <HomeCountryPreview
+          destinations={destinations}
+          bengali={bengali}
+          jobsLabel={texts.homePublishedJobsCount}
+          emptyMessage={texts.homeDestinationsEmpty}
+          onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+          onMore={() => go('/app/countries')}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeNewsStoriesTitle} subtitle={texts.homeNewsStoriesSubtitle} testID="home-title-news" />
+        <HomeNewsStoriesSection
+          news={news.isError ? _noItems : (news.data ?? _noItems)}
+          stories={stories.isError ? _noItems : (stories.data?.stories ?? _noItems)}
+          bengali={bengali}
+          newsPanelTitle={texts.homeNewsPanelTitle}
+          storiesPanelTitle={texts.homeStoriesPanelTitle}
+          newsActionLabel={texts.homeViewAllNews}
+          storiesActionLabel={texts.homeViewAllStories}
+          newsEmptyText={texts.homeNewsEmpty}
+          storiesEmptyText={texts.homeStoriesEmpty}
+          postStoryLabel={texts.homePostStory}
+          onViewAllNews={() => push('/app/news')}
+          onViewAllStories={() => push('/app/success-stories')}
+          onOpenNews={(post) => push(`/app/news/${encodeURIComponent(post.slug)}`)}
+          onOpenStory={(story) => push(`/app/success-stories/${encodeURIComponent(story.id)}`)}
+          onPostStory={() => push('/app/success-stories/submit')}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homeShowcaseTitle}
+          subtitle={texts.homeShowcaseSubtitle}
+          actionLabel={texts.homeViewAllServices}
+          onAction={() => push('/app/services')}
+          testID="home-title-showcase"
+        />
+        <HomeServiceShowcase options={consultationServiceOptions} bengali={bengali} onOpenService={(option) => push(homeServicePath(option.type))} />
+      </View>
+    ),
+    () => (
+      <HomeBusinessDivisions
+        title={texts.homeDivisionsTitle}
+        subtitle={texts.homeDivisionsSubtitle}
+        divisions={homeDivisionRows.map((row) => ({
+          icon: row.icon,
+          title: homeText(row.title, bengali),
+          description: homeText(row.description, bengali),
+          onTap: () => follow(row.action),
+        }))}
+      />
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle
+          title={texts.homePartnersTitle}
+          subtitle={texts.homePartnersSubtitle}
+          actionLabel={texts.homeViewAll}
+          onAction={() => push('/app/partners')}
+          testID="home-title-partners"
+        />
+        <HomePartnerPreview
+          agencies={agencies.isError ? _noItems : (agencies.data ?? _noItems)}
+          employers={employers.isError ? _noItems : (employers.data ?? _noItems)}
+          bengali={bengali}
+          agencyLabel={texts.homePartnerAgency}
+          employerLabel={texts.homeDirectEmployer}
+          verifiedLabel={texts.homeVerified}
+          jobsLabel={texts.homePublishedJobsCount}
+          emptyMessage={texts.homePartnersEmpty}
+          onOpenAgency={(agency) => push(`/app/agencies/${encodeURIComponent(agency.slug)}`)}
+          onOpenEmployer={(employer) => push(`/app/employers/${encodeURIComponent(employer.slug)}`)}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
+        <HomeTrustSection
+          items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
+        <HomeJourneySection
+          steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+        />
+      </View>
+    ),
+    () => (
+      <View style={styles.section}>
+        <HomeSectionTitle title={texts.homeFaqTitle} subtitle={texts.homeFaqSubtitle} testID="home-title-faq" />
+        <HomeFaqSection
+          questions={homeFaqRows.map((row) => ({
+            category: row.category,
+            question: homeText(row.question, bengali),
+            answer: homeText(row.answer, bengali),
+          }))}
+          expansion={faqExpansion}
+          onSupport={() => go('/app/support')}
+        />
+      </View>
+    ),
+    () => (
+      <HomeFinalCta
+        title={texts.homeFinalTitle}
+        text={texts.homeFinalText}
+        consultationLabel={texts.homeBookConsultation}
+        supportLabel={texts.homeSupport}
+        onConsultation={() => push('/app/consultations/new')}
+        onSupport={() => go('/app/support')}
+      />
+    ),
+  ];
+  const { shown: sectionsShown, onScroll } = useSectionsInView(lowerSections.length);
+
   return (
     <View style={styles.page} testID="home-page">
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} testID="home-refresh" />}
         testID="home-list"
       >
@@ -214,116 +393,9 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
           onOpenJob={(job) => go(`/app/jobs/${encodeURIComponent(job.id)}`)}
           onViewAll={() => go('/app/jobs')}
         />
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homeDestinationsTitle}
-            subtitle={texts.homeDestinationsSubtitle}
-            actionLabel={texts.homeViewAll}
-            onAction={() => go('/app/countries')}
-            testID="home-title-destinations"
-          />
-          <HomeCountryPreview
-            destinations={destinations}
-            bengali={bengali}
-            jobsLabel={texts.homePublishedJobsCount}
-            emptyMessage={texts.homeDestinationsEmpty}
-            onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
-            onMore={() => go('/app/countries')}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeNewsStoriesTitle} subtitle={texts.homeNewsStoriesSubtitle} testID="home-title-news" />
-          <HomeNewsStoriesSection
-            news={news.isError ? _noItems : (news.data ?? _noItems)}
-            stories={stories.isError ? _noItems : (stories.data?.stories ?? _noItems)}
-            bengali={bengali}
-            newsPanelTitle={texts.homeNewsPanelTitle}
-            storiesPanelTitle={texts.homeStoriesPanelTitle}
-            newsActionLabel={texts.homeViewAllNews}
-            storiesActionLabel={texts.homeViewAllStories}
-            newsEmptyText={texts.homeNewsEmpty}
-            storiesEmptyText={texts.homeStoriesEmpty}
-            postStoryLabel={texts.homePostStory}
-            onViewAllNews={() => push('/app/news')}
-            onViewAllStories={() => push('/app/success-stories')}
-            onOpenNews={(post) => push(`/app/news/${encodeURIComponent(post.slug)}`)}
-            onOpenStory={(story) => push(`/app/success-stories/${encodeURIComponent(story.id)}`)}
-            onPostStory={() => push('/app/success-stories/submit')}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homeShowcaseTitle}
-            subtitle={texts.homeShowcaseSubtitle}
-            actionLabel={texts.homeViewAllServices}
-            onAction={() => push('/app/services')}
-            testID="home-title-showcase"
-          />
-          <HomeServiceShowcase options={consultationServiceOptions} bengali={bengali} onOpenService={(option) => push(homeServicePath(option.type))} />
-        </View>
-        <HomeBusinessDivisions
-          title={texts.homeDivisionsTitle}
-          subtitle={texts.homeDivisionsSubtitle}
-          divisions={homeDivisionRows.map((row) => ({
-            icon: row.icon,
-            title: homeText(row.title, bengali),
-            description: homeText(row.description, bengali),
-            onTap: () => follow(row.action),
-          }))}
-        />
-        <View style={styles.section}>
-          <HomeSectionTitle
-            title={texts.homePartnersTitle}
-            subtitle={texts.homePartnersSubtitle}
-            actionLabel={texts.homeViewAll}
-            onAction={() => push('/app/partners')}
-            testID="home-title-partners"
-          />
-          <HomePartnerPreview
-            agencies={agencies.isError ? _noItems : (agencies.data ?? _noItems)}
-            employers={employers.isError ? _noItems : (employers.data ?? _noItems)}
-            bengali={bengali}
-            agencyLabel={texts.homePartnerAgency}
-            employerLabel={texts.homeDirectEmployer}
-            verifiedLabel={texts.homeVerified}
-            jobsLabel={texts.homePublishedJobsCount}
-            emptyMessage={texts.homePartnersEmpty}
-            onOpenAgency={(agency) => push(`/app/agencies/${encodeURIComponent(agency.slug)}`)}
-            onOpenEmployer={(employer) => push(`/app/employers/${encodeURIComponent(employer.slug)}`)}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
-          <HomeTrustSection
-            items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
-          <HomeJourneySection
-            steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
-          />
-        </View>
-        <View style={styles.section}>
-          <HomeSectionTitle title={texts.homeFaqTitle} subtitle={texts.homeFaqSubtitle} testID="home-title-faq" />
-          <HomeFaqSection
-            questions={homeFaqRows.map((row) => ({
-              category: row.category,
-              question: homeText(row.question, bengali),
-              answer: homeText(row.answer, bengali),
-            }))}
-            expansion={faqExpansion}
-            onSupport={() => go('/app/support')}
-          />
-        </View>
-        <HomeFinalCta
-          title={texts.homeFinalTitle}
-          text={texts.homeFinalText}
-          consultationLabel={texts.homeBookConsultation}
-          supportLabel={texts.homeSupport}
-          onConsultation={() => push('/app/consultations/new')}
-          onSupport={() => go('/app/support')}
-        />
+        {lowerSections.slice(0, sectionsShown).map((render, index) => (
+          <Fragment key={index}>{render()}</Fragment>
+        ))}
       </ScrollView>
       <HomeSearchSheet
         visible={searchOpen}
