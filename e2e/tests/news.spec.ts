@@ -111,3 +111,21 @@ test('stories: pages, a category, a story with related stories, and a submission
   await expect(page.getByTestId('story-submit-title-error')).toContainText('কমপক্ষে 8টি অক্ষর লিখুন।');
   await page.screenshot({ path: 'test-results/screens/story-submit-bn.png', fullPage: true });
 });
+
+test('news: the category chips keep their height above a short or empty result', async ({ page, configured }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await preferEnglish(page);
+  await signIn(page, configured.origin, configured.backend, 'chips');
+  for (const language of ['en', 'bn'] as const) {
+    if (language === 'bn') await page.evaluate(() => localStorage.setItem('preferred_language', 'bn'));
+    await page.goto(`${configured.origin}/app/news`);
+    await expect(page.getByTestId('news-category-all')).toBeVisible({ timeout: 20_000 });
+    const normal = (await page.getByTestId('news-category-all').boundingBox())!.height;
+    expect(normal).toBeLessThan(56);
+    await page.getByTestId('news-search').fill('no article says this');
+    await expect(page.getByTestId('news-empty')).toBeVisible();
+    expect((await page.getByTestId('news-category-all').boundingBox())!.height).toBeCloseTo(normal, 0);
+    expect((await page.getByTestId('news-categories').boundingBox())!.height).toBeLessThan(normal + 20);
+    await page.screenshot({ path: `test-results/screens/news-empty-360-${language}.png` });
+  }
+});

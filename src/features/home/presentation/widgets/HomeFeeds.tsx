@@ -1,5 +1,5 @@
-import { useId, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import { homeImage, homeStoryAvatarImage } from '../homeImages';
+import { homeServiceDescriptionLineHeight, homeServiceDescriptionLines, homeServiceDescriptionMaxLines } from '../homePresentation';
 import { HomeGrid } from './HomeGrid';
 
 export interface HomeServiceShowcaseProps {
@@ -65,14 +66,35 @@ function ServiceTile({ option, bengali, onPress }: { option: ConsultationService
         <Text variant="labelLarge" numberOfLines={2} style={styles.serviceTitle}>
           {title}
         </Text>
-        <Text variant="bodySmall" numberOfLines={3} style={styles.serviceDescription}>
-          {option.description.resolve(bengali)}
-        </Text>
+        <ServiceDescription text={option.description.resolve(bengali)} testID={`home-service-description-${option.type.value}`} />
         <View style={styles.serviceArrow}>
           <Icon source="arrow-right" size={16} color={palette.brandGreen} />
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * The description takes the height the title leaves and shows at most three
+ * lines of it. Its box is as tall as that height, so a fixed three would leave
+ * a cut line showing below the ellipsis (or under the tile's edge when the
+ * title wraps on a narrow phone): the box is measured and only whole lines are
+ * asked for.
+ */
+function ServiceDescription({ text, testID }: { text: string; testID: string }) {
+  const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const [lines, setLines] = useState(homeServiceDescriptionMaxLines);
+  const onLayout = (event: LayoutChangeEvent) => setLines(homeServiceDescriptionLines(event.nativeEvent.layout.height, fontScale));
+  return (
+    <View style={styles.serviceDescriptionBox} onLayout={onLayout} testID={testID}>
+      {lines > 0 ? (
+        <Text variant="bodySmall" numberOfLines={lines} style={styles.serviceDescription} testID={`${testID}-text`}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -263,7 +285,8 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   // The bottom padding keeps the description clear of the arrow.
   serviceText: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 20, gap: 2, overflow: 'hidden' },
   serviceTitle: { color: palette.ink, fontWeight: '800' },
-  serviceDescription: { color: palette.grey, flex: 1, fontSize: 11, lineHeight: 14 },
+  serviceDescriptionBox: { flex: 1, overflow: 'hidden' },
+  serviceDescription: { color: palette.grey, fontSize: 11, lineHeight: homeServiceDescriptionLineHeight },
   serviceArrow: { position: 'absolute', right: 8, bottom: 6 },
 
   panels: { gap: 12 },
