@@ -62,6 +62,7 @@ test('stories: pages, a category, a story with related stories, and a submission
   await page.goto(`${configured.origin}/app/success-stories`);
   await expect(page.getByTestId('stories-page-of')).toHaveText('1 of 2', { timeout: 20_000 });
   await expect(page.getByTestId(/^story-card-[0-9a-f-]{36}$/)).toHaveCount(9);
+  await expect(page.getByTestId('story-card-avatar').first().locator('img')).toHaveAttribute('src', /app_icon/);
   await page.screenshot({ path: 'test-results/screens/stories-en.png', fullPage: true });
   await page.getByTestId('stories-next').click();
   await expect(page.getByTestId('stories-page-of')).toHaveText('2 of 2');
@@ -81,6 +82,8 @@ test('stories: pages, a category, a story with related stories, and a submission
   await page.getByTestId('stories-post').click();
   await expectPath(page, '/app/success-stories/submit');
   await expect(page.getByTestId('story-submit-profile-name')).toHaveText('Story Teller', { timeout: 20_000 });
+  // The story pages show the app's icon as every author's avatar.
+  await expect(page.getByTestId('story-submit-avatar').locator('img')).toHaveAttribute('src', /app_icon/);
   await fillField(page, 'story-submit-title', 'Tailoring work in Kuala Lumpur');
   await fillField(
     page,

@@ -6,8 +6,8 @@ export const successStoriesPath = '/app/success-stories';
 export const successStorySubmitPath = '/app/success-stories/submit';
 export const successStoryPath = (id: string) => `/app/success-stories/${encodeURIComponent(id)}`;
 
-/** The application's emblem, shown as every story's avatar (stories carry no photos). */
-export const storyAvatarPicture: number = require('../../../../assets/branding/splash_logo.png');
+/** The application's icon, shown as every story's avatar (stories carry no photos). */
+export const storyAvatarPicture: number = require('../../../../assets/branding/app_icon.png');
 
 const _categoryMembers: Readonly<Record<StoryCategory, keyof AppLocalizations>> = {
   'overseas-employment': 'storyCategoryOverseasEmployment',

@@ -12,6 +12,7 @@ import { useHomeVerifiedAgencies } from '@/features/agencies/data/agenciesProvid
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
+import { countryDetailsPath } from '@/features/countries/presentation/countryPaths';
 import type { DashboardSnapshot } from '@/features/dashboard/domain/DashboardSnapshot';
 import { dashboardSnapshotProvider, useDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { useHomeVerifiedEmployers } from '@/features/employers/data/employersProviders';
@@ -227,7 +228,7 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
             bengali={bengali}
             jobsLabel={texts.homePublishedJobsCount}
             emptyMessage={texts.homeDestinationsEmpty}
-            onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+            onOpen={(destination) => push(countryDetailsPath(destination.slug))}
             onMore={() => go('/app/countries')}
           />
         </View>
@@ -331,7 +332,7 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
         bengali={bengali}
         onClose={() => setSearchOpen(false)}
         onOpenJob={(job) => push(`/app/jobs/${encodeURIComponent(job.id)}`)}
-        onOpenDestination={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+        onOpenDestination={(destination) => push(countryDetailsPath(destination.slug))}
       />
     </View>
   );

@@ -29,7 +29,7 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
     >
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: palette.paleGreen }]}>
-          <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" />
+          <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" testID="story-card-avatar" />
         </View>
         <View style={styles.names}>
           <Text variant="titleSmall" style={styles.name}>
