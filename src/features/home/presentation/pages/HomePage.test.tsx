@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { secureStorageProvider } from '@/core/security/SecureStorageService';
 import { insertNewsPost } from '@/features/news/testing/newsFixtures';
-import { insertStory } from '@/features/success_stories/testing/storyFixtures';
+import { insertStory, longStory } from '@/features/success_stories/testing/storyFixtures';
 import { insertAgency, insertEmployer, insertJobs, insertNotifications, jobRow } from '@/test-utils/backendFixtures';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { renderShellRouter } from '@/test-utils/renderRoutes';
@@ -241,6 +241,20 @@ describe('the home tab', () => {
     expect(screen.getByTestId('more-drawer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('more-drawer-scrim', { includeHiddenElements: true }));
     expect(screen.queryByTestId('more-drawer')).toBeNull();
+  });
+
+  test('a story posted from the stories panel is confirmed on the home tab it returns to', async () => {
+    const { view } = await openHome({ metadata: { full_name: 'Rahim Uddin' } });
+    fireEvent.press(await screen.findByTestId('home-post-story'));
+    await screen.findByTestId('story-submit-button', {}, { timeout: 15_000 });
+    expect(view.getPathname()).toBe('/app/success-stories/submit');
+    fireEvent.changeText(screen.getByTestId('story-submit-title'), 'Home to Doha in ten weeks');
+    fireEvent.changeText(screen.getByTestId('story-submit-story'), longStory);
+    fireEvent.press(screen.getByTestId('story-submit-consent'));
+    fireEvent.press(screen.getByTestId('story-submit-button'));
+    await waitFor(() => expect(view.getPathname()).toBe('/app/home'), { timeout: 15_000 });
+    expect(await screen.findByTestId('story-message-success')).toHaveTextContent('Your story was submitted for Korvani review.');
+    expect(await backend.sql('select title_en from success_stories')).toEqual([{ title_en: 'Home to Doha in ten weeks' }]);
   });
 
   test('links open their pages: pushed ones on top of the home tab, jobs in its own tab', async () => {

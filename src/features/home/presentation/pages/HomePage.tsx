@@ -19,8 +19,10 @@ import { useHomeVerifiedEmployers } from '@/features/employers/data/employersPro
 import { useLatestPublishedNews } from '@/features/news/data/newsProviders';
 import { useAppShell } from '@/features/shell/presentation/providers/AppShellContext';
 import { usePublishedSuccessStories } from '@/features/success_stories/data/successStoriesProviders';
+import { successStoryMessageChannel } from '@/features/success_stories/presentation/providers/successStoryMessages';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { ScreenToneMessageHost } from '@/shared/widgets/ToneMessageHost';
 
 import {
   homeDivisionRows,
@@ -334,6 +336,8 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
         onOpenJob={(job) => push(`/app/jobs/${encodeURIComponent(job.id)}`)}
         onOpenDestination={(destination) => push(countryDetailsPath(destination.slug))}
       />
+      {/* A story sent from the stories panel's "Post Your Story" is confirmed here, where the form returns. */}
+      <ScreenToneMessageHost channel={successStoryMessageChannel} testIDPrefix="story-message" />
     </View>
   );
 }
