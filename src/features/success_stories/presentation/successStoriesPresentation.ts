@@ -33,3 +33,11 @@ export function storyCategoryLabel(texts: AppLocalizations, category: StoryCateg
 export function storiesPagerText(texts: AppLocalizations, page: number, total: number): string {
   return texts.localeName === 'bn' ? `${page} / ${total}` : texts.storiesPageOf(page, total);
 }
+
+// The backend stores this English name for a story published without its author's name.
+const _anonymousAuthor = 'Korvani customer';
+
+/** The name a story is shown under: the anonymous fallback in the page's language, any other name as stored. */
+export function storyAuthorName(texts: AppLocalizations, displayName: string): string {
+  return displayName.trim() === _anonymousAuthor ? texts.storyAnonymousAuthor : displayName;
+}

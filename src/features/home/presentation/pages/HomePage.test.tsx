@@ -243,6 +243,21 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('more-drawer')).toBeNull();
   });
 
+  test('a Bengali user sees the Bengali titles in the news and story previews, and the anonymous author in Bengali', async () => {
+    await insertNewsPost(backend, { slug: 'visa-rules', titleEn: 'New visa rules', titleBn: 'ভিসার নতুন নিয়ম', ageMinutes: 1 });
+    await insertNewsPost(backend, { slug: 'english-only', titleEn: 'Only in English', ageMinutes: 2 });
+    const story = await insertStory(backend, { titleEn: 'From Sylhet to Doha', titleBn: 'সিলেট থেকে দোহা', displayName: 'Korvani customer' });
+    await openHome({ locale: 'bn' });
+    expect(await screen.findByTestId('home-news-post-visa-rules', {}, { timeout: 15_000 })).toHaveTextContent(/ভিসার নতুন নিয়ম/);
+    expect(screen.getByTestId('home-news-post-visa-rules')).not.toHaveTextContent(/New visa rules/);
+    // Without a Bengali title the English one stands.
+    expect(screen.getByTestId('home-news-post-english-only')).toHaveTextContent(/Only in English/);
+    const tile = await screen.findByTestId(`home-story-${story}`);
+    expect(tile).toHaveTextContent(/সিলেট থেকে দোহা/);
+    expect(tile).toHaveTextContent(/কোরভানি গ্রাহক/);
+    expect(tile).not.toHaveTextContent(/From Sylhet to Doha|Korvani customer/);
+  });
+
   test('a story posted from the stories panel is confirmed on the home tab it returns to', async () => {
     const { view } = await openHome({ metadata: { full_name: 'Rahim Uddin' } });
     fireEvent.press(await screen.findByTestId('home-post-story'));

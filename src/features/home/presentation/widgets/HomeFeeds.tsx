@@ -3,11 +3,13 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutCha
 import { Icon, Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { ConsultationServiceOption } from '@/features/consultations/domain/ConsultationServiceType';
 import type { NewsPost } from '@/features/news/domain/NewsPost';
 import type { PublicSuccessStory } from '@/features/success_stories/domain/SuccessStory';
+import { storyAuthorName } from '@/features/success_stories/presentation/successStoriesPresentation';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -246,6 +248,7 @@ function NewsPreviewTile({ post, bengali, onPress }: { post: NewsPost; bengali: 
 
 function StoryPreviewTile({ story, bengali, onPress }: { story: PublicSuccessStory; bengali: boolean; onPress: () => void }) {
   const styles = useStyles();
+  const texts = useAppLocalizations();
   const { palette } = useAppTheme().korvani;
   return (
     <Pressable
@@ -258,7 +261,7 @@ function StoryPreviewTile({ story, bengali, onPress }: { story: PublicSuccessSto
       <View style={styles.tileText}>
         <View style={styles.inline}>
           <Text variant="labelLarge" numberOfLines={1} style={[styles.tileTitle, styles.shrink]}>
-            {story.displayName}
+            {storyAuthorName(texts, story.displayName)}
           </Text>
           <Icon source="check-decagram" size={14} color={palette.success} />
         </View>
