@@ -63,7 +63,7 @@ describe('a build without a support number', () => {
   function buildConfig(): { supportPhone: unknown } {
     let extra: { supportPhone: unknown } = { supportPhone: undefined };
     jest.isolateModules(() => {
-      extra = (require('../../../app.config') as { default: { extra: { supportPhone: unknown } } }).default.extra;
+      extra = (jest.requireActual('../../../app.config') as { default: { extra: { supportPhone: unknown } } }).default.extra;
     });
     return extra;
   }
