@@ -26,7 +26,7 @@ test('the knowledge centre leads to a checklist pack that downloads as one bilin
   expect(text.startsWith('KORVANI\nDownloads & Checklists | ডাউনলোড ও চেকলিস্ট\nBILINGUAL WORKING PACK')).toBe(true);
   expect(text.split('\n').filter((line) => line === 'KORVANI')).toHaveLength(5);
   expect(text.endsWith('শর্ত নিশ্চিত করুন।\n')).toBe(true);
-  await expect(page.getByTestId('resources-message-success')).toContainText('All checklists were saved in one bilingual TXT file.');
+  await expect(page.getByTestId('resources-message-success')).toContainText('The bilingual TXT file of all checklists started downloading.');
 
   // One guide from its sheet.
   await page.getByTestId('resource-guide-read-3').click();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { resourceCategories } from '../../domain/resourceCategories';
 import { ResourceDownloadService, resourceDownloadServiceProvider } from '../../data/ResourceDownloadService';
-import { SaveDialogUnsupportedError, type SaveTextFile } from '../../data/saveTextFile.types';
+import { DownloadStarted, SaveDialogUnsupportedError, type SaveTextFile } from '../../data/saveTextFile.types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -133,7 +133,11 @@ describe('the guide sheet', () => {
     const height = StyleSheet.flatten(sheet.props.style).height as number;
     expect(height).toBeCloseTo(Dimensions.get('window').height * (9 / 16) * 0.9, 0);
     expect(screen.getByTestId('resource-guide-sheet-modal')).toBeOnTheScreen();
-    expect(pressBack()).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('resource-guide-sheet') === null).toBe(true));
     expect(screen).toHavePathname('/app/resources/getting-started-safety');
     expect(screen.getByTestId('resource-detail-page-getting-started-safety')).toBeOnTheScreen();
@@ -180,6 +184,7 @@ describe('the guide sheet', () => {
 describe('checklist downloads', () => {
   test.each<[string, SaveTextFile, 'success' | 'error', string]>([
     ['saved', async () => 'content://x', 'success', 'All checklists were saved in one bilingual TXT file.'],
+    ['started (a browser)', async () => new DownloadStarted('korvani_downloads_checklists.txt'), 'success', 'The bilingual TXT file of all checklists started downloading.'],
     ['cancelled', async () => null, 'error', 'Download cancelled.'],
     ['unsupported', async () => Promise.reject(new SaveDialogUnsupportedError()), 'error', 'Direct file download is available in the Android app.'],
     ['failed', async () => Promise.reject(new Error('disk full')), 'error', 'Could not save the checklist pack. Please try again.'],
