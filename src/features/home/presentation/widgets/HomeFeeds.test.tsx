@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { preloadIconFonts, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { HomeServiceShowcase } from './HomeFeeds';
+import { HomeOpportunityHub } from './HomeOpportunityHub';
 
 beforeAll(() => preloadIconFonts());
 
@@ -33,5 +34,29 @@ describe('the service showcase', () => {
   ])('a description box %p lines high shows %p lines', (lines, shown) => {
     renderWithProviders(<HomeServiceShowcase options={consultationServiceOptions} bengali={false} onOpenService={() => {}} />, { locale: 'en' });
     expect(linesAt(lines * line)).toBe(shown);
+  });
+});
+
+describe('the opportunity hub', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const background = (type: string) => StyleSheet.flatten(screen.getByTestId(`home-hub-tab-${type}-box`).props.style).backgroundColor as string;
+
+  test('a tab change eases the new look in over 160 ms instead of jumping to it', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<HomeOpportunityHub jobs={[]} bengali={false} emptyText="No jobs" onOpenJob={() => {}} onViewAll={() => {}} />, { locale: 'en' });
+    const plain = background('study');
+    const selected = background('jobs');
+    expect(plain).not.toBe(selected);
+
+    fireEvent.press(screen.getByTestId('home-hub-tab-study'));
+    expect(screen.getByTestId('home-hub-tab-study').props.accessibilityState).toMatchObject({ selected: true });
+    act(() => jest.advanceTimersByTime(80));
+    // Half way: neither the plain nor the selected colour yet, on both tabs.
+    expect([plain, selected]).not.toContain(background('study'));
+    expect([plain, selected]).not.toContain(background('jobs'));
+    act(() => jest.advanceTimersByTime(120));
+    expect(background('study')).toBe(selected);
+    expect(background('jobs')).toBe(plain);
   });
 });
