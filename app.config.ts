@@ -8,6 +8,13 @@ const supabaseAnonKey = process.env.SUPABASE_ANON_KEY || process.env.SUPABASE_PU
 const publicWebOrigin = process.env.PUBLIC_WEB_ORIGIN ?? '';
 // The official contact channels shown on the contact page; the app has defaults for each.
 const supportPhone = process.env.SUPPORT_PHONE ?? '';
+// Without a support number the contact page shows a placeholder that dials nobody; a release
+// must set the team's real one, so the build says so.
+if (supportPhone.trim() === '') {
+  console.warn(
+    'SUPPORT_PHONE is not set: the contact page shows the placeholder number +00000000000. Set SUPPORT_PHONE (international form with its leading "+") for a release build.',
+  );
+}
 const supportWhatsappHost = process.env.SUPPORT_WHATSAPP_HOST ?? '';
 const supportEmail = process.env.SUPPORT_EMAIL ?? '';
 // Set by `npm run demo` alone: the backend URL may then be plain http to this machine

@@ -176,3 +176,37 @@ test('previews open their pages', async ({ page, configured }) => {
   await expectPath(page, '/app/success-stories/submit');
   await page.goBack();
 });
+
+test('on a 360 px phone each service tile shows whole description lines, at most three, in both languages', async ({ page, configured }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await preferEnglish(page);
+  await signIn(page, configured.origin, configured.backend, 'tiles');
+  for (const language of ['en', 'bn'] as const) {
+    if (language === 'bn') {
+      await page.evaluate(() => localStorage.setItem('preferred_language', 'bn'));
+      await page.reload();
+      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+    }
+    const showcase = page.getByTestId('home-service-showcase');
+    await showcase.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('home-service-description-overseas-employment')).toBeVisible();
+    const boxes = page.getByTestId(/^home-service-description-(?!.*-text$)[a-z-]+$/);
+    await expect(boxes).toHaveCount(8);
+    for (const box of await boxes.all()) {
+      const fit = await box.evaluate((node) => {
+        const text = node.firstElementChild as HTMLElement | null;
+        if (text === null) return { lines: 0, clipped: false };
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        const own = text.getBoundingClientRect();
+        const room = node.getBoundingClientRect();
+        // The text ends inside its box (nothing cut at the bottom) and is as tall as whole lines only;
+        // what the clamp leaves out past the last line stays hidden.
+        return { lines: own.height / lineHeight, clipped: own.bottom > room.bottom + 0.5 };
+      });
+      expect(fit.clipped).toBe(false);
+      expect(fit.lines).toBeLessThanOrEqual(3);
+      expect(Math.abs(fit.lines - Math.round(fit.lines))).toBeLessThan(0.05);
+    }
+    await page.screenshot({ path: `test-results/screens/home-services-360-${language}.png` });
+  }
+});

@@ -62,6 +62,7 @@ test('stories: pages, a category, a story with related stories, and a submission
   await page.goto(`${configured.origin}/app/success-stories`);
   await expect(page.getByTestId('stories-page-of')).toHaveText('1 of 2', { timeout: 20_000 });
   await expect(page.getByTestId(/^story-card-[0-9a-f-]{36}$/)).toHaveCount(9);
+  await expect(page.getByTestId('story-card-avatar').first().locator('img')).toHaveAttribute('src', /app_icon/);
   await page.screenshot({ path: 'test-results/screens/stories-en.png', fullPage: true });
   await page.getByTestId('stories-next').click();
   await expect(page.getByTestId('stories-page-of')).toHaveText('2 of 2');
@@ -81,6 +82,8 @@ test('stories: pages, a category, a story with related stories, and a submission
   await page.getByTestId('stories-post').click();
   await expectPath(page, '/app/success-stories/submit');
   await expect(page.getByTestId('story-submit-profile-name')).toHaveText('Story Teller', { timeout: 20_000 });
+  // The story pages show the app's icon as every author's avatar.
+  await expect(page.getByTestId('story-submit-avatar').locator('img')).toHaveAttribute('src', /app_icon/);
   await fillField(page, 'story-submit-title', 'Tailoring work in Kuala Lumpur');
   await fillField(
     page,
@@ -110,4 +113,22 @@ test('stories: pages, a category, a story with related stories, and a submission
   await page.getByTestId('story-submit-button').click();
   await expect(page.getByTestId('story-submit-title-error')).toContainText('কমপক্ষে 8টি অক্ষর লিখুন।');
   await page.screenshot({ path: 'test-results/screens/story-submit-bn.png', fullPage: true });
+});
+
+test('news: the category chips keep their height above a short or empty result', async ({ page, configured }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await preferEnglish(page);
+  await signIn(page, configured.origin, configured.backend, 'chips');
+  for (const language of ['en', 'bn'] as const) {
+    if (language === 'bn') await page.evaluate(() => localStorage.setItem('preferred_language', 'bn'));
+    await page.goto(`${configured.origin}/app/news`);
+    await expect(page.getByTestId('news-category-all')).toBeVisible({ timeout: 20_000 });
+    const normal = (await page.getByTestId('news-category-all').boundingBox())!.height;
+    expect(normal).toBeLessThan(56);
+    await page.getByTestId('news-search').fill('no article says this');
+    await expect(page.getByTestId('news-empty')).toBeVisible();
+    expect((await page.getByTestId('news-category-all').boundingBox())!.height).toBeCloseTo(normal, 0);
+    expect((await page.getByTestId('news-categories').boundingBox())!.height).toBeLessThan(normal + 20);
+    await page.screenshot({ path: `test-results/screens/news-empty-360-${language}.png` });
+  }
 });

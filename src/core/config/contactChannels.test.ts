@@ -51,3 +51,35 @@ describe('contact settings', () => {
     expect(result[field]).toBe(DEFAULT_CONTACT_CHANNELS[field]);
   });
 });
+
+describe('a build without a support number', () => {
+  const original = process.env.SUPPORT_PHONE;
+  afterEach(() => {
+    if (original === undefined) delete process.env.SUPPORT_PHONE;
+    else process.env.SUPPORT_PHONE = original;
+    jest.restoreAllMocks();
+  });
+
+  function buildConfig(): { supportPhone: unknown } {
+    let extra: { supportPhone: unknown } = { supportPhone: undefined };
+    jest.isolateModules(() => {
+      extra = (jest.requireActual('../../../app.config') as { default: { extra: { supportPhone: unknown } } }).default.extra;
+    });
+    return extra;
+  }
+
+  test('shows a number that plainly is none, and the build warns', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    delete process.env.SUPPORT_PHONE;
+    expect(buildConfig().supportPhone).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SUPPORT_PHONE'));
+    expect(normalizeContactChannels({ phone: '', whatsappHost: '', email: '' }).phone).toBe('+00000000000');
+  });
+
+  test('a configured number is used without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    process.env.SUPPORT_PHONE = '+8801712345678';
+    expect(buildConfig().supportPhone).toBe('+8801712345678');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -10,7 +10,9 @@ export interface ContactChannels {
 }
 
 export const DEFAULT_CONTACT_CHANNELS: ContactChannels = {
-  phone: '+8809610001122',
+  // Plainly not a real number (no country has the code 0): a build without
+  // SUPPORT_PHONE must not send callers to someone else's line. The build warns.
+  phone: '+00000000000',
   whatsappHost: 'wa.me',
   email: 'support@korvani.com',
 };

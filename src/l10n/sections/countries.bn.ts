@@ -17,6 +17,8 @@ export const countriesBn: CountriesTexts = {
   countriesOpenDetailsHint: 'দেশের বিস্তারিত খুলুন',
   countryLoadFailed: 'গন্তব্যের তথ্য লোড করা যায়নি।',
   countryNotFound: 'এই গন্তব্যটি খুঁজে পাওয়া যায়নি।',
+  // Kept in English on purpose: the destination page's retry button reads "Retry" in both languages.
+  countryRetry: 'Retry',
   countryUnifiedProfile: 'একীভূত গন্তব্য প্রোফাইল',
   countryHeroText: (name: string) =>
     `${name}-এর চাকরি এবং ভবিষ্যৎ পড়াশোনা, ভিসা, ভ্রমণ ও বসবাসের নির্দেশনা একটি Korvani গন্তব্য প্রোফাইলে অনুসরণ করুন।`,

@@ -16,6 +16,8 @@ export const countriesEn = {
   countriesOpenDetailsHint: 'Open country details',
   countryLoadFailed: 'Destination information could not be loaded.',
   countryNotFound: 'This destination could not be found.',
+  // The destination page's retry button reads the same in both languages.
+  countryRetry: 'Retry',
   countryUnifiedProfile: 'Unified Destination Profile',
   countryHeroText: (name: string) =>
     `Follow jobs and future study, visa, travel, and living guidance for ${name} through one Korvani destination profile.`,

@@ -84,7 +84,7 @@ export const homeBn: HomeTexts = {
   homeFaqCategoryStudy: 'পড়াশোনা',
   homeFaqCategoryVisa: 'ভিসা',
   homeFaqCategoryTravel: 'ভ্রমণ',
-  homeFaqCategoryHajj: 'হজ ও ওমরাহ',
+  homeFaqCategoryHajj: 'হজ ও উমরাহ',
   homeFaqCategoryTraining: 'প্রশিক্ষণ',
   homeFaqEmpty: 'যাচাইকৃত নির্দেশনা প্রকাশিত হলে এই অংশে আরও প্রশ্ন যোগ করা হবে।',
   homeFaqSupportTitle: 'আপনার উত্তর খুঁজে পাননি?',

@@ -25,7 +25,7 @@ export const publicInformationBn: PublicInformationTexts = {
   aboutValueTransparentText: 'গুরুত্বপূর্ণ সিদ্ধান্ত নেওয়ার আগেই প্রক্রিয়া, শর্ত, দায়িত্ব, স্ট্যাটাস পরিবর্তন ও সীমাবদ্ধতা ব্যবহারকারীর কাছে বোধগম্য হওয়া উচিত।',
   aboutValueGlobalTitle: 'বৈশ্বিক সুযোগ',
   aboutValueGlobalText:
-    'চাকরি, পড়াশোনা, ভিসা, ভ্রমণ, হজ ও ওমরাহ, প্রশিক্ষণ, মেডিকেল প্রস্তুতি এবং নিয়োগকর্তা সেবা এক আন্তর্জাতিক সেবা-ব্যবস্থায় একত্র করা হয়েছে।',
+    'চাকরি, পড়াশোনা, ভিসা, ভ্রমণ, হজ ও উমরাহ, প্রশিক্ষণ, মেডিকেল প্রস্তুতি এবং নিয়োগকর্তা সেবা এক আন্তর্জাতিক সেবা-ব্যবস্থায় একত্র করা হয়েছে।',
   aboutValueSupportTitle: 'নিরবচ্ছিন্ন সহায়তা',
   aboutValueSupportText:
     'ব্যবহারকারীরা পরামর্শ চাইতে, অ্যাকাউন্টের হালনাগাদ পেতে, নিরাপদ সাপোর্ট ব্যবহার করতে এবং যাচাইহীন মধ্যস্থতাকারীর ওপর নির্ভর না করেই যাত্রা চালিয়ে যেতে পারেন।',
@@ -43,7 +43,7 @@ export const publicInformationBn: PublicInformationTexts = {
   aboutDivisionStudy: 'কোরভানি স্টাডি',
   aboutDivisionVisa: 'কোরভানি ভিসা',
   aboutDivisionTravel: 'কোরভানি ট্রাভেল',
-  aboutDivisionHajj: 'হজ ও ওমরাহ',
+  aboutDivisionHajj: 'হজ ও উমরাহ',
   aboutDivisionAcademy: 'কোরভানি একাডেমি',
   aboutVisionEyebrow: 'ডিজিটাল প্ল্যাটফর্মের ভাবনা',
   aboutVisionCardTitle: 'এক অ্যাকাউন্ট থেকে পুরো আন্তর্জাতিক যাত্রা পরিচালনা করুন',

@@ -60,6 +60,8 @@ export const resourcesBn: ResourcesTexts = {
   resourcesDownloadAll: 'সব চেকলিস্ট ডাউনলোড',
   resourcesTopicSaved: 'চেকলিস্ট ফাইল সফলভাবে সংরক্ষিত হয়েছে।',
   resourcesPackSaved: 'সব চেকলিস্ট একটি দ্বিভাষিক TXT ফাইলে সংরক্ষিত হয়েছে।',
+  resourcesTopicStarted: 'চেকলিস্ট ফাইলের ডাউনলোড শুরু হয়েছে।',
+  resourcesPackStarted: 'সব চেকলিস্টের দ্বিভাষিক TXT ফাইলের ডাউনলোড শুরু হয়েছে।',
   resourcesDownloadCancelled: 'ডাউনলোড বাতিল হয়েছে।',
   resourcesDownloadUnsupported: 'সরাসরি ফাইল ডাউনলোড অ্যান্ড্রয়েড অ্যাপে পাওয়া যায়।',
   resourcesTopicFailed: 'ফাইলটি সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।',

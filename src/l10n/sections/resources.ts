@@ -62,6 +62,9 @@ export const resourcesEn = {
   resourcesDownloadAll: 'Download All Checklists',
   resourcesTopicSaved: 'Checklist file saved successfully.',
   resourcesPackSaved: 'All checklists were saved in one bilingual TXT file.',
+  // A browser does not tell whether the file was kept, only that the download began.
+  resourcesTopicStarted: 'Checklist file download started.',
+  resourcesPackStarted: 'The bilingual TXT file of all checklists started downloading.',
   resourcesDownloadCancelled: 'Download cancelled.',
   resourcesDownloadUnsupported: 'Direct file download is available in the Android app.',
   resourcesTopicFailed: 'Could not save the file. Please try again.',

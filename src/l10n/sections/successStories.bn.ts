@@ -27,6 +27,7 @@ export const successStoriesBn: SuccessStoriesTexts = {
   storyCategoryVisaAssistance: 'ভিসা সহায়তা',
   storyCategoryTravelServices: 'ভ্রমণ সেবা',
   storyCategoryHajjUmrah: 'হজ ও উমরাহ',
+  storyAnonymousAuthor: 'কোরভানি গ্রাহক',
   storyCategoryTrainingSkills: 'প্রশিক্ষণ ও দক্ষতা',
   storyCategoryMedicalPreDeparture: 'মেডিকেল ও যাত্রাপূর্ব প্রস্তুতি',
   storyCategoryEmployerServices: 'নিয়োগকর্তা সেবা',

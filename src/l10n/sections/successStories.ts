@@ -26,6 +26,8 @@ export const successStoriesEn = {
   storyCategoryVisaAssistance: 'Visa Assistance',
   storyCategoryTravelServices: 'Travel Services',
   storyCategoryHajjUmrah: 'Hajj Umrah',
+  // The name a story is published under when its author gave none or chose to stay anonymous.
+  storyAnonymousAuthor: 'Korvani customer',
   storyCategoryTrainingSkills: 'Training Skills',
   storyCategoryMedicalPreDeparture: 'Medical Pre Departure',
   storyCategoryEmployerServices: 'Employer Services',

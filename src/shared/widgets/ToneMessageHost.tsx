@@ -1,5 +1,6 @@
+import { useFocusEffect } from 'expo-router';
 import { atom, useAtom, useSetAtom, type PrimitiveAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -65,4 +66,19 @@ export function ToneMessageHost({
       {message?.text ?? ''}
     </Snackbar>
   );
+}
+
+/**
+ * The channel's snack bar on a page of a stack: shown only while that page is
+ * in front, so the pages below keep the message for whichever comes back on top.
+ */
+export function ScreenToneMessageHost({ channel, testIDPrefix }: { readonly channel: ToneMessageChannel; readonly testIDPrefix: string }) {
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  return <ToneMessageHost channel={channel} testIDPrefix={testIDPrefix} visible={focused} />;
 }

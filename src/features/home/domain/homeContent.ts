@@ -64,9 +64,9 @@ export const homeHeroSlideRows: readonly HomeHeroSlideRow[] = Object.freeze([
   },
   {
     imageAsset: 'assets/consultations/services/hajj-umrah.png',
-    eyebrow: _t('HAJJ & UMRAH', 'হজ ও ওমরাহ'),
-    title: _t('Prepare for Hajj & Umrah With Trusted Guidance', 'বিশ্বস্ত নির্দেশনায় হজ ও ওমরাহর প্রস্তুতি নিন'),
-    actionLabel: _t('Explore Hajj & Umrah', 'হজ ও ওমরাহ দেখুন'),
+    eyebrow: _t('HAJJ & UMRAH', 'হজ ও উমরাহ'),
+    title: _t('Prepare for Hajj & Umrah With Trusted Guidance', 'বিশ্বস্ত নির্দেশনায় হজ ও উমরাহর প্রস্তুতি নিন'),
+    actionLabel: _t('Explore Hajj & Umrah', 'হজ ও উমরাহ দেখুন'),
     action: _push('/app/hajj-umrah'),
   },
 ]);
@@ -85,7 +85,7 @@ export const homeQuickLinkRows: readonly HomeQuickLinkRow[] = Object.freeze([
   { icon: 'medical-bag', label: _t('Medical Info', 'মেডিকেল তথ্য'), action: _push('/app/services/medical-support') },
   { icon: 'medal-outline', label: _t('Training', 'প্রশিক্ষণ'), action: _push('/app/training') },
   { icon: 'face-agent', label: _t('Consultation', 'পরামর্শ'), action: _push('/app/consultations/new') },
-  { icon: 'mosque', label: _t('Hajj & Umrah', 'হজ ও ওমরাহ'), action: _push('/app/hajj-umrah') },
+  { icon: 'mosque', label: _t('Hajj & Umrah', 'হজ ও উমরাহ'), action: _push('/app/hajj-umrah') },
 ]);
 
 export interface HomeDivisionRow {
@@ -134,7 +134,7 @@ export const homeDivisionRows: readonly HomeDivisionRow[] = Object.freeze([
   },
   {
     icon: 'mosque',
-    title: _t('Hajj & Umrah', 'হজ ও ওমরাহ'),
+    title: _t('Hajj & Umrah', 'হজ ও উমরাহ'),
     description: _t(
       'Pilgrimage preparation, service coordination, and responsible travel guidance.',
       'তীর্থযাত্রার প্রস্তুতি, সেবা সমন্বয় এবং দায়িত্বশীল ভ্রমণ নির্দেশনা।',
@@ -329,7 +329,7 @@ export const homeFaqRows: readonly HomeFaqRow[] = Object.freeze([
   },
   {
     category: 'hajj',
-    question: _t('Are Hajj and Umrah arrangements guaranteed?', 'হজ ও ওমরাহর ব্যবস্থা কি নিশ্চিত?'),
+    question: _t('Are Hajj and Umrah arrangements guaranteed?', 'হজ ও উমরাহর ব্যবস্থা কি নিশ্চিত?'),
     answer: _t(
       'No. Packages, visas, flights, accommodation and approvals depend on availability and the rules of relevant authorities/providers.',
       'না। প্যাকেজ, ভিসা, ফ্লাইট, থাকার ব্যবস্থা ও অনুমোদন প্রাপ্যতা এবং সংশ্লিষ্ট কর্তৃপক্ষ/সেবাদাতার নিয়মের ওপর নির্ভর করে।',

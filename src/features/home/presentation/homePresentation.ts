@@ -161,3 +161,13 @@ const _servicePaths: ReadonlyMap<ConsultationServiceType, string> = new Map([
 export function homeServicePath(type: ConsultationServiceType): string {
   return _servicePaths.get(type) ?? '/app/services';
 }
+
+/** The service tiles' description: its line height and how many lines it shows at most. */
+export const homeServiceDescriptionLineHeight = 14;
+export const homeServiceDescriptionMaxLines = 3;
+
+/** How many whole description lines fit in the given height: at most three, none when not even one fits. */
+export function homeServiceDescriptionLines(height: number, fontScale: number): number {
+  const line = homeServiceDescriptionLineHeight * Math.max(fontScale, 0.01);
+  return Math.max(0, Math.min(homeServiceDescriptionMaxLines, Math.floor((height + 0.5) / line)));
+}

@@ -1,7 +1,7 @@
 import { resourceCategoryFor } from '../domain/resourceCategories';
 import { buildCategoryPackText, buildTopicText } from '../domain/resourceDownloadText';
 import { ResourceDownloadService, ResourceDownloadStatus } from './ResourceDownloadService';
-import { SaveDialogUnsupportedError, type SaveTextFile } from './saveTextFile.types';
+import { DownloadStarted, SaveDialogUnsupportedError, type SaveTextFile } from './saveTextFile.types';
 
 const topic = resourceCategoryFor('downloads-checklists').topics[3]!;
 const writeFailure = new Error('disk full');
@@ -9,6 +9,7 @@ const writeFailure = new Error('disk full');
 describe('the outcome of a save', () => {
   test.each<[string, SaveTextFile, ResourceDownloadStatus]>([
     ['a returned path', async () => 'content://downloads/korvani.txt', ResourceDownloadStatus.saved],
+    ['a download handed to a browser', async () => new DownloadStarted('korvani.txt'), ResourceDownloadStatus.started],
     ['a dismissed dialog', async () => null, ResourceDownloadStatus.cancelled],
     ['a path of blanks', async () => '   ', ResourceDownloadStatus.cancelled],
     ['an empty path', async () => '', ResourceDownloadStatus.cancelled],

@@ -3,13 +3,15 @@ import { atom } from 'jotai';
 import type { ResourceCategory, ResourceTopic } from '../domain/ResourceCategory';
 import { buildCategoryPackText, buildTopicText, fileNameForCategory, fileNameForTopic } from '../domain/resourceDownloadText';
 import { saveTextFile } from './saveTextFile';
-import { SaveDialogUnsupportedError, type SaveTextFile } from './saveTextFile.types';
+import { DownloadStarted, SaveDialogUnsupportedError, type SaveTextFile } from './saveTextFile.types';
 
 export enum ResourceDownloadStatus {
   saved = 'saved',
   cancelled = 'cancelled',
   unsupported = 'unsupported',
   failed = 'failed',
+  /** Handed to a browser, which does not tell whether the file was kept. */
+  started = 'started',
 }
 
 export interface ResourceDownloadResult {
@@ -39,6 +41,7 @@ export class ResourceDownloadService {
   private async saveText(build: () => string, fileName: string): Promise<ResourceDownloadResult> {
     try {
       const path = await this.save(build(), fileName);
+      if (path instanceof DownloadStarted) return { status: ResourceDownloadStatus.started, savedPath: null, error: null };
       if (path === null || path.trim() === '') {
         return { status: ResourceDownloadStatus.cancelled, savedPath: null, error: null };
       }

@@ -3,7 +3,7 @@ import { StorageAccessFramework, writeAsStringAsync } from 'expo-file-system/leg
 
 import { saveTextFile } from './saveTextFile';
 import { saveTextFileInBrowser as saveTextFileOnWeb } from './saveTextFileInBrowser';
-import { SaveDialogUnsupportedError } from './saveTextFile.types';
+import { DownloadStarted, SaveDialogUnsupportedError } from './saveTextFile.types';
 
 // The platform's file system is the boundary: the storage access framework's
 // folder picker and writer stand in for the device here.
@@ -77,7 +77,8 @@ describe('saving in the browser', () => {
 
   test('downloads the UTF-8 bytes under the suggested name, then releases them', async () => {
     jest.useFakeTimers();
-    await expect(saveTextFileOnWeb('KORVANI\nবাংলা\n', 'korvani_x.txt')).resolves.toBe('korvani_x.txt');
+    // The browser does not say whether the file was kept: the download only started.
+    await expect(saveTextFileOnWeb('KORVANI\nবাংলা\n', 'korvani_x.txt')).resolves.toEqual(new DownloadStarted('korvani_x.txt'));
     expect(clicked).toEqual([{ download: 'korvani_x.txt', href: 'blob:korvani/1' }]);
     const bytes = new Uint8Array(await blobs[0]!.arrayBuffer());
     expect(Buffer.from(bytes).toString('utf8')).toBe('KORVANI\nবাংলা\n');

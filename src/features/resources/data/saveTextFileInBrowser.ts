@@ -1,8 +1,8 @@
-import type { SaveTextFile } from './saveTextFile.types';
+import { DownloadStarted, type SaveTextFile } from './saveTextFile.types';
 
 // The browser's download is its save dialog: where the file lands is the
 // browser's choice, and the page is not told whether the user dismissed a
-// "Save as" prompt, so a started download counts as saved under its name.
+// "Save as" prompt, so all it can report is that the download started.
 export const saveTextFileInBrowser: SaveTextFile = async (text, fileName) => {
   const blob = new Blob([new TextEncoder().encode(text)], { type: 'text/plain;charset=utf-8' });
   const url = URL.createObjectURL(blob);
@@ -19,5 +19,5 @@ export const saveTextFileInBrowser: SaveTextFile = async (text, fileName) => {
     // Revoke after the click has been handled so the download can start.
     setTimeout(() => URL.revokeObjectURL(url), 1000);
   }
-  return fileName;
+  return new DownloadStarted(fileName);
 };

@@ -57,6 +57,18 @@ describe('the resource table', () => {
     expect(Object.isFrozen(resourceCategories[0]!.topics[0]!.stepsEn)).toBe(true);
   });
 
+  test('the consultation worksheet lists its six steps word for word', () => {
+    const worksheet = resourceCategoryFor('downloads-checklists').topics.find((topic) => topic.titleEn === 'Consultation Preparation Worksheet');
+    expect(worksheet?.stepsEn).toEqual([
+      'Primary goal and preferred destination written',
+      'Current education/work/skills summarised',
+      'Budget and timing constraints noted',
+      'Documents already available listed',
+      'Questions and unclear requirements written',
+      'Desired next action identified',
+    ]);
+  });
+
   test('the guide count follows the table it is given', () => {
     const grown = resourceCategories.map((category, index) =>
       index === 2 ? { ...category, topics: [...category.topics, category.topics[0]!] } : category,

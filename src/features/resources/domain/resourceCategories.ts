@@ -602,7 +602,7 @@ const downloads: ResourceCategory = {
       objective: ['Arrive with enough verified background for a focused consultation.', 'একটি কেন্দ্রীভূত পরামর্শের জন্য যথেষ্ট যাচাই করা তথ্য নিয়ে আসুন।'],
       steps: [
         ['Primary goal and preferred destination written', 'মূল লক্ষ্য ও পছন্দের গন্তব্য লেখা হয়েছে'],
-        ['Current education, work and skills summarised', 'বর্তমান শিক্ষা/কাজ/দক্ষতার সারসংক্ষেপ করা হয়েছে'],
+        ['Current education/work/skills summarised', 'বর্তমান শিক্ষা/কাজ/দক্ষতার সারসংক্ষেপ করা হয়েছে'],
         ['Budget and timing constraints noted', 'বাজেট ও সময়ের সীমাবদ্ধতা লেখা হয়েছে'],
         ['Documents already available listed', 'হাতে থাকা কাগজপত্রের তালিকা করা হয়েছে'],
         ['Questions and unclear requirements written', 'প্রশ্ন ও অস্পষ্ট শর্তগুলো লেখা হয়েছে'],

@@ -87,6 +87,15 @@ describe('published stories', () => {
     }
     await expect(repository().loadPublishedStory('  ')).rejects.toThrow('Success story id is required.');
   });
+
+  test('a story published with a future date is not offered as related until that date', async () => {
+    const id = await insertStory(backend, { titleEn: 'Main', category: 'hajj-umrah', ageMinutes: 5 });
+    // Same category and newest: it would come first if it were due.
+    await insertStory(backend, { titleEn: 'Scheduled', category: 'hajj-umrah', ageMinutes: -60 });
+    await insertStory(backend, { titleEn: 'Due', category: 'general', ageMinutes: 30 });
+    const details = await repository().loadPublishedStory(id);
+    expect(details.relatedStories.map((story) => story.titleEn)).toEqual(['Due']);
+  });
 });
 
 describe('reading results', () => {
@@ -124,8 +133,18 @@ describe('submission context', () => {
       ['consultation', consultation, 'study-abroad'],
     ]);
     expect(context.references[0].label(true)).toBe('আবেদন: স্টিল ফিক্সার · কাতার');
-    // Only an English destination: shown in both languages.
-    expect(context.references[1].label(true)).toContain(' · Malaysia');
+    // Only an English destination: shown in both languages; the service in the page's language.
+    expect(context.references[1].label(true)).toBe('পরামর্শ: বিদেশে উচ্চশিক্ষা · Malaysia');
+    expect(context.references[1].label(false)).toBe('Consultation: Study Abroad · Malaysia');
+  });
+
+  test.each([
+    ['overseas-employment', 'পরামর্শ: বিদেশে কর্মসংস্থান', 'Consultation: Overseas Employment'],
+    ['hajj-umrah', 'পরামর্শ: হজ ও উমরাহ', 'Consultation: Hajj Umrah'],
+  ])('a %s consultation is named by its service in the page language', async (service, bengali, english) => {
+    await insertConsultation(backend, { userId: worker.user.id, service, preferredCountry: '' });
+    const [reference] = (await repository().loadSubmissionContext()).references;
+    expect([reference!.label(true), reference!.label(false)]).toEqual([bengali, english]);
   });
 
   test('without a session there is no context', async () => {

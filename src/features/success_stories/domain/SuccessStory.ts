@@ -1,3 +1,4 @@
+import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { readText, type RowMap } from '@/shared/rows/rowReaders';
 
 function _pick(isBengali: boolean, bengali: string, english: string): string {
@@ -161,10 +162,28 @@ export class StorySubmissionReference {
   }
 
   label(isBengali: boolean): string {
-    const label = _pick(isBengali, this.labelBn, this.labelEn);
+    const label = _pick(isBengali, _withBengaliServiceTitle(this), this.labelEn);
     const destination = _pick(isBengali, this.destinationBn, this.destinationEn);
     return destination === '' ? label : `${label} · ${destination}`;
   }
+}
+
+/**
+ * The backend names a consultation by its service in English words ("Consultation:
+ * Overseas Employment") in both labels. The app has every service's Bengali
+ * title, so a Bengali label ends in the Bengali one instead.
+ */
+function _withBengaliServiceTitle(reference: StorySubmissionReference): string {
+  const label = reference.labelBn;
+  if (reference.sourceType !== 'consultation') return label;
+  for (const option of consultationServiceOptions) {
+    const english = option.type.value
+      .split('-')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ');
+    if (label.endsWith(`: ${english}`) && option.title.bengali !== '') return label.slice(0, label.length - english.length) + option.title.bengali;
+  }
+  return label;
 }
 
 function _readReferences(value: unknown): readonly StorySubmissionReference[] {

@@ -6,8 +6,8 @@ export const successStoriesPath = '/app/success-stories';
 export const successStorySubmitPath = '/app/success-stories/submit';
 export const successStoryPath = (id: string) => `/app/success-stories/${encodeURIComponent(id)}`;
 
-/** The application's emblem, shown as every story's avatar (stories carry no photos). */
-export const storyAvatarPicture: number = require('../../../../assets/branding/splash_logo.png');
+/** The application's icon, shown as every story's avatar (stories carry no photos). */
+export const storyAvatarPicture: number = require('../../../../assets/branding/app_icon.png');
 
 const _categoryMembers: Readonly<Record<StoryCategory, keyof AppLocalizations>> = {
   'overseas-employment': 'storyCategoryOverseasEmployment',
@@ -32,4 +32,12 @@ export function storyCategoryLabel(texts: AppLocalizations, category: StoryCateg
  */
 export function storiesPagerText(texts: AppLocalizations, page: number, total: number): string {
   return texts.localeName === 'bn' ? `${page} / ${total}` : texts.storiesPageOf(page, total);
+}
+
+// The backend stores this English name for a story published without its author's name.
+const _anonymousAuthor = 'Korvani customer';
+
+/** The name a story is shown under: the anonymous fallback in the page's language, any other name as stored. */
+export function storyAuthorName(texts: AppLocalizations, displayName: string): string {
+  return displayName.trim() === _anonymousAuthor ? texts.storyAnonymousAuthor : displayName;
 }

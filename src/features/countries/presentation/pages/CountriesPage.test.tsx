@@ -118,3 +118,31 @@ test('an unknown slug shows the not-found state, whose button returns to the des
   await screen.findByTestId(/^countries-grid-/, {}, { timeout: 8000 });
   expect(screen).toHavePathname('/app/countries');
 });
+
+test('a destination named only in Bengali opens the not-found view, whose "Retry" reads so in Bengali too', async () => {
+  const agency = await insertAgency(backend.serviceClient);
+  await insertJobs(backend.serviceClient, [jobRow({ agency_id: agency.id, country: 'ইতালি', country_bn: 'ইতালি' })]);
+  const worker = await signInWorker(backend, { email: 'bengali-only@example.com', locale: 'bn' });
+  renderRoutes(routes, { store: worker.store, initialUrl: '/app/countries' });
+  await screen.findByTestId(/^countries-grid-/, {}, { timeout: 8000 });
+  layOutGrid(360);
+  // Its name gives no slug at all.
+  fireEvent.press(screen.getByTestId('country-card-'));
+  await screen.findByText('এই গন্তব্যটি খুঁজে পাওয়া যায়নি।', {}, { timeout: 8000 });
+  expect(screen.queryByTestId(/^countries-grid-/)).toBeNull();
+  expect(within(screen.getByTestId('country-retry')).getByText('Retry')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('country-retry'));
+  await screen.findByTestId(/^countries-grid-/, {}, { timeout: 8000 });
+  expect(screen).toHavePathname('/app/countries');
+});
+
+test('the failure view of the catalogue offers "Retry" in Bengali too, and reads again', async () => {
+  const worker = await signInWorker(backend, { email: 'catalogue-down@example.com', locale: 'bn' });
+  const fault = backend.injectFault({ prefix: '/rest/v1/', status: 500 });
+  renderRoutes(routes, { store: worker.store, initialUrl: '/app/countries/jordan' });
+  await screen.findByText('গন্তব্যের তথ্য লোড করা যায়নি।', { exact: false }, { timeout: 15000 });
+  expect(within(screen.getByTestId('country-retry')).getByText('Retry')).toBeTruthy();
+  backend.clearFaults(fault);
+  fireEvent.press(screen.getByTestId('country-retry'));
+  await screen.findByTestId('country-jordan', {}, { timeout: 8000 });
+});

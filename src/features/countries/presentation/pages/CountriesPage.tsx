@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
@@ -17,6 +17,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../../data/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
 import { destinationRegions, type DestinationRegion } from '../../domain/countrySeeds';
+import { countryDetailsPath } from '../countryPaths';
 import { CountryDestinationCard } from '../widgets/CountryDestinationCard';
 
 const _gridSpacing = 10;
@@ -129,7 +130,7 @@ export function CountriesPage() {
         <Grid
           destinations={visible}
           bengali={bengali}
-          onOpen={(destination) => router.push(`/app/countries/${destination.slug}`)}
+          onOpen={(destination) => router.push(countryDetailsPath(destination.slug) as Href)}
         />
       );
   }

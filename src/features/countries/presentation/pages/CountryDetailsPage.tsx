@@ -263,8 +263,8 @@ function Message({ message, onRetry }: { message: string; onRetry: () => void })
       <Text variant="bodyLarge" style={[styles.body, styles.center]}>
         {message}
       </Text>
-      <AppOutlinedButton icon="refresh" onPress={onRetry}>
-        {texts.directoryRetry}
+      <AppOutlinedButton icon="refresh" onPress={onRetry} testID="country-retry">
+        {texts.countryRetry}
       </AppOutlinedButton>
     </View>
   );
@@ -357,7 +357,8 @@ export function CountryDetailsPage({ slug }: { slug: string }) {
       </View>
     );
   }
-  const destination = snapshot.data.destinations.find((item) => item.slug === slug);
+  // An empty slug names no destination, not even the one whose name gave an empty slug.
+  const destination = slug === '' ? undefined : snapshot.data.destinations.find((item) => item.slug === slug);
   if (destination === undefined) {
     return (
       <View style={styles.page}>

@@ -4,7 +4,7 @@ import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordina
 import { secureStorageProvider } from '@/core/security/SecureStorageService';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { insertNewsPost } from '@/features/news/testing/newsFixtures';
-import { insertStory } from '@/features/success_stories/testing/storyFixtures';
+import { insertStory, longStory } from '@/features/success_stories/testing/storyFixtures';
 import { insertAgency, insertEmployer, insertJobs, insertNotifications, jobRow } from '@/test-utils/backendFixtures';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { renderShellRouter } from '@/test-utils/renderRoutes';
@@ -311,6 +311,35 @@ describe('the home tab', () => {
     expect(screen.getByTestId('more-drawer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('more-drawer-scrim', { includeHiddenElements: true }));
     expect(screen.queryByTestId('more-drawer')).toBeNull();
+  });
+
+  test('a Bengali user sees the Bengali titles in the news and story previews, and the anonymous author in Bengali', async () => {
+    await insertNewsPost(backend, { slug: 'visa-rules', titleEn: 'New visa rules', titleBn: 'ভিসার নতুন নিয়ম', ageMinutes: 1 });
+    await insertNewsPost(backend, { slug: 'english-only', titleEn: 'Only in English', ageMinutes: 2 });
+    const story = await insertStory(backend, { titleEn: 'From Sylhet to Doha', titleBn: 'সিলেট থেকে দোহা', displayName: 'Korvani customer' });
+    await openHome({ locale: 'bn' });
+    expect(await screen.findByTestId('home-news-post-visa-rules', {}, { timeout: 15_000 })).toHaveTextContent(/ভিসার নতুন নিয়ম/);
+    expect(screen.getByTestId('home-news-post-visa-rules')).not.toHaveTextContent(/New visa rules/);
+    // Without a Bengali title the English one stands.
+    expect(screen.getByTestId('home-news-post-english-only')).toHaveTextContent(/Only in English/);
+    const tile = await screen.findByTestId(`home-story-${story}`);
+    expect(tile).toHaveTextContent(/সিলেট থেকে দোহা/);
+    expect(tile).toHaveTextContent(/কোরভানি গ্রাহক/);
+    expect(tile).not.toHaveTextContent(/From Sylhet to Doha|Korvani customer/);
+  });
+
+  test('a story posted from the stories panel is confirmed on the home tab it returns to', async () => {
+    const { view } = await openHome({ metadata: { full_name: 'Rahim Uddin' } });
+    fireEvent.press(await screen.findByTestId('home-post-story'));
+    await screen.findByTestId('story-submit-button', {}, { timeout: 15_000 });
+    expect(view.getPathname()).toBe('/app/success-stories/submit');
+    fireEvent.changeText(screen.getByTestId('story-submit-title'), 'Home to Doha in ten weeks');
+    fireEvent.changeText(screen.getByTestId('story-submit-story'), longStory);
+    fireEvent.press(screen.getByTestId('story-submit-consent'));
+    fireEvent.press(screen.getByTestId('story-submit-button'));
+    await waitFor(() => expect(view.getPathname()).toBe('/app/home'), { timeout: 15_000 });
+    expect(await screen.findByTestId('story-message-success')).toHaveTextContent('Your story was submitted for Korvani review.');
+    expect(await backend.sql('select title_en from success_stories')).toEqual([{ title_en: 'Home to Doha in ten weeks' }]);
   });
 
   test('links open their pages: pushed ones on top of the home tab, jobs in its own tab', async () => {

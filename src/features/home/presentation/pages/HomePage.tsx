@@ -13,14 +13,17 @@ import type { AuthSessionState } from '@/features/auth/data/AuthSessionNotifier'
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
 import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
+import { countryDetailsPath } from '@/features/countries/presentation/countryPaths';
 import type { DashboardSnapshot } from '@/features/dashboard/domain/DashboardSnapshot';
 import { dashboardSnapshotProvider, useDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { useHomeVerifiedEmployers } from '@/features/employers/data/employersProviders';
 import { useLatestPublishedNews } from '@/features/news/data/newsProviders';
 import { useAppShell } from '@/features/shell/presentation/providers/AppShellContext';
 import { usePublishedSuccessStories } from '@/features/success_stories/data/successStoriesProviders';
+import { successStoryMessageChannel } from '@/features/success_stories/presentation/providers/successStoryMessages';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { ScreenToneMessageHost } from '@/shared/widgets/ToneMessageHost';
 
 import {
   homeDivisionRows,
@@ -225,7 +228,7 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
           bengali={bengali}
           jobsLabel={texts.homePublishedJobsCount}
           emptyMessage={texts.homeDestinationsEmpty}
-          onOpen={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+          onOpen={(destination) => push(countryDetailsPath(destination.slug))}
           onMore={() => go('/app/countries')}
         />
       </View>
@@ -403,8 +406,10 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
         bengali={bengali}
         onClose={() => setSearchOpen(false)}
         onOpenJob={(job) => push(`/app/jobs/${encodeURIComponent(job.id)}`)}
-        onOpenDestination={(destination) => push(`/app/countries/${encodeURIComponent(destination.slug)}`)}
+        onOpenDestination={(destination) => push(countryDetailsPath(destination.slug))}
       />
+      {/* A story sent from the stories panel's "Post Your Story" is confirmed here, where the form returns. */}
+      <ScreenToneMessageHost channel={successStoryMessageChannel} testIDPrefix="story-message" />
     </View>
   );
 }

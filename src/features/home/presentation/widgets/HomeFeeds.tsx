@@ -1,13 +1,15 @@
-import { useId, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { ConsultationServiceOption } from '@/features/consultations/domain/ConsultationServiceType';
 import type { NewsPost } from '@/features/news/domain/NewsPost';
 import type { PublicSuccessStory } from '@/features/success_stories/domain/SuccessStory';
+import { storyAuthorName } from '@/features/success_stories/presentation/successStoriesPresentation';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
@@ -15,6 +17,7 @@ import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import { homeImage, homeStoryAvatarImage } from '../homeImages';
+import { homeServiceDescriptionLineHeight, homeServiceDescriptionLines, homeServiceDescriptionMaxLines } from '../homePresentation';
 import { HomeGrid } from './HomeGrid';
 
 export interface HomeServiceShowcaseProps {
@@ -65,14 +68,35 @@ function ServiceTile({ option, bengali, onPress }: { option: ConsultationService
         <Text variant="labelLarge" numberOfLines={2} style={styles.serviceTitle}>
           {title}
         </Text>
-        <Text variant="bodySmall" numberOfLines={3} style={styles.serviceDescription}>
-          {option.description.resolve(bengali)}
-        </Text>
+        <ServiceDescription text={option.description.resolve(bengali)} testID={`home-service-description-${option.type.value}`} />
         <View style={styles.serviceArrow}>
           <Icon source="arrow-right" size={16} color={palette.brandGreen} />
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * The description takes the height the title leaves and shows at most three
+ * lines of it. Its box is as tall as that height, so a fixed three would leave
+ * a cut line showing below the ellipsis (or under the tile's edge when the
+ * title wraps on a narrow phone): the box is measured and only whole lines are
+ * asked for.
+ */
+function ServiceDescription({ text, testID }: { text: string; testID: string }) {
+  const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
+  const [lines, setLines] = useState(homeServiceDescriptionMaxLines);
+  const onLayout = (event: LayoutChangeEvent) => setLines(homeServiceDescriptionLines(event.nativeEvent.layout.height, fontScale));
+  return (
+    <View style={styles.serviceDescriptionBox} onLayout={onLayout} testID={testID}>
+      {lines > 0 ? (
+        <Text variant="bodySmall" numberOfLines={lines} style={styles.serviceDescription} testID={`${testID}-text`}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -224,6 +248,7 @@ function NewsPreviewTile({ post, bengali, onPress }: { post: NewsPost; bengali: 
 
 function StoryPreviewTile({ story, bengali, onPress }: { story: PublicSuccessStory; bengali: boolean; onPress: () => void }) {
   const styles = useStyles();
+  const texts = useAppLocalizations();
   const { palette } = useAppTheme().korvani;
   return (
     <Pressable
@@ -236,7 +261,7 @@ function StoryPreviewTile({ story, bengali, onPress }: { story: PublicSuccessSto
       <View style={styles.tileText}>
         <View style={styles.inline}>
           <Text variant="labelLarge" numberOfLines={1} style={[styles.tileTitle, styles.shrink]}>
-            {story.displayName}
+            {storyAuthorName(texts, story.displayName)}
           </Text>
           <Icon source="check-decagram" size={14} color={palette.success} />
         </View>
@@ -263,7 +288,8 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   // The bottom padding keeps the description clear of the arrow.
   serviceText: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 20, gap: 2, overflow: 'hidden' },
   serviceTitle: { color: palette.ink, fontWeight: '800' },
-  serviceDescription: { color: palette.grey, flex: 1, fontSize: 11, lineHeight: 14 },
+  serviceDescriptionBox: { flex: 1, overflow: 'hidden' },
+  serviceDescription: { color: palette.grey, fontSize: 11, lineHeight: homeServiceDescriptionLineHeight },
   serviceArrow: { position: 'absolute', right: 8, bottom: 6 },
 
   panels: { gap: 12 },

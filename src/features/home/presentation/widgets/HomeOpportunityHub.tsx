@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -14,6 +14,9 @@ import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import { homeSalaryText } from '../homePresentation';
 
 type _OpportunityType = 'jobs' | 'study' | 'travel' | 'visa';
+
+/** How long a hub tab takes to change its look. */
+export const homeHubTabAnimationMs = 160;
 
 const _tabs: readonly { type: _OpportunityType; icon: AppIconName }[] = [
   { type: 'jobs', icon: 'briefcase-outline' },
@@ -105,8 +108,19 @@ function OpportunityTabButton({
   testID: string;
 }) {
   const styles = useStyles();
-  const { palette } = useAppTheme().korvani;
-  const colour = selected ? palette.white : palette.slate;
+  const theme = useAppTheme();
+  const { palette } = theme.korvani;
+  // 0 plain, 1 selected; the look follows over 160 ms when the selection changes.
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: homeHubTabAnimationMs, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [palette.white, palette.brandGreen] });
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [palette.line, palette.brandGreen] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [palette.slate, palette.white] });
+  const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Pressable
       onPress={onPress}
@@ -114,13 +128,23 @@ function OpportunityTabButton({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      style={[styles.tab, selected ? styles.tabSelected : null]}
+      style={styles.tabPressable}
       testID={testID}
     >
-      <Icon source={icon} size={18} color={colour} />
-      <Text variant="labelMedium" numberOfLines={1} style={[styles.tabLabel, { color: colour }]}>
-        {label}
-      </Text>
+      <Animated.View style={[styles.tab, { backgroundColor, borderColor }]} testID={`${testID}-box`}>
+        {/* The icon cannot take an animated colour: the two colours cross-fade instead. */}
+        <View style={styles.tabIcon}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}>
+            <Icon source={icon} size={18} color={palette.slate} />
+          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+            <Icon source={icon} size={18} color={palette.white} />
+          </Animated.View>
+        </View>
+        <Animated.Text numberOfLines={1} style={[theme.fonts.labelMedium, styles.tabLabel, { color }]}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -227,6 +251,7 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   hubTitle: { color: palette.ink, fontWeight: '800' },
   reverse: { flexDirection: 'row-reverse' },
   tabs: { flexDirection: 'row', gap: 6 },
+  tabPressable: { flex: 1, minHeight: 48 },
   tab: {
     flex: 1,
     minHeight: 48,
@@ -239,7 +264,7 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
     paddingHorizontal: 4,
     gap: 2,
   },
-  tabSelected: { backgroundColor: palette.brandGreen, borderColor: palette.brandGreen },
+  tabIcon: { width: 18, height: 18 },
   tabLabel: { fontWeight: '700' },
   jobs: { gap: 9 },
   emptyState: { alignItems: 'center', gap: 6, paddingVertical: 12 },

@@ -108,7 +108,7 @@ export function NewsPage() {
         </View>
       ) : (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="news-categories">
             {['all', ...newsCategories].map((value) => (
               <Chip
                 key={value}
@@ -210,7 +210,10 @@ const styles = StyleSheet.create({
   heroTitle: { fontWeight: '800' },
   search: { marginBottom: 12, borderRadius: 14 },
   loading: { paddingVertical: 52, alignItems: 'center' },
-  chips: { gap: 8, paddingBottom: 12 },
+  // A scroll view grows along the page's column on the web; when the list below is short, the
+  // row would take the free height and stretch every chip with it.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: 8, paddingBottom: 12, alignItems: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 4 },
   pageBox: { minWidth: 44, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 10, borderWidth: 1, alignItems: 'center' },
   nextContent: { flexDirection: 'row-reverse' },

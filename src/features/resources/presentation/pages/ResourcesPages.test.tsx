@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
 import ResourcesRoute from '@/app/app/(home)/resources/index';
 import DownloadsChecklistsRoute from '@/app/app/(home)/resources/downloads-checklists';
@@ -12,7 +12,7 @@ import { renderRoutes } from '@/test-utils/renderRoutes';
 
 import { resourceCategories } from '../../domain/resourceCategories';
 import { ResourceDownloadService, resourceDownloadServiceProvider } from '../../data/ResourceDownloadService';
-import { SaveDialogUnsupportedError, type SaveTextFile } from '../../data/saveTextFile.types';
+import { DownloadStarted, SaveDialogUnsupportedError, type SaveTextFile } from '../../data/saveTextFile.types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -110,7 +110,53 @@ describe('a category page', () => {
   });
 });
 
+// The platform's back action as Android dispatches it: the newest handler first, until one takes it.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+function pressBack(): boolean {
+  return [...backHandlers].reverse().some((handler) => handler() === true);
+}
+
 describe('the guide sheet', () => {
+  test('is a modal sheet of 90 % of its space that the back action closes, leaving the page', async () => {
+    await open('/app/resources/getting-started-safety', 'resource-detail-page-getting-started-safety');
+    fireEvent.press(screen.getByTestId('resource-guide-read-1'));
+    const sheet = await screen.findByTestId('resource-guide-sheet');
+    // Its space is 9/16 of the window (the test device has no insets); it opens at 90 % of it.
+    const height = StyleSheet.flatten(sheet.props.style).height as number;
+    expect(height).toBeCloseTo(Dimensions.get('window').height * (9 / 16) * 0.9, 0);
+    expect(screen.getByTestId('resource-guide-sheet-modal')).toBeOnTheScreen();
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('resource-guide-sheet') === null).toBe(true));
+    expect(screen).toHavePathname('/app/resources/getting-started-safety');
+    expect(screen.getByTestId('resource-detail-page-getting-started-safety')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['answers false', async () => false],
+    ['throws', async () => Promise.reject(new Error('denied'))],
+  ])('a copy the clipboard refuses (it %s) shows no message and leaves the sheet open', async (_, refuse) => {
+    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(refuse);
+    await open('/app/resources/getting-started-safety', 'resource-detail-page-getting-started-safety');
+    fireEvent.press(screen.getByTestId('resource-guide-read-2'));
+    fireEvent.press(await screen.findByTestId('resource-guide-sheet-copy'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('resources-message-success')).toBeNull();
+    expect(screen.getByTestId('resource-guide-sheet')).toBeOnTheScreen();
+  });
+
   test('shows the numbered steps, copies the checklist and its route button opens the related page', async () => {
     await open('/app/resources/getting-started-safety', 'resource-detail-page-getting-started-safety');
     fireEvent.press(screen.getByTestId('resource-guide-read-2'));
@@ -120,7 +166,7 @@ describe('the guide sheet', () => {
     expect(within(sheet).queryByTestId('resource-guide-video-notice')).toBeNull();
     fireEvent.press(within(sheet).getByTestId('resource-guide-sheet-copy'));
     await waitFor(() => expect(screen.getByTestId('resources-message-success')).toHaveTextContent('Checklist copied. Use it in your private notes.'));
-    expect(String((Clipboard.setStringAsync as jest.Mock).mock.calls[0][0])).toMatch(/^Protect Personal and Identity Documents\n\n1\. /);
+    expect(String((Clipboard.setStringAsync as jest.Mock).mock.lastCall?.[0])).toMatch(/^Protect Personal and Identity Documents\n\n1\. /);
     fireEvent.press(within(sheet).getByTestId('resource-guide-sheet-route'));
     await screen.findByTestId('dashboard-stand-in');
     expect(screen).toHavePathname('/app/dashboard');
@@ -138,6 +184,7 @@ describe('the guide sheet', () => {
 describe('checklist downloads', () => {
   test.each<[string, SaveTextFile, 'success' | 'error', string]>([
     ['saved', async () => 'content://x', 'success', 'All checklists were saved in one bilingual TXT file.'],
+    ['started (a browser)', async () => new DownloadStarted('korvani_downloads_checklists.txt'), 'success', 'The bilingual TXT file of all checklists started downloading.'],
     ['cancelled', async () => null, 'error', 'Download cancelled.'],
     ['unsupported', async () => Promise.reject(new SaveDialogUnsupportedError()), 'error', 'Direct file download is available in the Android app.'],
     ['failed', async () => Promise.reject(new Error('disk full')), 'error', 'Could not save the checklist pack. Please try again.'],

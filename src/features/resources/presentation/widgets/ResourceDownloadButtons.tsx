@@ -16,6 +16,7 @@ type Messages = Record<ResourceDownloadStatus, string>;
 function topicMessages(texts: AppLocalizations): Messages {
   return {
     saved: texts.resourcesTopicSaved,
+    started: texts.resourcesTopicStarted,
     cancelled: texts.resourcesDownloadCancelled,
     unsupported: texts.resourcesDownloadUnsupported,
     failed: texts.resourcesTopicFailed,
@@ -25,6 +26,7 @@ function topicMessages(texts: AppLocalizations): Messages {
 function packMessages(texts: AppLocalizations): Messages {
   return {
     saved: texts.resourcesPackSaved,
+    started: texts.resourcesPackStarted,
     cancelled: texts.resourcesDownloadCancelled,
     unsupported: texts.resourcesDownloadUnsupported,
     failed: texts.resourcesPackFailed,
@@ -52,7 +54,7 @@ function useDownloadRun(run: () => Promise<ResourceDownloadResult>, messages: Me
     running.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    show(messages[result.status], result.status === ResourceDownloadStatus.saved ? 'success' : 'error');
+    show(messages[result.status], result.status === ResourceDownloadStatus.saved || result.status === ResourceDownloadStatus.started ? 'success' : 'error');
   };
   return { busy, press };
 }

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Icon, IconButton, Text } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Chip, Icon, IconButton, Modal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -13,7 +13,7 @@ import { buildCopiedChecklist } from '../../domain/resourceDownloadText';
 import { pick, twoDigits } from '../resourcesPresentation';
 import { useResourceStyles } from './ResourceBlocks';
 import { ResourceTopicDownloadButton } from './ResourceDownloadButtons';
-import { useShowResourcesMessage } from './ResourcesMessageHost';
+import { ResourcesPortalScope, useShowResourcesMessage } from './ResourcesMessageHost';
 
 /** Numbered steps with a thin connector under every number but the last. */
 export function ResourceInstructionTimeline({ steps }: { readonly steps: readonly string[] }) {
@@ -46,27 +46,108 @@ export interface ResourceGuideSheetProps {
   readonly onNavigate: (path: string) => void;
 }
 
-// A bottom sheet drawn over the page (not a separate window), so the page's
-// snack bar stays on top of it and reports downloads and copies.
-export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: ResourceGuideSheetProps) {
+// A modal bottom sheet is not a full-height one: it takes at most 9/16 of the
+// safe area, and inside that space it opens at 90 % and is dragged between 68 %
+// and 97 %. Pulled well below its smallest size, it closes.
+const _spaceShare = 9 / 16;
+const _openShare = 0.9;
+const _minShare = 0.68;
+const _maxShare = 0.97;
+const _closeBelowShare = _minShare - 0.18;
+
+/** The sheet's height for a share of its space, kept between the smallest and largest size. */
+export function resourceGuideSheetHeight(space: number, share: number): number {
+  return space * Math.min(_maxShare, Math.max(_minShare, share));
+}
+
+/** Resizing by the handle and the header: follows the finger between the sizes; pulled far down, the sheet closes. */
+class _SheetDrag {
+  readonly responder;
+  readonly height = new Animated.Value(0);
+  private _start = _openShare;
+  private _share = _openShare;
+  private _space = 1;
+  private _onClose: () => void = () => {};
+
+  constructor() {
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderGrant: () => {
+        this._start = this._share;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        this._share = Math.min(_maxShare, Math.max(_minShare, this._start - gesture.dy / this._space));
+        this.height.setValue(resourceGuideSheetHeight(this._space, this._share));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (this._start - gesture.dy / this._space < _closeBelowShare) this._onClose();
+      },
+    });
+  }
+
+  follow(space: number, onClose: () => void): void {
+    this._space = Math.max(1, space);
+    this._onClose = onClose;
+    this.height.setValue(resourceGuideSheetHeight(this._space, this._share));
+  }
+}
+
+/**
+ * The guide of a topic in a modal bottom sheet: it sits above the page and its
+ * bars (which take no touches meanwhile), and the platform's back action, a tap
+ * on the dimmed page or a pull far down close it rather than the page.
+ */
+export function ResourceGuideSheet(props: ResourceGuideSheetProps) {
+  const texts = useAppLocalizations();
+  return (
+    <ResourcesPortalScope>
+      <Modal
+        visible
+        onDismiss={props.onClose}
+        overlayAccessibilityLabel={texts.resourcesClose}
+        style={{ justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 }}
+        contentContainerStyle={{ backgroundColor: 'transparent', justifyContent: 'flex-end' }}
+        testID="resource-guide-sheet-modal"
+      >
+        <GuideSheetBody {...props} />
+      </Modal>
+    </ResourcesPortalScope>
+  );
+}
+
+function GuideSheetBody({ topic, bengali, onClose, onNavigate }: ResourceGuideSheetProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { palette } = theme.korvani;
   const styles = useResourceStyles();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const show = useShowResourcesMessage();
   const open = useRef(true);
   const close = () => {
     open.current = false;
     onClose();
   };
+  const [drag] = useState(() => new _SheetDrag());
+  const space = Math.max(0, windowHeight - insets.top - insets.bottom) * _spaceShare + insets.bottom;
+  useEffect(() => drag.follow(space, close));
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const copy = async () => {
+    let copied: boolean;
     try {
-      await Clipboard.setStringAsync(buildCopiedChecklist(topic, bengali));
+      // The web build answers false when the browser refused the write.
+      copied = await Clipboard.setStringAsync(buildCopiedChecklist(topic, bengali));
     } catch {
-      return; // a failed copy leaves the sheet as it was
+      copied = false;
     }
-    if (open.current) show(texts.resourcesChecklistCopied, 'success');
+    // A refused copy leaves the sheet as it was, without a message.
+    if (copied && open.current) show(texts.resourcesChecklistCopied, 'success');
   };
   const panel = (icon: string, title: string, body: string) => (
     <View style={{ flexDirection: 'row', gap: 10, backgroundColor: palette.greenWash, borderRadius: 12, padding: 12 }}>
@@ -82,12 +163,13 @@ export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: Reso
     </View>
   );
   return (
-    <View style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]} testID="resource-guide-sheet">
-      <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} onPress={close} accessibilityLabel={texts.resourcesClose} />
-      <View style={{ maxHeight: '90%', backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: insets.bottom }}>
+    <Animated.View
+      style={{ height: drag.height, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: insets.bottom, overflow: 'hidden' }}
+      testID="resource-guide-sheet"
+    >
+      <View {...drag.responder.panHandlers} testID="resource-guide-sheet-drag">
         <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.border, marginTop: 10 }} />
-        <ScrollView contentContainerStyle={{ padding: 20, gap: 14 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20, paddingRight: 8, paddingTop: 10 }}>
             <View style={{ flex: 1, gap: 8 }}>
               <View style={styles.chips}>
                 <Chip compact selected showSelectedCheck={false}>
@@ -104,8 +186,10 @@ export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: Reso
                 {pick(bengali, topic.titleEn, topic.titleBn)}
               </Text>
             </View>
-            <IconButton icon="close" onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
-          </View>
+            <IconButton icon="close" size={24} style={{ margin: 0, width: 48, height: 48 }} onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
+        </View>
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 }} testID="resource-guide-sheet-content">
           <Text variant="bodyMedium" style={styles.sectionText}>
             {pick(bengali, topic.summaryEn, topic.summaryBn)}
           </Text>
@@ -155,8 +239,7 @@ export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: Reso
           <Text variant="bodySmall" style={[styles.sectionText, { textAlign: 'center' }]}>
             {texts.resourcesSheetFootnote}
           </Text>
-        </ScrollView>
-      </View>
-    </View>
+      </ScrollView>
+    </Animated.View>
   );
 }

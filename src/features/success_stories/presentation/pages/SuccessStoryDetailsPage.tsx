@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
 
 import { successStoryDetailsProvider, useSuccessStoryDetails } from '../../data/successStoriesProviders';
-import { successStoryPath } from '../successStoriesPresentation';
+import { storyAuthorName, successStoryPath } from '../successStoriesPresentation';
 import { StoryStars } from '../widgets/StoryStars';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
 
@@ -55,7 +55,7 @@ export function SuccessStoryDetailsPage({ storyId }: { readonly storyId: string 
           {story.title(isBengali)}
         </Text>
         <Text variant="titleSmall" style={{ color: palette.white }}>
-          {story.displayName}
+          {storyAuthorName(texts, story.displayName)}
         </Text>
         {story.destinationCountry !== '' ? <Text style={{ color: palette.onForestMuted }}>{story.destinationCountry}</Text> : null}
         <StoryStars rating={story.rating} size={20} testID="story-details-stars" />

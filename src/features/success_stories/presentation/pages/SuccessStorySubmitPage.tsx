@@ -192,7 +192,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
       <Panel>
         <View style={styles.identity}>
           <View style={[styles.avatar, { backgroundColor: palette.paleGreen }]}>
-            <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" />
+            <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" testID="story-submit-avatar" />
           </View>
           <View style={styles.identityText}>
             <Text variant="labelSmall" style={{ color: palette.grey }}>

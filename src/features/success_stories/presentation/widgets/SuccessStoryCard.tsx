@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { PublicSuccessStory } from '../../domain/SuccessStory';
-import { storyAvatarPicture } from '../successStoriesPresentation';
+import { storyAuthorName, storyAvatarPicture } from '../successStoriesPresentation';
 import { StoryStars } from './StoryStars';
 
 export interface SuccessStoryCardProps {
@@ -19,6 +20,7 @@ export interface SuccessStoryCardProps {
 /** One published story; the whole card opens it. */
 export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel, onPress }: SuccessStoryCardProps) {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const { palette } = theme.korvani;
   return (
     <Pressable
@@ -29,11 +31,11 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
     >
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: palette.paleGreen }]}>
-          <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" />
+          <Image source={storyAvatarPicture} style={styles.avatarImage} resizeMode="contain" testID="story-card-avatar" />
         </View>
         <View style={styles.names}>
           <Text variant="titleSmall" style={styles.name}>
-            {story.displayName}
+            {storyAuthorName(texts, story.displayName)}
           </Text>
           {story.destinationCountry !== '' ? (
             <Text variant="bodySmall" style={{ color: palette.grey }}>
