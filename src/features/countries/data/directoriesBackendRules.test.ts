@@ -75,7 +75,9 @@ describe('directory reads', () => {
     expect(await agencies.loadVerifiedAgencies({ limit: 0 })).toHaveLength(1);
     await agencies.loadVerifiedAgencies({ limit: 80 });
     const limits = worker.requests.filter((request) => request.path === '/rest/v1/agencies').map((request) => request.params.get('limit'));
-    expect(limits).toEqual([null, '1', '50']);
+    // The whole list is one answer of the list procedure; limited lists are plain reads.
+    expect(limits).toEqual(['1', '50']);
+    expect(worker.requests.filter((request) => request.path === '/rest/v1/rpc/get_verified_agencies')).toHaveLength(1);
     expect(['agencies:verified:all', 'agencies:verified:1', 'agencies:verified:50'].every((key) => cache.readFresh(key, 60_000) !== undefined)).toBe(
       true,
     );
@@ -127,8 +129,8 @@ describe('destination catalogue', () => {
     const { data: capped } = await worker.client.from('jobs').select('country').eq('status', 'published');
     expect(capped?.length).toBe(1000);
 
-    for (const pageSize of [1000, 2]) {
-      const snapshot = await new CountriesRepository(worker.client, null, { pageSize }).loadDestinations();
+    {
+      const snapshot = await new CountriesRepository(worker.client, null).loadDestinations();
       const kuwait = snapshot.destinations.find((destination) => destination.slug === 'kuwait');
       expect(kuwait).toMatchObject({ publishedJobCount: 1100, categories: ['driving', 'security'], jobsCountry: 'Kuwait', nameBn: 'কুয়েত' });
       const saudi = snapshot.destinations.find((destination) => destination.slug === 'saudi-arabia');
@@ -139,8 +141,8 @@ describe('destination catalogue', () => {
       expect(snapshot.destinations).toHaveLength(13);
     }
     const rpcCalls = worker.requests.filter((request) => request.path === '/rest/v1/rpc/published_job_country_counts');
-    // One page of groups, then pages of two until one comes back short.
-    expect(rpcCalls).toHaveLength(1 + 3);
+    // Every group in one answer.
+    expect(rpcCalls).toHaveLength(1);
   });
 
   test('guests cannot count the jobs (the catalogue is for signed-in users, like the jobs)', async () => {

@@ -72,9 +72,13 @@ export class PortalJobsRepository {
     return portalJobFromMap(this.kind, map);
   }
 
-  /** Every job of the organisation, newest first. */
+  /**
+   * Every job of the organisation, newest first. The procedure answers the whole list as one
+   * JSON list in that order: the API caps an answer of rows, and this list has no paging.
+   */
   async loadJobs(organizationId: string): Promise<readonly PortalJob[]> {
-    const { data, error } = await this._read(organizationId).order('created_at', { ascending: false, nullsFirst: false });
+    const procedure = this.kind === 'agency' ? 'get_agency_portal_job_list' : 'get_employer_portal_job_list';
+    const { data, error } = await this._client.rpc(procedure, { [this._targetParameter]: organizationId });
     if (error) throw error;
     return Object.freeze(readMapList(data).map((row) => portalJobFromMap(this.kind, row)));
   }
