@@ -5,7 +5,8 @@
 -- insert, status change, change of publisher and deletion of a job moves the counts of the
 -- organisations concerned by one. Counting by steps (rather than counting again) stays right
 -- when two jobs of one organisation change at the same moment, since each step is applied to the
--- row as the other left it. The stored figures are counted afresh here once.
+-- row as the other left it. The stored figures are counted afresh here once, and a figure written
+-- by anything else is replaced by the count.
 
 create or replace function public._count_published_jobs()
 returns trigger
@@ -38,6 +39,38 @@ revoke all on function public._count_published_jobs() from public, anon, authent
 create trigger jobs_count_published
   after insert or delete or update of status, agency_id, employer_id on public.jobs
   for each row execute function public._count_published_jobs();
+
+-- The figure is the database's alone: a row written with one of its own (an import, a staff
+-- tool) gets the true count instead. The jobs trigger's own steps run one trigger level deeper
+-- and pass.
+create or replace function public._keep_published_job_total()
+returns trigger
+language plpgsql
+security definer
+set search_path = ''
+as $$
+begin
+  if pg_trigger_depth() > 1 then
+    return new;
+  end if;
+  if tg_table_name = 'agencies' then
+    new.total_jobs := (select count(*) from public.jobs j where j.agency_id = new.id and j.status = 'published');
+  else
+    new.total_jobs := (select count(*) from public.jobs j where j.employer_id = new.id and j.status = 'published');
+  end if;
+  return new;
+end;
+$$;
+
+revoke all on function public._keep_published_job_total() from public, anon, authenticated;
+
+create trigger agencies_keep_published_job_total
+  before insert or update of total_jobs on public.agencies
+  for each row execute function public._keep_published_job_total();
+
+create trigger employers_keep_published_job_total
+  before insert or update of total_jobs on public.employers
+  for each row execute function public._keep_published_job_total();
 
 update public.agencies a
    set total_jobs = (select count(*) from public.jobs j where j.agency_id = a.id and j.status = 'published')
