@@ -111,7 +111,7 @@ describe('directory reads', () => {
 });
 
 describe('destination catalogue', () => {
-  test('counts every published job, past the row cap of one answer, in pages of groups', async () => {
+  test('counts every published job, past the row cap of one answer, in one answer of groups', async () => {
     const agency = await insertAgency(backend.serviceClient);
     const hidden = await insertAgency(backend.serviceClient, { name: 'Pending', verified: false });
     await insertJobs(backend.serviceClient, [
