@@ -52,8 +52,28 @@ export function listMigrations(dir = migrationsDir): string[] {
 
 export interface SchemaOptions {
   authenticatorPassword: string;
+  /** The public address of the storage objects as clients reach them (see `setStoragePublicUrl`). */
+  storagePublicUrl: string;
   migrationsDir?: string;
   seedFile?: string | null;
+}
+
+/** The public object address of a project's storage, from the project URL its clients use. */
+export function storagePublicUrlFor(projectUrl: string): string {
+  return `${projectUrl.replace(/\/+$/, '')}/storage/v1/object/public`;
+}
+
+/**
+ * The schema setting `app.settings.storage_public_url`, from which the database stores logo
+ * addresses absolute: for every later connection to the client's database (PostgREST's among
+ * them), and for this session, so that migrations run next see it too. A database cloned from a
+ * template does not inherit it and needs its own call.
+ */
+export async function setStoragePublicUrl(client: Queryable, url: string): Promise<void> {
+  const literal = `'${url.replace(/'/g, "''")}'`;
+  const { rows } = await client.query<{ name: string }>('select current_database() as name');
+  await client.query(`alter database ${quoteIdent(rows[0].name)} set app.settings.storage_public_url = ${literal}`);
+  await client.query("select set_config('app.settings.storage_public_url', $1, false)", [url]);
 }
 
 /** Platform bootstrap, every migration in name order, then the seed when one is asked for. */
@@ -61,6 +81,7 @@ export async function buildSchema(client: Queryable, options: SchemaOptions): Pr
   await applySqlFile(client, platformSqlFile);
   // The login password of PostgREST's role is chosen per cluster; it is never written to a file.
   await client.query(`alter role authenticator with login password '${options.authenticatorPassword.replace(/'/g, "''")}'`);
+  await setStoragePublicUrl(client, options.storagePublicUrl);
   const migrations = listMigrations(options.migrationsDir);
   for (const file of migrations) {
     await applySqlFile(client, file);

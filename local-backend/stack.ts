@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import pg from 'pg';
 
 import { AuthService, type AuthSettings } from './auth';
@@ -10,7 +11,7 @@ import { LocalPostgres, type PostgresConnection } from './postgres';
 import { PostgrestServer } from './postgrest';
 import { RealtimeService } from './realtime';
 import { createRunDir, resolveRunAs } from './runDir';
-import { buildSchema, resetToSnapshot, snapshotForReset } from './schema';
+import { buildSchema, resetToSnapshot, snapshotForReset, storagePublicUrlFor } from './schema';
 import { StorageService } from './storage';
 
 export interface ServicesOptions {
@@ -116,7 +117,26 @@ export interface LocalStackOptions {
   /** The HS256 secret; a random one per start when absent. */
   jwtSecret?: string;
   publicUrl?: string;
+  /**
+   * The public object address of storage as the app reaches it, which the database puts in front
+   * of stored logo paths; by default the public URL's, else the gateway's. A function gets the
+   * gateway's port (chosen before the database is built when `port` is 0).
+   */
+  storagePublicUrl?: string | ((port: number) => string);
   auth?: Partial<AuthSettings>;
+}
+
+/** A port that is free on the host now (the gateway takes it moments later). */
+function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 /** The whole backend in one process tree: PostgreSQL, PostgREST and the services. */
@@ -137,13 +157,20 @@ export class LocalStack {
     let postgres: LocalPostgres | null = null;
     let postgrest: PostgrestServer | null = null;
     try {
+      // The stored logo addresses name the gateway, so its port is settled before the schema.
+      const host = options.host ?? '127.0.0.1';
+      const port = options.port ? options.port : await freePort(host);
+      const storagePublicUrl =
+        typeof options.storagePublicUrl === 'function'
+          ? options.storagePublicUrl(port)
+          : (options.storagePublicUrl ?? storagePublicUrlFor(options.publicUrl ?? `http://${host}:${port}`));
       postgres = await LocalPostgres.start(runDir);
       const authenticatorPassword = randomBytes(18).toString('base64url');
       const client = postgres.client('postgres');
       await client.connect();
       let migrations: string[];
       try {
-        ({ migrations } = await buildSchema(client, { authenticatorPassword, seedFile: options.seedFile ?? null }));
+        ({ migrations } = await buildSchema(client, { authenticatorPassword, storagePublicUrl, seedFile: options.seedFile ?? null }));
         await snapshotForReset(client);
       } finally {
         await client.end();
@@ -164,7 +191,7 @@ export class LocalStack {
         publicUrl: options.publicUrl,
         auth: { ...(options.auth ?? {}), ...(options.confirmationRequired === undefined ? {} : { confirmationRequired: options.confirmationRequired }) },
         host: options.host,
-        port: options.port,
+        port,
       });
       return new LocalStack(runDir, postgres, postgrest, services, jwtSecret, migrations);
     } catch (error) {

@@ -179,6 +179,23 @@ describe('the demo data', () => {
       expect((history.data ?? []).length).toBeGreaterThanOrEqual(4);
     }
   });
+
+  test('gives the demo agency and employer an official logo that loads, and figures that match their published jobs', async () => {
+    const rows = await backend.sql<{ logo_url: string; total_jobs: number; published: number }>(
+      `select o.logo_url, o.total_jobs, (select count(*)::int from public.jobs j where j.agency_id = o.id and j.status = 'published') as published
+         from public.agencies o where o.id = '00000001-0000-0000-0000-000000000001'
+       union all
+       select o.logo_url, o.total_jobs, (select count(*)::int from public.jobs j where j.employer_id = o.id and j.status = 'published')
+         from public.employers o where o.id = '00000002-0000-0000-0000-000000000001'`,
+    );
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      expect(row.logo_url.startsWith(`${backend.url}/storage/v1/object/public/`)).toBe(true);
+      const response = await backend.fetch(row.logo_url);
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(row.total_jobs).toBe(row.published);
+    }
+  });
 });
 
 test('a data file that fails names itself and its line, and leaves none of its rows', async () => {

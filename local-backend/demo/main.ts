@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { repoRoot } from '../runDir';
-import { defaultSeedFile } from '../schema';
+import { defaultSeedFile, storagePublicUrlFor } from '../schema';
 import { LocalStack } from '../stack';
 import { DEFAULT_DEMO_PASSWORD, loadDemoData, stackDemoBackend, type DemoUser } from './demoData';
 import { WebBuildTask } from './webBuild';
@@ -155,6 +155,8 @@ async function main(): Promise<void> {
       port: options.backendPort,
       seedFile: defaultSeedFile,
       jwtSecret: secret,
+      // Logos are stored under the address the demo build reaches the backend by.
+      storagePublicUrl: (port) => storagePublicUrlFor(`http://${options.dev ? options.host : '127.0.0.1'}:${port}`),
       // Mail links without an allowed redirect land on the app the demo serves.
       auth: options.dev ? undefined : { siteUrl: web.origin },
     });

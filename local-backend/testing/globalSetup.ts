@@ -5,7 +5,8 @@ import path from 'node:path';
 import { generateJwtSecret } from '../jwt';
 import { LocalPostgres } from '../postgres';
 import { createRunDir, killRecordedPids, resolveRunAs } from '../runDir';
-import { buildSchema, snapshotForReset } from '../schema';
+import { buildSchema, snapshotForReset, storagePublicUrlFor } from '../schema';
+import { LOCAL_PROJECT_URL } from './projectUrl';
 import { TEMPLATE_DATABASE, type RunState } from './runState';
 
 // Once per jest run: a PostgreSQL cluster and a template database with the platform bootstrap
@@ -36,7 +37,7 @@ export default async function globalSetup(): Promise<void> {
     await client.connect();
     let migrations: string[];
     try {
-      ({ migrations } = await buildSchema(client, { authenticatorPassword }));
+      ({ migrations } = await buildSchema(client, { authenticatorPassword, storagePublicUrl: storagePublicUrlFor(LOCAL_PROJECT_URL) }));
       await snapshotForReset(client);
     } finally {
       await client.end();

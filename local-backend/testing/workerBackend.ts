@@ -4,6 +4,7 @@ import pg from 'pg';
 import { makeApiKeys, type ApiKeys } from '../jwt';
 import { PostgrestServer } from '../postgrest';
 import { isAlive } from '../runDir';
+import { setStoragePublicUrl, storagePublicUrlFor } from '../schema';
 import { LocalServices } from '../stack';
 import { LOCAL_PROJECT_URL } from './projectUrl';
 import { readRunState, type RunState } from './runState';
@@ -48,6 +49,14 @@ async function ensureWorker(state: RunState): Promise<{ worker: Worker; fresh: b
     }
   } finally {
     await admin.end();
+  }
+  // Database settings stay with the template; the clone gets its own before PostgREST connects.
+  const clone = new pg.Client({ ...state.connection, database });
+  await clone.connect();
+  try {
+    await setStoragePublicUrl(clone, storagePublicUrlFor(LOCAL_PROJECT_URL));
+  } finally {
+    await clone.end();
   }
   const postgrest = await PostgrestServer.start({
     runDir: state.runDir,

@@ -1,6 +1,5 @@
--- The portal side of the demo organisations: public profiles and private details, a third team
--- member at the agency, and an official logo for each (stored in the logo buckets as the
--- portals store them).
+-- The portal side of the demo organisations: public profiles and private details, and a third
+-- team member at the agency. Their official logos follow in 41_portal_logos.ts.
 
 update public.agencies
    set about = 'Dhaka Overseas Recruiting places skilled construction, hospitality and care workers with vetted employers across the Gulf.',

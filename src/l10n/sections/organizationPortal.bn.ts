@@ -247,6 +247,7 @@ const sharedBn: OrganizationPortalSharedTexts = {
   taxRegistrationNumber: 'ট্যাক্স রেজিস্ট্রেশন নম্বর',
   verificationInactive: 'বর্তমানে যাচাইকরণ সক্রিয় নয়',
   listHint: 'একাধিক মান কমা দিয়ে আলাদা করুন',
+  listTooLong: 'প্রতিটি তালিকায় সর্বোচ্চ ৩০টি মান থাকতে পারে, প্রতিটি সর্বোচ্চ ১২০ অক্ষরের। তালিকা ছোট করে আবার সেভ করুন।',
   dateHint: 'বছর-মাস-দিন (YYYY-MM-DD)',
   sectionContact: 'অভ্যন্তরীণ প্রতিষ্ঠান যোগাযোগ',
   sectionAddress: 'প্রতিষ্ঠানের ঠিকানা',

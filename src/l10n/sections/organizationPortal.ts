@@ -251,6 +251,7 @@ const sharedEn = {
   taxRegistrationNumber: 'Tax registration number',
   verificationInactive: 'Verification is not currently active',
   listHint: 'Separate multiple values with commas',
+  listTooLong: 'Each list holds at most 30 values of at most 120 characters each. Shorten the list and save again.',
   dateHint: 'YYYY-MM-DD',
   sectionContact: 'Internal organization contact',
   sectionAddress: 'Organization address',

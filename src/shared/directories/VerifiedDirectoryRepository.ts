@@ -14,6 +14,11 @@ export interface VerifiedDirectorySource<Organization> {
   readonly table: 'agencies' | 'employers';
   readonly jobsOwnerColumn: 'agency_id' | 'employer_id';
   readonly select: string;
+  /**
+   * The procedure that answers the whole verified list, in the list's order, as one JSON list:
+   * the API caps an answer of rows, so the list without a limit is not read as rows.
+   */
+  readonly listProcedure: string;
   /** The list's order after "featured first". */
   readonly nameColumn: string;
   readonly nameAscending: boolean;
@@ -29,6 +34,11 @@ export interface DirectoryJobsQuery<Job> {
   /** Urgent jobs first (then newest); otherwise newest first only. */
   readonly urgentFirst: boolean;
   readonly limit?: number;
+  /**
+   * Without a limit: the procedure (and its organisation parameter) that answers every published
+   * job of the organisation, in the profile's order, as one JSON list no row cap cuts.
+   */
+  readonly wholeListProcedure?: { readonly name: string; readonly parameter: string };
   readonly fromMap: (row: RowMap) => Job;
 }
 
@@ -55,13 +65,16 @@ export abstract class VerifiedDirectoryRepository<Organization extends { readonl
     const source = this._source;
     const clamped = limit === undefined ? null : clampDirectoryLimit(limit);
     return this.readPublic(`${source.listKeyPrefix}${clamped ?? 'all'}`, async () => {
-      let request = this.client
-        .from(source.table)
-        .select(source.select)
-        .eq('verified', true)
-        .order('featured', { ascending: false, nullsFirst: false })
-        .order(source.nameColumn, { ascending: source.nameAscending, nullsFirst: false });
-      if (clamped !== null) request = request.limit(clamped);
+      const request =
+        clamped === null
+          ? this.client.rpc(source.listProcedure)
+          : this.client
+              .from(source.table)
+              .select(source.select)
+              .eq('verified', true)
+              .order('featured', { ascending: false, nullsFirst: false })
+              .order(source.nameColumn, { ascending: source.nameAscending, nullsFirst: false })
+              .limit(clamped);
       const rows = readMapList(await runPublicReadRequest(request));
       return Object.freeze(rows.map((row) => source.fromMap(row)));
     });
@@ -84,6 +97,11 @@ export abstract class VerifiedDirectoryRepository<Organization extends { readonl
 
   /** The organisation's published jobs in the profile's order. */
   protected async loadPublishedJobs<Job>(organization: Organization, query: DirectoryJobsQuery<Job>): Promise<readonly Job[]> {
+    const whole = query.wholeListProcedure;
+    if (query.limit === undefined && whole !== undefined) {
+      const rows = readMapList(await runPublicReadRequest(this.client.rpc(whole.name, { [whole.parameter]: organization.id })));
+      return Object.freeze(rows.map((row) => query.fromMap(row)));
+    }
     let request = this.client.from('jobs').select(query.select).eq(this._source.jobsOwnerColumn, organization.id).eq('status', 'published');
     if (query.urgentFirst) request = request.order('urgent', { ascending: false, nullsFirst: false });
     request = request.order('published_at', { ascending: false, nullsFirst: false });

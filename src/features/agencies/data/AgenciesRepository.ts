@@ -22,6 +22,7 @@ export class AgenciesRepository extends VerifiedDirectoryRepository<PublicAgency
       table: 'agencies',
       jobsOwnerColumn: 'agency_id',
       select: agencyDirectorySelect,
+      listProcedure: 'get_verified_agencies',
       nameColumn: 'name',
       nameAscending: false,
       listKeyPrefix: verifiedAgenciesKeyPrefix,
@@ -42,7 +43,12 @@ export class AgenciesRepository extends VerifiedDirectoryRepository<PublicAgency
     return this.readProfile(trimmed, async () => {
       const agency = await this.loadVerifiedBySlug(trimmed);
       if (agency === null) throw new StateError('Verified Agency was not found.');
-      const jobs = await this.loadPublishedJobs(agency, { select: _agencyJobSelect, urgentFirst: true, fromMap: (row) => PublicAgencyJob.fromMap(row) });
+      const jobs = await this.loadPublishedJobs(agency, {
+        select: _agencyJobSelect,
+        urgentFirst: true,
+        wholeListProcedure: { name: 'get_agency_published_jobs', parameter: 'target_agency_id' },
+        fromMap: (row) => PublicAgencyJob.fromMap(row),
+      });
       return Object.freeze({ agency, jobs });
     });
   }

@@ -75,7 +75,9 @@ describe('directory reads', () => {
     expect(await agencies.loadVerifiedAgencies({ limit: 0 })).toHaveLength(1);
     await agencies.loadVerifiedAgencies({ limit: 80 });
     const limits = worker.requests.filter((request) => request.path === '/rest/v1/agencies').map((request) => request.params.get('limit'));
-    expect(limits).toEqual([null, '1', '50']);
+    // The whole list is one answer of the list procedure; limited lists are plain reads.
+    expect(limits).toEqual(['1', '50']);
+    expect(worker.requests.filter((request) => request.path === '/rest/v1/rpc/get_verified_agencies')).toHaveLength(1);
     expect(['agencies:verified:all', 'agencies:verified:1', 'agencies:verified:50'].every((key) => cache.readFresh(key, 60_000) !== undefined)).toBe(
       true,
     );
@@ -109,7 +111,7 @@ describe('directory reads', () => {
 });
 
 describe('destination catalogue', () => {
-  test('counts every published job, past the row cap of one answer, in pages of groups', async () => {
+  test('counts every published job, past the row cap of one answer, in one answer of groups', async () => {
     const agency = await insertAgency(backend.serviceClient);
     const hidden = await insertAgency(backend.serviceClient, { name: 'Pending', verified: false });
     await insertJobs(backend.serviceClient, [
@@ -127,8 +129,8 @@ describe('destination catalogue', () => {
     const { data: capped } = await worker.client.from('jobs').select('country').eq('status', 'published');
     expect(capped?.length).toBe(1000);
 
-    for (const pageSize of [1000, 2]) {
-      const snapshot = await new CountriesRepository(worker.client, null, { pageSize }).loadDestinations();
+    {
+      const snapshot = await new CountriesRepository(worker.client, null).loadDestinations();
       const kuwait = snapshot.destinations.find((destination) => destination.slug === 'kuwait');
       expect(kuwait).toMatchObject({ publishedJobCount: 1100, categories: ['driving', 'security'], jobsCountry: 'Kuwait', nameBn: 'কুয়েত' });
       const saudi = snapshot.destinations.find((destination) => destination.slug === 'saudi-arabia');
@@ -139,12 +141,134 @@ describe('destination catalogue', () => {
       expect(snapshot.destinations).toHaveLength(13);
     }
     const rpcCalls = worker.requests.filter((request) => request.path === '/rest/v1/rpc/published_job_country_counts');
-    // One page of groups, then pages of two until one comes back short.
-    expect(rpcCalls).toHaveLength(1 + 3);
+    // Every group in one answer.
+    expect(rpcCalls).toHaveLength(1);
   });
 
   test('guests cannot count the jobs (the catalogue is for signed-in users, like the jobs)', async () => {
     const { error } = await backend.createClient('anon').rpc('published_job_country_counts');
     expect(error?.code).toBe('42501');
+  });
+});
+
+// The local PostgREST caps an answer at 1,000 rows, as a hosted project does by default
+// (PGRST_DB_MAX_ROWS in local-backend/postgrest.ts); these lists are longer.
+describe('whole lists past the row cap', () => {
+  const ROWS = 1007;
+
+  test('every verified agency and employer is listed, in the directory order', async () => {
+    await backend.sql(
+      `insert into public.agencies (name, slug, verified, featured)
+       select 'Agency ' || lpad(n::text, 4, '0'), 'agency-' || n, true, n = 1 from generate_series(1, $1) as n`,
+      [ROWS],
+    );
+    await backend.sql(
+      `insert into public.employers (display_name, slug, verified, featured)
+       select 'Employer ' || lpad(n::text, 4, '0'), 'employer-' || n, true, n = $1 from generate_series(1, $1) as n`,
+      [ROWS],
+    );
+    await insertAgency(backend.serviceClient, { name: 'Pending', slug: 'pending', verified: false });
+    const worker = await signInWorker(backend, { email: 'directory-cap@example.com' });
+    const { data: capped } = await worker.client.from('agencies').select('id').eq('verified', true);
+    expect(capped).toHaveLength(1000);
+
+    for (const client of [backend.createClient('anon'), worker.client]) {
+      const agencies = await new AgenciesRepository(client).loadVerifiedAgencies();
+      expect(agencies).toHaveLength(ROWS);
+      // Featured first, then Z to A.
+      expect(agencies.slice(0, 3).map((agency) => agency.name)).toEqual(['Agency 0001', `Agency ${ROWS}`, `Agency ${ROWS - 1}`]);
+      expect(agencies[ROWS - 1].name).toBe('Agency 0002');
+      const employers = await new EmployersRepository(client).loadVerifiedEmployers();
+      expect(employers).toHaveLength(ROWS);
+      // Featured first, then A to Z.
+      expect(employers.slice(0, 3).map((employer) => employer.displayName)).toEqual([`Employer ${ROWS}`, 'Employer 0001', 'Employer 0002']);
+    }
+  });
+
+  test('an agency profile lists every published job, urgent first, and its figure counts them', async () => {
+    const agency = await insertAgency(backend.serviceClient, { slug: 'big-agency' });
+    await backend.sql(
+      `insert into public.jobs (agency_id, title, country, category, status, urgent, published_at)
+       select $1, 'Job ' || lpad(n::text, 4, '0'), 'Qatar', 'construction', 'published', n = 1, now() - make_interval(mins => n)
+         from generate_series(1, $2) as n`,
+      [agency.id, ROWS],
+    );
+    await backend.sql(`insert into public.jobs (agency_id, title, status) values ($1, 'Draft', 'draft')`, [agency.id]);
+    const worker = await signInWorker(backend, { email: 'profile-cap@example.com' });
+    const details = await new AgenciesRepository(worker.client).loadAgencyDetails('big-agency');
+    expect(details.jobs).toHaveLength(ROWS);
+    expect(details.jobs.slice(0, 2).map((job) => job.title)).toEqual(['Job 0001', 'Job 0002']);
+    expect(details.jobs[ROWS - 1].title).toBe(`Job ${ROWS}`);
+    expect(details.agency.totalJobs).toBe(ROWS);
+  });
+
+  test('guests do not read an agency\u2019s jobs through the list procedure either', async () => {
+    const agency = await insertAgency(backend.serviceClient);
+    const { error } = await backend.createClient('anon').rpc('get_agency_published_jobs', { target_agency_id: agency.id });
+    expect(error?.code).toBe('42501');
+    // Refused at the procedure itself, not only by the table behind it.
+    expect(error?.message).toMatch(/function get_agency_published_jobs/);
+  });
+
+  test('the destination catalogue counts more groups than one answer of rows holds', async () => {
+    const agency = await insertAgency(backend.serviceClient);
+    await backend.sql(
+      `insert into public.jobs (agency_id, title, country, country_bn, category, status)
+       select $1, 'Job', 'Oman', 'ওমান', 'category-' || lpad(n::text, 4, '0'), 'published' from generate_series(1, $2) as n`,
+      [agency.id, ROWS],
+    );
+    const worker = await signInWorker(backend, { email: 'groups-cap@example.com' });
+    const snapshot = await new CountriesRepository(worker.client, null).loadDestinations();
+    const oman = snapshot.destinations.find((destination) => destination.slug === 'oman');
+    expect(oman?.publishedJobCount).toBe(ROWS);
+    expect(oman?.categories).toHaveLength(ROWS);
+  });
+});
+
+describe('published job figures', () => {
+  const figures = async () =>
+    backend.sql<{ agency: number; employer: number }>(
+      `select (select total_jobs from public.agencies where slug = 'figures-agency') as agency,
+              (select total_jobs from public.employers where slug = 'figures-employer') as employer`,
+    );
+
+  test('follow every publication, withdrawal, move and deletion of a job', async () => {
+    const agency = await insertAgency(backend.serviceClient, { slug: 'figures-agency' });
+    const employer = await insertEmployer(backend.serviceClient, { slug: 'figures-employer' });
+    const [first, second, draft] = await insertJobs(backend.serviceClient, [
+      jobRow({ agency_id: agency.id, title: 'First' }),
+      jobRow({ agency_id: agency.id, title: 'Second' }),
+      jobRow({ agency_id: agency.id, title: 'Draft', status: 'draft' }),
+    ]);
+    expect(await figures()).toEqual([{ agency: 2, employer: 0 }]);
+
+    const steps: [string, unknown[], { agency: number; employer: number }][] = [
+      // A figure written by hand is replaced by the count.
+      [`update public.agencies set total_jobs = 99 where id = $1`, [agency.id], { agency: 2, employer: 0 }],
+      [`update public.jobs set status = 'published' where id = $1`, [draft.id], { agency: 3, employer: 0 }],
+      [`update public.jobs set status = 'closed' where id = $1`, [first.id], { agency: 2, employer: 0 }],
+      [`update public.jobs set title = 'Renamed', status = 'published' where id = $1`, [second.id], { agency: 2, employer: 0 }],
+      [`update public.jobs set agency_id = null, employer_id = $2 where id = $1`, [second.id, employer.id], { agency: 1, employer: 1 }],
+      [`delete from public.jobs where id = $1`, [draft.id], { agency: 0, employer: 1 }],
+      [`delete from public.jobs where id = $1`, [first.id], { agency: 0, employer: 1 }],
+    ];
+    for (const [statement, params, expected] of steps) {
+      await backend.sql(statement, params);
+      expect(await figures()).toEqual([expected]);
+    }
+  });
+
+  test('the profile figure matches the listed published jobs', async () => {
+    const agency = await insertAgency(backend.serviceClient, { slug: 'figures-agency', total_jobs: 6 });
+    await insertJobs(backend.serviceClient, [
+      ...Array.from({ length: 7 }, (_, index) => jobRow({ agency_id: agency.id, title: `Published ${index}` })),
+      jobRow({ agency_id: agency.id, title: 'Archived', status: 'archived' }),
+    ]);
+    const worker = await signInWorker(backend, { email: 'figures@example.com' });
+    const details = await new AgenciesRepository(worker.client).loadAgencyDetails('figures-agency');
+    expect(details.jobs).toHaveLength(7);
+    expect(details.agency.totalJobs).toBe(7);
+    const [listed] = (await new AgenciesRepository(worker.client).loadVerifiedAgencies()).filter((entry) => entry.slug === 'figures-agency');
+    expect(listed.totalJobs).toBe(7);
   });
 });

@@ -23,6 +23,7 @@ export class EmployersRepository extends VerifiedDirectoryRepository<PublicEmplo
       table: 'employers',
       jobsOwnerColumn: 'employer_id',
       select: employerDirectorySelect,
+      listProcedure: 'get_verified_employers',
       nameColumn: 'display_name',
       nameAscending: true,
       listKeyPrefix: verifiedEmployersKeyPrefix,

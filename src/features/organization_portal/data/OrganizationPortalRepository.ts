@@ -69,18 +69,17 @@ export class OrganizationPortalRepository<K extends OrganizationPortalKind = Org
     if (check.error) throw check.error;
     if (check.data !== true) throw new StateError(`Active approved ${c.label} membership is required.`);
 
-    const jobs = await this.client
-      .from('jobs')
-      .select('id,status')
-      .eq(c.idColumn, organizationId)
-      .neq('status', 'archived')
-      .order('created_at', { ascending: false });
+    // Both lists come whole, as one JSON list each: the API caps an answer of rows, and the
+    // counts would stop at that cap.
+    const jobList = c.kind === 'agency' ? 'get_agency_portal_job_list' : 'get_employer_portal_job_list';
+    const jobs = await this.client.rpc(jobList, { [c.targetParameter]: organizationId });
     if (jobs.error) throw jobs.error;
+    const current = readMapList(jobs.data).filter((row) => readText(row.status).toLowerCase() !== 'archived');
 
     const applications = await this.client.rpc(c.applicationsProcedure, { [c.targetParameter]: organizationId });
     if (applications.error) throw applications.error;
     const count = Array.isArray(applications.data) ? applications.data.length : 0;
-    return dashboardSnapshotFromRows(count, readMapList(jobs.data));
+    return dashboardSnapshotFromRows(count, current);
   }
 
   async loadTeam(organizationId: string): Promise<readonly OrganizationPortalTeamMember[]> {

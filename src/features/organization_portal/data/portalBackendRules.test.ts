@@ -227,7 +227,7 @@ describe('logo storage and adoption', () => {
 
     const { data, error } = await owner.rpc('update_agency_portal_logo', { target_agency_id: AGENCY, target_storage_path: path });
     expect(error).toBeNull();
-    expect(data).toMatchObject({ logo_url: `/storage/v1/object/public/agency-logos/${path}`, previous_storage_path: null });
+    expect(data).toMatchObject({ logo_url: `${backend.url}/storage/v1/object/public/agency-logos/${path}`, previous_storage_path: null });
     expect(await backend.sql('select logo_storage_path from public.agencies where id = $1', [AGENCY])).toEqual([{ logo_storage_path: path }]);
 
     // Nobody else removes it.
@@ -276,7 +276,7 @@ describe('the repository logo upload', () => {
     let now = 1_700_000_000_000;
     const repository = new OrganizationPortalRepository(owner, 'agency', () => new Date(now++));
     const first = await repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'LOGO.JPEG', mimeType: 'image/png' });
-    expect(first).toBe(`/storage/v1/object/public/agency-logos/agencies/${AGENCY}/logo-1700000000000.png`);
+    expect(first).toBe(`${backend.url}/storage/v1/object/public/agency-logos/agencies/${AGENCY}/logo-1700000000000.png`);
     await repository.uploadLogo({ organizationId: AGENCY, bytes: png, fileName: 'b.png', mimeType: 'image/png' });
     expect(await objects()).toEqual([{ name: `agencies/${AGENCY}/logo-1700000000001.png` }]);
   });

@@ -184,6 +184,19 @@ export function cleanProfileList(items: readonly string[]): string[] {
   return result;
 }
 
+/** The most items a public list keeps, and the longest item, in characters (the backend refuses more). */
+export const maxProfileListItems = 30;
+export const maxProfileListItemLength = 120;
+
+/** Whether both public lists, as they are sent (cleaned), stay within the backend's bounds. */
+export function profileListsWithinBounds(draft: OrganizationPortalProfileDraft): boolean {
+  return [draft.firstList, draft.secondList].every((list) => {
+    const cleaned = cleanProfileList(list);
+    // Characters as the database counts them (code points), not UTF-16 units.
+    return cleaned.length <= maxProfileListItems && cleaned.every((item) => [...item].length <= maxProfileListItemLength);
+  });
+}
+
 export function profilePublicRpcMap(kind: OrganizationPortalKind, draft: OrganizationPortalProfileDraft): Record<string, unknown> {
   const keys = _publicKeys[kind];
   return {

@@ -92,7 +92,7 @@ test('a profile that does not exist shows the fixed failure text with a retry', 
 test('a failed directory read shows its own text; the retry reads again', async () => {
   await seedAgencies();
   const worker = await signInWorker(backend, { email: 'failing@example.com' });
-  const fault = backend.injectFault({ prefix: '/rest/v1/agencies', status: 403 });
+  const fault = backend.injectFault({ prefix: '/rest/v1/rpc/get_verified_agencies', status: 403 });
   renderRoutes(routes, { store: worker.store, initialUrl: '/app/agencies' });
   await screen.findByText('Verified Agencies could not be loaded from the existing Supabase directory.', {}, { timeout: 8000 });
   backend.clearFaults(fault);

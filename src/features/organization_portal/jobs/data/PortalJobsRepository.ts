@@ -38,6 +38,12 @@ const _readProcedure: Record<OrganizationPortalKind, string> = {
   employer: 'get_employer_portal_jobs',
 };
 
+/** The procedure that answers the whole job list as one JSON value, which no row cap cuts. */
+const _listProcedure: Record<OrganizationPortalKind, string> = {
+  agency: 'get_agency_portal_job_list',
+  employer: 'get_employer_portal_job_list',
+};
+
 /**
  * An organisation's own jobs: list, details with history, drafts and the status moves. Every
  * call is scoped by the organisation id it is given (the permanent deletion by the job alone:
@@ -72,9 +78,12 @@ export class PortalJobsRepository {
     return portalJobFromMap(this.kind, map);
   }
 
-  /** Every job of the organisation, newest first. */
+  /**
+   * Every job of the organisation, newest first. The procedure answers the whole list as one
+   * JSON list in that order: the API caps an answer of rows, and this list has no paging.
+   */
   async loadJobs(organizationId: string): Promise<readonly PortalJob[]> {
-    const { data, error } = await this._read(organizationId).order('created_at', { ascending: false, nullsFirst: false });
+    const { data, error } = await this._client.rpc(_listProcedure[this.kind], { [this._targetParameter]: organizationId });
     if (error) throw error;
     return Object.freeze(readMapList(data).map((row) => portalJobFromMap(this.kind, row)));
   }

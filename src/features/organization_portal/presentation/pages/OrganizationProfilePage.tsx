@@ -18,6 +18,7 @@ import type { OrganizationPortalMembership } from '../../domain/OrganizationPort
 import { logoMimeTypeFromName } from '../../domain/organizationLogo';
 import {
   isProfileDraftValid,
+  profileListsWithinBounds,
   organizationPrivateColumns,
   profileEditorKey,
   splitProfileList,
@@ -265,6 +266,11 @@ export function OrganizationProfileEditor({
       showMessage(k.invalidDraft, true);
       return;
     }
+    if (!profileListsWithinBounds(draft)) {
+      // The fields keep what was typed; nothing is sent.
+      showMessage(organizationPortalTextGroups(texts).shared.listTooLong, true);
+      return;
+    }
     try {
       const outcome = await save.mutateAsync(draft);
       showMessage(outcome.reloaded ? k.profileSaved : k.profileReloadFailed, !outcome.reloaded);
@@ -272,7 +278,7 @@ export function OrganizationProfileEditor({
       // Includes a missing backend client: the fixed failure text, never the error's own.
       showMessage(k.profileSaveFailed, true);
     }
-  }, [k, kind, save, showMessage, values]);
+  }, [k, kind, save, showMessage, texts, values]);
 
   return (
     <View style={styles.editor} testID="portal-profile-editor">

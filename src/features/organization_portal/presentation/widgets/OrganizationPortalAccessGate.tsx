@@ -1,10 +1,8 @@
 import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { appEnvironmentProvider } from '@/core/config/rootProviders';
 
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
@@ -76,12 +74,11 @@ export function OrganizationPortalAccessGate({ kind, organizationId, children }:
 }
 
 /**
- * A stored logo address ready to load: a project-relative storage address
- * ("/storage/v1/...", what the backend stores when it does not know its
- * public address) is completed with the project URL; anything else passes.
+ * The logo address the portal loads: the one stored. The backend stores
+ * logo addresses absolute, so the portal shows them as every other reader
+ * (directory and job cards) does, and a broken address shows as broken here
+ * too instead of being mended for the portal alone.
  */
 export function usePortalLogoUrl(stored: string): string {
-  const environment = useAtomValue(appEnvironmentProvider);
-  if (stored.startsWith('/storage/v1/') && environment?.supabaseUrl) return `${environment.supabaseUrl.replace(/\/+$/, '')}${stored}`;
   return stored;
 }

@@ -35,7 +35,7 @@ test('partners: agencies still show when the employer read fails', async () => {
   await seedAgencies();
   await insertEmployer(backend.serviceClient, { display_name: 'Gulf Coast Builders', slug: 'gulf' });
   const worker = await signInWorker(backend, { email: 'partners@example.com', locale: 'bn' });
-  backend.injectFault({ prefix: '/rest/v1/employers', status: 403 });
+  backend.injectFault({ prefix: '/rest/v1/rpc/get_verified_employers', status: 403 });
   renderRoutes(routes, { store: worker.store, initialUrl: '/app/partners' });
   await screen.findByTestId('agency-card-padma', {}, { timeout: 8000 });
   await screen.findByTestId('partners-employers-failed');

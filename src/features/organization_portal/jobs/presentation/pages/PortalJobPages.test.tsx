@@ -168,7 +168,7 @@ describe('job form', () => {
     fireEvent.press(screen.getByTestId('portal-job-save'));
     expect(await screen.findByText('Agency job draft created.', {}, T)).toBeOnTheScreen();
     await screen.findByTestId('portal-job-details', {}, T);
-    expect(await backend.sql('select title, status, salary_min, vacancies, requirements, expires_at from public.jobs')).toEqual([
+    expect(await backend.sql('select title, status, salary_min::float8 as salary_min, vacancies::float8 as vacancies, requirements, expires_at from public.jobs')).toEqual([
       { title: 'Steel Fixer', status: 'draft', salary_min: 1500, vacancies: 0, requirements: ['First', 'Second'], expires_at: null },
     ]);
   });
