@@ -39,7 +39,7 @@ export interface RealtimeLimits {
 export const DEFAULT_REALTIME_LIMITS: Readonly<RealtimeLimits> = Object.freeze({
   channelsPerSocket: 100,
   bindingsPerChannel: 50,
-  socketsPerKey: 200,
+  socketsPerKey: 100,
   maxFrameBytes: 1024 * 1024,
 });
 
