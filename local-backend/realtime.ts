@@ -14,10 +14,37 @@ import { verifyJwt, type JwtPayload } from './jwt';
 // operation and the row's primary key when the transaction commits. For each change and each
 // subscriber the row is read again *as that subscriber* (its role and JWT claims, under row
 // level security): a subscriber who may not read the row never hears of it. A deleted row can no
-// longer be checked; its event carries only the primary key, as the hosted service's does.
+// longer be checked; its event carries only the primary key, as the hosted service's does, and a
+// DELETE filter can only match on primary-key columns (a filter on any other column would let a
+// subscriber confirm a guess of a row it may not read).
+//
+// A channel lives as long as its token: at the token's expiry it is closed, unless an
+// `access_token` message brought a newer one first. The limits below keep one client from
+// slowing everybody else's delivery.
 
 const NOTIFY_CHANNEL = 'local_realtime_changes';
 const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
+
+export interface RealtimeLimits {
+  /** Channels one socket may have joined at a time. */
+  channelsPerSocket: number;
+  /** `postgres_changes` bindings of one channel. */
+  bindingsPerChannel: number;
+  /** Open sockets per API key (everyone of one app shares its key, as on a hosted project). */
+  socketsPerKey: number;
+  /** The largest frame a client may send, in bytes; a larger one closes the socket (1009). */
+  maxFrameBytes: number;
+}
+
+export const DEFAULT_REALTIME_LIMITS: Readonly<RealtimeLimits> = Object.freeze({
+  channelsPerSocket: 100,
+  bindingsPerChannel: 50,
+  socketsPerKey: 100,
+  maxFrameBytes: 1024 * 1024,
+});
+
+// setTimeout holds at most this many milliseconds; a longer wait is taken in steps.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /** The capture trigger and its function; run once after the migrations. */
 export const CHANGE_CAPTURE_SQL = `
@@ -31,20 +58,22 @@ set search_path = ''
 as $$
 declare
   row_data jsonb := case when tg_op = 'DELETE' then to_jsonb(old) else to_jsonb(new) end;
-  small_old jsonb := null;
+  key_old jsonb := null;
 begin
   if tg_op = 'DELETE' then
-    -- Only short values travel (the payload of a notification is limited); enough for filters.
-    select coalesce(jsonb_object_agg(key, value), '{}'::jsonb) into small_old
-      from jsonb_each(to_jsonb(old))
-     where octet_length(value::text) <= 200;
+    -- Only the primary key of a deleted row travels: nobody's right to the rest can be checked
+    -- any more.
+    select coalesce(jsonb_object_agg(a.attname, row_data -> a.attname::text), '{}'::jsonb) into key_old
+      from pg_catalog.pg_index i
+      join pg_catalog.pg_attribute a on a.attrelid = i.indrelid and a.attnum = any(i.indkey)
+     where i.indrelid = tg_relid and i.indisprimary;
   end if;
   perform pg_notify('${NOTIFY_CHANNEL}', jsonb_build_object(
     'schema', tg_table_schema,
     'table', tg_table_name,
     'type', tg_op,
     'id', row_data -> 'id',
-    'old', small_old,
+    'old', key_old,
     'commit_timestamp', to_char(clock_timestamp() at time zone 'utc', 'YYYY-MM-DD"T"HH24:MI:SS.US"Z"')
   )::text);
   return null;
@@ -93,6 +122,8 @@ interface BindingConfig {
 interface Binding extends BindingConfig {
   id: number;
   predicate: ((record: Record<string, unknown>) => boolean) | null;
+  /** The column the filter reads, when there is one. */
+  filterColumn: string | null;
 }
 
 interface Channel {
@@ -100,6 +131,8 @@ interface Channel {
   joinRef: string | null;
   claims: JwtPayload;
   bindings: Binding[];
+  /** Closes the channel when its token expires; replaced whenever the token is. */
+  expiry: ReturnType<typeof setTimeout> | null;
 }
 
 interface Connection {
@@ -118,9 +151,16 @@ interface Message {
   payload: Record<string, unknown>;
 }
 
-/** `column=op.value` as the client library writes filters; eq, neq and in are understood. */
+const FILTER_PATTERN = /^([A-Za-z_][A-Za-z0-9_]*)=(eq|neq|in|lt|lte|gt|gte)\.(.*)$/s;
+
+/** The column a filter reads, or null for a filter of no known form. */
+export function filterColumn(filter: string): string | null {
+  return FILTER_PATTERN.exec(filter)?.[1] ?? null;
+}
+
+/** `column=op.value` as the client library writes filters; eq, neq, in, lt(e) and gt(e) are understood. */
 export function parseFilter(filter: string): ((record: Record<string, unknown>) => boolean) | null {
-  const match = /^([A-Za-z_][A-Za-z0-9_]*)=(eq|neq|in|lt|lte|gt|gte)\.(.*)$/s.exec(filter);
+  const match = FILTER_PATTERN.exec(filter);
   if (!match) return null;
   const [, column, op, raw] = match;
   const text = (value: unknown) => (value === null || value === undefined ? null : typeof value === 'object' ? JSON.stringify(value) : String(value));
@@ -161,19 +201,26 @@ export interface RealtimeServiceOptions {
   /** A connection of its own for LISTEN (a pooled one may be handed to someone else). */
   listenConnection: pg.ClientConfig;
   jwtSecret: string;
+  limits?: Partial<RealtimeLimits>;
 }
 
 export class RealtimeService {
-  private readonly server = new WebSocketServer({ noServer: true });
+  readonly limits: RealtimeLimits;
+  private readonly server: WebSocketServer;
   private readonly connections = new Set<Connection>();
   private listener: pg.Client | null = null;
   private listening: Promise<void> | null = null;
   private queue: Promise<void> = Promise.resolve();
   private readonly columnTypes = new Map<string, { name: string; type: string }[]>();
+  private readonly primaryKeys = new Map<string, Set<string>>();
+  private readonly socketsByKey = new Map<string, number>();
   private nextBindingId = 1;
   private closed = false;
 
-  constructor(private readonly options: RealtimeServiceOptions) {}
+  constructor(private readonly options: RealtimeServiceOptions) {
+    this.limits = { ...DEFAULT_REALTIME_LIMITS, ...(options.limits ?? {}) };
+    this.server = new WebSocketServer({ noServer: true, maxPayload: this.limits.maxFrameBytes });
+  }
 
   /** How many sockets are open (tests). */
   get connectionCount(): number {
@@ -182,6 +229,23 @@ export class RealtimeService {
 
   /** Takes over an upgraded request whose key the gateway has checked. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, keyClaims: JwtPayload, url: URL): void {
+    const key = url.searchParams.get('apikey') ?? String(req.headers.apikey ?? '');
+    // Counted from the upgrade on (not from the open socket), so that many handshakes at once
+    // cannot all pass the check; the count drops when the underlying connection closes.
+    const open = this.socketsByKey.get(key) ?? 0;
+    if (open >= this.limits.socketsPerKey) {
+      const body = JSON.stringify({ message: 'Too many connections' });
+      socket.end(
+        `HTTP/1.1 429 Too Many Requests\r\nconnection: close\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+      return;
+    }
+    this.socketsByKey.set(key, open + 1);
+    socket.once('close', () => {
+      const left = (this.socketsByKey.get(key) ?? 1) - 1;
+      if (left > 0) this.socketsByKey.set(key, left);
+      else this.socketsByKey.delete(key);
+    });
     this.server.handleUpgrade(req, socket, head, (ws) => {
       const connection: Connection = {
         socket: ws,
@@ -193,16 +257,24 @@ export class RealtimeService {
       ws.on('message', (data) => {
         this.onMessage(connection, data).catch(() => undefined);
       });
-      ws.on('close', () => this.connections.delete(connection));
-      ws.on('error', () => this.connections.delete(connection));
+      ws.on('close', () => this.forget(connection));
+      ws.on('error', () => this.forget(connection));
     });
+  }
+
+  private forget(connection: Connection): void {
+    this.connections.delete(connection);
+    for (const channel of connection.channels.values()) this.disarm(channel);
+    connection.channels.clear();
   }
 
   /** Cuts every open socket, as a lost network would (tests). */
   dropAll(): number {
     const count = this.connections.size;
-    for (const connection of this.connections) connection.socket.terminate();
-    this.connections.clear();
+    for (const connection of Array.from(this.connections)) {
+      connection.socket.terminate();
+      this.forget(connection);
+    }
     return count;
   }
 
@@ -315,34 +387,69 @@ export class RealtimeService {
     switch (message.event) {
       case 'phx_join':
         return this.join(connection, message);
-      case 'phx_leave':
+      case 'phx_leave': {
+        const channel = connection.channels.get(message.topic);
+        if (channel) this.disarm(channel);
         connection.channels.delete(message.topic);
         this.reply(connection, message, 'ok', {});
         return;
+      }
       case 'access_token': {
         const channel = connection.channels.get(message.topic);
         const claims = this.claimsOf(message.payload.access_token);
         if (!channel) return;
         if (!claims) {
           // As the hosted service: a channel whose token no longer holds is closed.
-          connection.channels.delete(message.topic);
-          this.send(connection, {
-            join_ref: channel.joinRef,
-            ref: null,
-            topic: message.topic,
-            event: 'system',
-            payload: { status: 'error', extension: 'system', message: 'Invalid token', channel: message.topic },
-          });
-          this.send(connection, { join_ref: channel.joinRef, ref: null, topic: message.topic, event: 'phx_close', payload: {} });
+          this.closeChannel(connection, channel, 'Invalid token');
           return;
         }
         channel.claims = claims;
+        this.arm(connection, channel);
         return;
       }
       default:
         // Broadcast and presence are not served here; answer so that no push waits for ever.
         if (message.ref) this.reply(connection, message, 'ok', {});
     }
+  }
+
+  /** Sends the channel the hosted service's closing pair (a system error, then phx_close) and forgets it. */
+  private closeChannel(connection: Connection, channel: Channel, reason: string): void {
+    this.disarm(channel);
+    if (connection.channels.get(channel.topic) === channel) connection.channels.delete(channel.topic);
+    this.send(connection, {
+      join_ref: channel.joinRef,
+      ref: null,
+      topic: channel.topic,
+      event: 'system',
+      payload: { status: 'error', extension: 'system', message: reason, channel: channel.topic },
+    });
+    this.send(connection, { join_ref: channel.joinRef, ref: null, topic: channel.topic, event: 'phx_close', payload: {} });
+  }
+
+  private disarm(channel: Channel): void {
+    if (channel.expiry) clearTimeout(channel.expiry);
+    channel.expiry = null;
+  }
+
+  /** Closes the channel when its current token expires (a token without `exp` never does). */
+  private arm(connection: Connection, channel: Channel): void {
+    this.disarm(channel);
+    const exp = channel.claims.exp;
+    if (typeof exp !== 'number') return;
+    const wait = exp * 1000 - Date.now();
+    const timer = setTimeout(
+      () => {
+        channel.expiry = null;
+        if (connection.channels.get(channel.topic) !== channel) return;
+        if (exp * 1000 > Date.now()) this.arm(connection, channel);
+        else this.closeChannel(connection, channel, 'Token has expired');
+      },
+      Math.max(0, Math.min(wait, MAX_TIMER_MS)),
+    );
+    // A waiting expiry must not keep the process alive.
+    (timer as unknown as { unref?: () => void }).unref?.();
+    channel.expiry = timer;
   }
 
   private async join(connection: Connection, message: Message): Promise<void> {
@@ -353,7 +460,16 @@ export class RealtimeService {
       this.reply(connection, message, 'error', { reason: 'Invalid token' });
       return;
     }
+    const rejoin = connection.channels.has(message.topic);
+    if (!rejoin && connection.channels.size >= this.limits.channelsPerSocket) {
+      this.reply(connection, message, 'error', { reason: `Too many channels: at most ${this.limits.channelsPerSocket} per connection` });
+      return;
+    }
     const requested = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
+    if (requested.length > this.limits.bindingsPerChannel) {
+      this.reply(connection, message, 'error', { reason: `Too many bindings: at most ${this.limits.bindingsPerChannel} per channel` });
+      return;
+    }
     const bindings: Binding[] = [];
     for (const item of requested) {
       const predicate = item.filter ? parseFilter(item.filter) : null;
@@ -361,7 +477,7 @@ export class RealtimeService {
         this.reply(connection, message, 'error', { reason: `Unsupported filter: ${item.filter}` });
         return;
       }
-      bindings.push({ ...item, id: this.nextBindingId++, predicate });
+      bindings.push({ ...item, id: this.nextBindingId++, predicate, filterColumn: item.filter ? filterColumn(item.filter) : null });
     }
     if (bindings.length > 0) {
       try {
@@ -371,7 +487,12 @@ export class RealtimeService {
         return;
       }
     }
-    connection.channels.set(message.topic, { topic: message.topic, joinRef: message.join_ref ?? message.ref, claims, bindings });
+    if (connection.socket.readyState !== WebSocket.OPEN) return;
+    const previous = connection.channels.get(message.topic);
+    if (previous) this.disarm(previous);
+    const channel: Channel = { topic: message.topic, joinRef: message.join_ref ?? message.ref, claims, bindings, expiry: null };
+    connection.channels.set(message.topic, channel);
+    this.arm(connection, channel);
     this.reply(connection, message, 'ok', {
       postgres_changes: bindings.map((binding) => ({
         id: binding.id,
@@ -408,6 +529,22 @@ export class RealtimeService {
     );
     this.columnTypes.set(key, result.rows);
     return result.rows;
+  }
+
+  private async primaryKeyOf(schema: string, table: string): Promise<Set<string>> {
+    const key = `${schema}.${table}`;
+    const known = this.primaryKeys.get(key);
+    if (known) return known;
+    const result = await this.options.pool.query<{ name: string }>(
+      `select a.attname as name
+         from pg_index i
+         join pg_attribute a on a.attrelid = i.indrelid and a.attnum = any(i.indkey)
+        where i.indrelid = (quote_ident($1) || '.' || quote_ident($2))::regclass and i.indisprimary`,
+      [schema, table],
+    );
+    const columns = new Set(result.rows.map((row) => row.name));
+    this.primaryKeys.set(key, columns);
+    return columns;
   }
 
   /** The row as the subscriber may see it (row level security with their role and claims), or none. */
@@ -454,20 +591,24 @@ export class RealtimeService {
     }
     if (interested.length === 0) return;
     const columns = await this.columnsOf(change.schema, change.table);
+    const primaryKey = change.type === 'DELETE' ? await this.primaryKeyOf(change.schema, change.table) : null;
     for (const { connection, channel, bindings } of interested) {
       let record: Record<string, unknown> | null = null;
       let oldRecord: Record<string, unknown> | null = null;
       let visibleTo: Record<string, unknown>;
+      let candidates = bindings;
       if (change.type === 'DELETE') {
-        visibleTo = change.old ?? {};
-        oldRecord = { id: change.id };
+        // Only the key is known of a deleted row, so only a filter on the key can match.
+        oldRecord = change.old && Object.keys(change.old).length > 0 ? change.old : { id: change.id };
+        visibleTo = oldRecord;
+        candidates = bindings.filter((binding) => !binding.filterColumn || primaryKey!.has(binding.filterColumn));
       } else {
         record = await this.readAs(channel.claims, change.schema, change.table, change.id);
         if (!record) continue;
         visibleTo = record;
         if (change.type === 'UPDATE') oldRecord = { id: change.id };
       }
-      const ids = bindings.filter((binding) => !binding.predicate || binding.predicate(visibleTo)).map((binding) => binding.id);
+      const ids = candidates.filter((binding) => !binding.predicate || binding.predicate(visibleTo)).map((binding) => binding.id);
       if (ids.length === 0) continue;
       this.send(connection, {
         join_ref: channel.joinRef,

@@ -124,3 +124,50 @@ test('another account’s request is unavailable by its link', async ({ page, co
     { timeout: 20_000 },
   );
 });
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const language of ['en', 'bn'] as const) {
+    test(`the contact choices show their whole labels and a long e-mail address stays beside its label (${language})`, async ({
+      page,
+      configured,
+    }) => {
+      await page.addInitScript((value) => localStorage.setItem('preferred_language', value), language);
+      const email = uniqueEmail(`narrow-${language}`);
+      const id = await configured.backend.createUser(email, PASSWORD, { full_name: 'Narrow Phone', account_purpose: 'worker' });
+      const longAddress = 'rahima.khatun.chowdhury.family@demo.korvani.test';
+      const { data } = await serviceClient(configured.backend)
+        .from('consultations')
+        .insert({ user_id: id, full_name: 'Rahima Khatun', phone: '017', email: longAddress, contact_method: 'whatsapp' })
+        .select('id')
+        .single();
+      await signInThroughPage(page, configured.origin, email);
+      await expectPath(page, '/app/home');
+
+      await page.goto(`${configured.origin}/app/consultations/new`);
+      for (const method of ['phone', 'whatsapp', 'email']) {
+        const label = page.getByTestId(`consultation-contact-${method}-label`);
+        await expect(label).toBeVisible({ timeout: 20_000 });
+        // Nothing of the label is cut off: its text fits the box it is drawn in.
+        expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+      }
+      if (language === 'en') await expect(page.getByTestId('consultation-contact-whatsapp-label')).toHaveText('WhatsApp');
+      await page.getByTestId('consultation-contact-whatsapp').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/consultation-contact-360-${language}.png` });
+
+      await page.goto(`${configured.origin}/app/consultations/${data!.id}`);
+      const value = page.getByTestId('consultation-fact-email-value');
+      await expect(value).toHaveText(longAddress, { timeout: 20_000 });
+      const labelBox = (await page.getByTestId('consultation-fact-email-label').boundingBox())!;
+      const valueBox = (await value.boundingBox())!;
+      const row = (await page.getByTestId('consultation-fact-email').boundingBox())!;
+      expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(valueBox.x);
+      expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(row.x + row.width + 1);
+      // The address wraps inside its box rather than spilling out of it.
+      expect(await value.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+      await page.getByTestId('consultation-fact-email').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/consultation-details-360-${language}.png` });
+    });
+  }
+});

@@ -143,3 +143,30 @@ test('in Bengali: a repeated message and too many messages show their texts', as
   await page.getByRole('button', { name: 'বার্তা পাঠান' }).click();
   await expect(page.getByText('খুব দ্রুত বার্তা পাঠানো হচ্ছে। অনুগ্রহ করে একটু অপেক্ষা করে আবার চেষ্টা করুন।')).toBeVisible();
 });
+
+test('Enter in the composer sends; Shift+Enter starts a new line', async ({ page, configured }) => {
+  await preferEnglish(page);
+  const email = uniqueEmail('support-enter');
+  const userId = await configured.backend.createUser(email, PASSWORD, { full_name: 'Karim Mia' });
+  await openSupport(page, configured.origin, email);
+  await page.getByText('Start support chat').click();
+  await expect(page.getByText('Waiting for support')).toBeVisible();
+
+  const composer = page.getByTestId('support-composer');
+  await composer.click();
+  await composer.pressSequentially('Is my visa ready?');
+  await composer.press('Enter');
+  await expect(page.getByTestId('support-own-message').getByText('Is my visa ready?')).toBeVisible();
+  await expect(composer).toHaveValue('');
+
+  await composer.pressSequentially('Passport number:');
+  await composer.press('Shift+Enter');
+  await composer.pressSequentially('A1234567');
+  await expect(composer).toHaveValue('Passport number:\nA1234567');
+  await composer.press('Enter');
+  await expect(composer).toHaveValue('');
+  const rows = (await configured.backend.rest(
+    `/support_messages?select=body,support_conversations!inner(participant_id)&support_conversations.participant_id=eq.${userId}&order=created_at`,
+  )) as { body: string }[];
+  expect(rows.map((row) => row.body)).toEqual(['Is my visa ready?', 'Passport number:\nA1234567']);
+});

@@ -1,3 +1,6 @@
+import { AppEnvironment } from '@/core/config/AppEnvironment';
+import { createAppSupabaseClient, disposeAppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
+import { InMemoryKeyValueStore } from '@/test-utils/InMemoryKeyValueStore';
 import { createTestDevice, disposeTestDevices, waitFor } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../local-backend/testing';
@@ -164,6 +167,59 @@ describe('streams', () => {
       expect(emissions.at(-1)!.map((message) => message.body)).toEqual(['Before', 'While away', 'After']);
     } finally {
       await subscription.cancel();
+    }
+  }, 40_000);
+
+  test('a read that answers after the rejoin’s read cannot bring back an older list', async () => {
+    const user = await backend.createUser({ email: 'slow-read@example.com' });
+    // The first read of the messages is answered by the backend at once but handed to the app
+    // only when released, as a slow network would.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let messageReads = 0;
+    let firstHandedOver = false;
+    const slowFirstRead: typeof fetch = async (input, init) => {
+      const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+      const response = await backend.fetch(input, init);
+      const isMessageRead = (init?.method ?? 'GET').toUpperCase() === 'GET' && url.pathname === '/rest/v1/support_messages';
+      if (!isMessageRead || ++messageReads > 1) return response;
+      const body = await response.text();
+      await released;
+      firstHandedOver = true;
+      return new Response(body, { status: response.status, headers: response.headers });
+    };
+    const client = createAppSupabaseClient(new AppEnvironment(backend.url, backend.anonKey), {
+      fetch: slowFirstRead,
+      storage: new InMemoryKeyValueStore(),
+      refreshWithAppState: false,
+      realtime: { transport: backend.WebSocket as never },
+    });
+    const repository = new SupportRepository(client);
+    const subscriptions: { cancel(): Promise<void> }[] = [];
+    try {
+      await client.auth.signInWithPassword({ email: user.email, password: user.password });
+      const staff = await SupportStaff.create(backend);
+      const conversation = await repository.getOrCreateConversation(user.id);
+      await staff.reply(conversation.id, 'Before');
+      const emissions: (readonly SupportMessage[])[] = [];
+      subscriptions.push(repository.watchMessages(conversation.id, { next: (list) => emissions.push(list), error: () => undefined }));
+      await waitFor(() => messageReads === 1, 10_000);
+
+      // The socket drops while the first read is on its way; the rejoin reads again.
+      backend.realtime.dropAll();
+      await waitFor(() => emissions.length === 1, 20_000);
+      await staff.reply(conversation.id, 'Newer');
+      await waitFor(() => emissions.at(-1)?.at(-1)?.body === 'Newer', 10_000);
+
+      release();
+      await waitFor(() => firstHandedOver, 5000);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(messageReads).toBe(2);
+      expect(emissions.at(-1)!.map((message) => message.body)).toEqual(['Before', 'Newer']);
+    } finally {
+      release();
+      for (const subscription of subscriptions) await subscription.cancel();
+      await disposeAppSupabaseClient(client);
     }
   }, 40_000);
 

@@ -198,6 +198,22 @@ test('a refused submission says so and keeps everything typed for another try', 
   await screen.findByTestId('consultation-details', {}, { timeout: 8000 });
 });
 
+test('two quick taps on "Submit request" store one consultation', async () => {
+  const worker = await signInWorker(backend, { email: 'double@example.com' });
+  await withProfile(worker, { phone: '017' });
+  const view = await openForm(worker);
+  await prefillDone();
+  // Both taps land before the page has drawn its busy state.
+  const button = screen.getByTestId('consultation-submit');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(view.getPathname()).toMatch(/^\/app\/consultations\/[0-9a-f-]{36}$/), { timeout: 8000 });
+  await screen.findByTestId('consultation-details', {}, { timeout: 8000 });
+  expect(await backend.sql('select count(*)::int as count from consultations')).toEqual([{ count: 1 }]);
+});
+
 describe('the preferred date', () => {
   const now = () => new Date(2026, 11, 26, 15, 0);
 

@@ -106,6 +106,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
   // Fields the user has typed in: the prefill leaves those alone, so an
   // answer that arrives late never replaces what the user wrote meanwhile.
   const touched = useRef(new Set<_TextFieldName>());
+  const submitting = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -163,7 +164,9 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
       showMessage(texts.consultationsConfigurationUnavailable, 'error');
       return;
     }
-    if (submit.isPending) return;
+    // Two taps can land before the busy state is drawn; the ref sees the first at once.
+    if (submitting.current) return;
+    submitting.current = true;
     try {
       const stored = await submit.mutateAsync({
         draft: {
@@ -186,6 +189,8 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
     } catch {
       // The failure's own text means nothing to the user; what they typed stays for another try.
       if (mounted.current) showMessage(texts.consultationsSubmitFailed, 'error');
+    } finally {
+      submitting.current = false;
     }
   };
 

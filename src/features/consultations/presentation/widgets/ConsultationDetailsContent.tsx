@@ -132,12 +132,12 @@ function Section({ title, facts, testID }: { readonly title: string; readonly fa
         <Fragment key={fact.key}>
           <View style={styles.fact} testID={`consultation-fact-${fact.key}`}>
             <Icon source={fact.icon} size={20} color={theme.korvani.mutedText} />
-            <Text variant="bodyMedium" style={[styles.factLabel, { color: theme.korvani.mutedText }]}>
+            <Text variant="bodyMedium" style={[styles.factLabel, { color: theme.korvani.mutedText }]} testID={`consultation-fact-${fact.key}-label`}>
               {fact.label}
             </Text>
             <View style={styles.factValue}>
               {typeof fact.value === 'string' ? (
-                <Text variant="bodyMedium" style={styles.factText}>
+                <Text variant="bodyMedium" style={styles.factText} testID={`consultation-fact-${fact.key}-value`}>
                   {fact.value}
                 </Text>
               ) : (
@@ -158,8 +158,10 @@ const styles = StyleSheet.create({
   sectionTitle: { fontWeight: '800' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   factLabel: { flexShrink: 0, maxWidth: '45%' },
-  factValue: { flex: 1, alignItems: 'flex-end' },
-  factText: { textAlign: 'right', fontWeight: '600' },
+  // A value without spaces (an e-mail address) is as wide as its one word; stretched to the room
+  // beside the label it wraps there instead of running over the label.
+  factValue: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  factText: { alignSelf: 'stretch', textAlign: 'right', fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth },
   nextStep: { flexDirection: 'row', gap: 12, borderRadius: 16, padding: 14 },
   nextText: { flex: 1, gap: 4 },

@@ -188,6 +188,27 @@ describe('the inbox', () => {
     await waitFor(() => expect(screen.queryByTestId('notifications-error') === null).toBe(true), { timeout: 10_000 });
     expect(tileTitles()).toHaveLength(20);
   });
+
+  test('a failed pull-to-refresh keeps every page shown under the banner, and "Load more" where it was', async () => {
+    const worker = await signInWorker(backend, { email: 'refreshfail@example.com' });
+    await insertNotifications(backend, worker.user.id, 45, 0);
+    await open(worker);
+    fireEvent.press(screen.getByTestId('notifications-load-more'));
+    await waitFor(() => expect(tileTitles()).toHaveLength(40));
+    backend.injectFault({ prefix: '/rest/v1/notifications', method: 'GET', status: 500, times: 1 });
+    await act(async () => {
+      await screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('notifications-error')).toHaveTextContent(/Notifications could not be loaded\. Please try again\./);
+    expect(tileTitles()).toEqual(Array.from({ length: 40 }, (_, i) => `N${i + 1}`));
+    expect(screen.getByTestId('notifications-load-more')).toBeTruthy();
+    // A refresh that succeeds starts again from the first page.
+    await act(async () => {
+      await screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(tileTitles()).toHaveLength(20));
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
+  });
 });
 
 describe('with the frame', () => {

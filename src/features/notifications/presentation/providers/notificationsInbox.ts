@@ -90,17 +90,26 @@ function _mapPages(
 }
 
 /**
- * Reads the first page of a scope again. The list keeps its first page while
- * the read runs (and when it fails); only the first page is read, not every
- * page loaded so far.
+ * Reads the first page of a scope again; only the first page is read, not
+ * every page loaded so far, and on success it alone is kept. When the read
+ * fails every page that was shown stays, under the failure (the query keeps
+ * its error, so the page shows the banner over the list it had).
  */
 export async function reloadNotificationsInbox(queryClient: QueryClient, userId: string, scope: NotificationScope): Promise<void> {
   const key = notificationsInboxProvider.key(userId, scope);
   await queryClient.cancelQueries({ queryKey: key });
-  queryClient.setQueryData<NotificationsInboxData>(key, (data) =>
-    data === undefined ? data : { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) },
-  );
-  await queryClient.refetchQueries({ queryKey: key, exact: true });
+  const shown = queryClient.getQueryData<NotificationsInboxData>(key);
+  if (shown !== undefined) {
+    queryClient.setQueryData<NotificationsInboxData>(key, { pages: shown.pages.slice(0, 1), pageParams: shown.pageParams.slice(0, 1) });
+  }
+  try {
+    await queryClient.refetchQueries({ queryKey: key, exact: true }, { throwOnError: true });
+  } catch {
+    const query = queryClient.getQueryCache().find<AppNotificationPage, Error, NotificationsInboxData>({ queryKey: key, exact: true });
+    if (shown !== undefined && query !== undefined && query.state.status === 'error') {
+      query.setState({ ...query.state, data: shown });
+    }
+  }
 }
 
 /** Marks one notification read; in the unread scope it leaves the list, elsewhere it turns read. */

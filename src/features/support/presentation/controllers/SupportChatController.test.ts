@@ -101,3 +101,24 @@ test('a failed refresh keeps the conversation and messages under the failure; af
   expect(controller.state.messages).toHaveLength(1);
   expect(user.id).toBeTruthy();
 });
+
+test('a failed start keeps following the shown conversation, whose staff changes still show', async () => {
+  const { controller } = await openChat();
+  const staff = await SupportStaff.create(backend);
+  await controller.initialize();
+  await waitFor(() => !controller.state.isLoadingMessages, 10_000);
+  const conversationId = controller.state.conversation!.id;
+  await staff.close(conversationId);
+  await waitFor(() => controller.state.conversation?.status === 'closed', 10_000);
+
+  backend.injectFault({ prefix: '/rest/v1/support_conversations', status: 500, times: 1 });
+  await controller.startConversation();
+  expect(controller.state.failure).toBe('unavailable');
+  expect(controller.state.isStarting).toBe(false);
+
+  await staff.setStatus(conversationId, 'active');
+  await staff.reply(conversationId, 'We reopened your conversation');
+  await waitFor(() => controller.state.conversation?.status === 'active', 10_000);
+  await waitFor(() => controller.state.messages.some((message) => message.body === 'We reopened your conversation'), 10_000);
+  expect(controller.state.conversation?.id).toBe(conversationId);
+});

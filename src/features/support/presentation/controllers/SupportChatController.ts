@@ -144,11 +144,19 @@ export class SupportChatController {
   /** Opens (or finds) the user's conversation and follows it. */
   async startConversation(): Promise<void> {
     if (this._state.isStarting || this._state.isDisposed) return;
-    const generation = ++this._generation;
+    // The shown conversation's streams stay listened to until there is another conversation to
+    // follow: after a failed start its staff changes must still show.
+    const startedAt = this._generation;
     this._set({ isStarting: true, failure: null, isInterrupted: false });
     try {
       const conversation = await this.repository.getOrCreateConversation(this.userId);
       if (this._state.isDisposed) return;
+      if (this._generation !== startedAt) {
+        // A refresh began meanwhile; it decides what is shown and followed.
+        this._set({ isStarting: false });
+        return;
+      }
+      const generation = ++this._generation;
       await this._cancelSubscriptions();
       if (!this._isCurrent(generation)) {
         this._set({ isStarting: false });

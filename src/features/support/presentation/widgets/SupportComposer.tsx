@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -18,6 +18,18 @@ export function SupportComposer({ value, onChangeText, isSending, canSend, onSen
   const texts = useAppLocalizations();
   const { colors, korvani } = useAppTheme();
   const enabled = canSend && !isSending;
+  // The keyboard's submit sends. On Android the multi-line field's return key submits
+  // (`submitBehavior`); the web's multi-line field knows no submit, so Enter sends there and
+  // Shift+Enter still starts a new line (nothing is sent while an input method composes).
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+          if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+          event.preventDefault();
+          if (enabled) onSend();
+        }
+      : undefined;
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: korvani.divider.color }]}>
       <TextInput
@@ -32,6 +44,8 @@ export function SupportComposer({ value, onChangeText, isSending, canSend, onSen
         maxLength={supportMessageMaxLength}
         autoCapitalize="sentences"
         submitBehavior="submit"
+        returnKeyType="send"
+        onKeyPress={onKeyPress}
         onSubmitEditing={() => {
           if (enabled) onSend();
         }}
