@@ -123,3 +123,25 @@ test('a refused submission keeps everything typed and says why', async () => {
   expect(screen.getByTestId('story-submit-button')).toBeEnabled();
   expect(await stored()).toEqual([]);
 });
+
+test.each([
+  ['en', 'Application: Job', 'Application: Welder · Oman'],
+  ['bn', 'আবেদন: চাকরি', 'আবেদন: ওয়েল্ডার · ওমান'],
+] as const)('%s: an application whose job is back in draft is offered under a neutral name, with no destination', async (locale, neutral, reviewed) => {
+  const worker = await signInWorker(backend, { email: `draft-${locale}@example.com`, locale });
+  const { agencyId } = await seedPublishers(backend);
+  const draftJob = await insertJob(backend, { agency_id: agencyId, title: 'Night Shift Lead', title_bn: 'রাতের শিফট প্রধান', country: 'Libya', country_bn: 'লিবিয়া', status: 'draft' });
+  const publishedJob = await insertJob(backend, { agency_id: agencyId, title: 'Welder', title_bn: 'ওয়েল্ডার', country: 'Oman', country_bn: 'ওমান' });
+  const draftApplication = await insertApplication(backend, { userId: worker.user.id, jobId: draftJob, appliedAt: '2026-01-02T00:00:00Z' });
+  const publishedApplication = await insertApplication(backend, { userId: worker.user.id, jobId: publishedJob, appliedAt: '2026-01-01T00:00:00Z' });
+  await openForm(worker);
+
+  fireEvent.press(screen.getByTestId('story-submit-reference'));
+  expect(screen.getByTestId(`story-submit-reference-option-application:${draftApplication}`)).toHaveTextContent(neutral);
+  expect(screen.getByTestId(`story-submit-reference-option-application:${publishedApplication}`)).toHaveTextContent(reviewed);
+  expect(screen.queryByText(/Night Shift|রাতের শিফট|Libya|লিবিয়া/)).toBeNull();
+  fireEvent.press(screen.getByTestId(`story-submit-reference-option-application:${draftApplication}`));
+  await waitFor(() => expect(screen.getByTestId('story-submit-reference-value')).toHaveTextContent(neutral));
+  // Nothing of the unreviewed job is filled in for the user.
+  expect(screen.getByTestId('story-submit-destination').props.value).toBe('');
+});
