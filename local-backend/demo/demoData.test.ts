@@ -105,6 +105,13 @@ describe('the demo data', () => {
       [id('worker')],
     );
     expect(unverified).toEqual([]);
+    // One job went back to draft and was retitled after the worker applied: its new texts stay hidden.
+    const restored = (data as { job_status: string; job_title: string }[]).filter((row) => row.job_status === 'draft');
+    expect(restored.map((row) => row.job_title)).toEqual(['']);
+    const context = await client.rpc('get_story_submission_context');
+    expect((context.data as { applications: { id: string; labelEn: string }[] }).applications).toContainEqual(
+      expect.objectContaining({ id: '00000009-0000-0000-0000-000000000008', labelEn: 'Application: Job', destinationEn: '' }),
+    );
     const unread = await client.from('notifications').select('id', { count: 'exact', head: true }).eq('is_read', false);
     expect(unread.count).toBeGreaterThan(0);
   });

@@ -1,7 +1,8 @@
 -- The portals' own jobs at Dhaka Overseas Recruiting and Al Noor Contracting, one or more in
 -- each workflow status: drafts (one still incomplete, one ready to submit), one in review, one
 -- sent back with staff's notes, one published and one archived (no applications, so an owner or
--- manager can delete it for good). Each job is written as a draft and then moved the way the
+-- manager can delete it for good), and one restored from the archive to draft and retitled, which
+-- the demo worker had applied for. Each job is written as a draft and then moved the way the
 -- portal and staff move jobs, so its status history reads as it happened. Written as the
 -- database owner: publishing and review notes are staff's.
 
@@ -50,6 +51,14 @@ insert into demo_portal_job values
    'Guard residential compounds in Kuwait City on rotating shifts.',
    'কুয়েত সিটির আবাসিক কম্পাউন্ডে পালাক্রমে পাহারা দিতে হবে।',
    '{"Height 170 cm or more"}', '{"উচ্চতা ১৭০ সেমি বা বেশি"}'),
+  -- Published, archived, restored to draft and retitled for a new season: the demo worker applied
+  -- while it was published, and now sees it only under a neutral name until staff review it again.
+  ('00000045-0000-0000-0000-000000000007', '00000001-0000-0000-0000-000000000001', null, '{draft,submitted_for_review,published,archived,draft}', null, interval '50 days',
+   'Hotel Shuttle Driver (2027 season)', 'হোটেল শাটল চালক (২০২৭ মৌসুম)', 'United Arab Emirates', 'সংযুক্ত আরব আমিরাত', 'logistics',
+   2000, 2600, 'AED', 'দিরহাম', 'full-time', 'UAE light vehicle licence', 'আমিরাতের হালকা যানের লাইসেন্স', '2 years', 4, false,
+   'Drive guests between Dubai hotels and the airport on rotating shifts.',
+   'পালাক্রমে দুবাইয়ের হোটেল ও বিমানবন্দরের মধ্যে অতিথিদের আনা-নেওয়া করতে হবে।',
+   '{"Valid driving licence"}', '{"বৈধ ড্রাইভিং লাইসেন্স"}'),
   -- Al Noor Contracting
   ('00000045-0000-0000-0000-000000000011', null, '00000002-0000-0000-0000-000000000001', '{draft}', null, interval '1 day',
    'Site Supervisor', '', 'Qatar', '', 'construction',
@@ -125,3 +134,9 @@ begin
    where h.job_id = j.id and h.from_status is null and j.id in (select id from demo_portal_job);
 end;
 $$;
+
+-- The demo worker's application to the restored job, sent while it was published.
+insert into public.applications (id, user_id, job_id, status, applied_at, created_at, updated_at)
+select '00000009-0000-0000-0000-000000000008', (select id from demo_account where key = 'worker'),
+  '00000045-0000-0000-0000-000000000007', 'pending', now() - interval '30 days', now() - interval '30 days', now() - interval '30 days'
+on conflict (id) do nothing;
