@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+
 import type { Job } from '../domain/Job';
 
 import {
   jobPageProvider,
   useJobsRepository,
-  useJobsUserId,
   type JobPageExtraReader,
   type JobPageKind,
 } from './providers/jobsProviders';
@@ -30,7 +31,7 @@ export interface JobPageLoadState<T> {
  */
 export function useJobPageLoad<T>(jobId: string, page: JobPageKind, readExtra: JobPageExtraReader<T>) {
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
   const query = useQuery({ ...jobPageProvider.options(repository, userId ?? '', jobId, page, readExtra), enabled: available });
 

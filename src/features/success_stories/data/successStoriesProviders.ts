@@ -3,8 +3,9 @@ import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 
 import { publicReadCoordinatorProvider, type PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
 import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import {
   emptySuccessStoriesPage,
@@ -102,7 +103,7 @@ export function useSuccessStoryDetails(storyId: string) {
 export function useStorySubmissionContext() {
   const repository = useAtomValue(successStoriesRepositoryProvider);
   const notifier = useAtomValue(authSessionNotifierProvider);
-  const userId = useAuthSessionState()?.user?.id ?? '';
+  const userId = useSignedInUserId() ?? '';
   return useQuery({
     ...storySubmissionContextProvider.options(repository, userId),
     // Without a client the read fails at once with its message; without a user it waits.

@@ -8,12 +8,13 @@ import { Icon, Text, TextInput } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import { applicationScopes, type ApplicationItem, type ApplicationScope } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
@@ -76,9 +77,8 @@ function ApplicationsEmpty({ icon, title, message, actionLabel, onAction, testID
  */
 export function ApplicationsPage() {
   const notifier = useAtomValue(authSessionNotifierProvider);
-  const session = useAuthSessionState();
-  const userId = session?.user?.id ?? null;
-  if (notifier === null || userId === null || userId === '') return <ApplicationsLoading />;
+  const userId = useSignedInUserId();
+  if (notifier === null || userId === null) return <ApplicationsLoading />;
   // A new user starts with a fresh page: nothing of the previous account's state carries over.
   return <ApplicationsForUser key={userId} userId={userId} />;
 }

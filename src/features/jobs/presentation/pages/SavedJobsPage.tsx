@@ -10,11 +10,12 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import type { Job } from '../../domain/Job';
 import { jobDetailsPath } from '../jobPresentation';
 import { useToggleSavedJob } from '../providers/jobsMutations';
-import { savedJobsProvider, useJobsRepository, useJobsUserId } from '../providers/jobsProviders';
+import { savedJobsProvider, useJobsRepository } from '../providers/jobsProviders';
 import { JobCardList, JobRow } from '../widgets/JobCardList';
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
@@ -41,7 +42,7 @@ export function SavedJobsPage() {
   const theme = useAppTheme();
   const router = useRouter();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
   const query = useQuery({ ...savedJobsProvider.options(repository, userId ?? ''), enabled: available });
   const { refetch } = query;

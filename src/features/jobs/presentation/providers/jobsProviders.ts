@@ -5,7 +5,6 @@ import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordina
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
-import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { StateError } from '@/shared/errors/AppErrors';
 
@@ -26,12 +25,6 @@ export const jobsRepositoryProvider: Atom<JobsRepository | null> = createReposit
 /** The jobs repository, or null without a backend client. */
 export function useJobsRepository(): JobsRepository | null {
   return useAtomValue(jobsRepositoryProvider);
-}
-
-/** The signed-in user's id, or null when nobody is signed in. */
-export function useJobsUserId(): string | null {
-  const id = useAuthSessionState()?.user?.id;
-  return id !== undefined && id !== '' ? id : null;
 }
 
 export const jobsSessionUnavailableMessage = 'The approved Supabase session is unavailable.';

@@ -1,6 +1,8 @@
 import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+
 import type { Job } from '../../domain/Job';
 import { JobsProfilePreference, JobsQuery, type JobFilterOption, type JobsScope } from '../../domain/JobsQuery';
 
@@ -11,7 +13,6 @@ import {
   jobsOfPages,
   jobsSessionUnavailableMessage,
   useJobsRepository,
-  useJobsUserId,
 } from './jobsProviders';
 
 /** How long the search waits after the last keystroke. */
@@ -72,7 +73,7 @@ export interface JobsListActions {
 export function useJobsList(country: string, { onSaveFailed }: { readonly onSaveFailed: () => void }): JobsListState & JobsListActions {
   const queryClient = useQueryClient();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
 
   const [query, setQueryState] = useState(() => new JobsQuery('', country));

@@ -7,10 +7,11 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { displayDateLocale } from '@/shared/dates/calendarDates';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import type { AppNotification, NotificationScope } from '../../domain/AppNotification';
 import { NotificationDeepLink } from '../../domain/NotificationDeepLink';
@@ -41,7 +42,7 @@ export function NotificationsPage() {
   const texts = useAppLocalizations();
   const notifier = useAtomValue(authSessionNotifierProvider);
   const repository = useAtomValue(notificationsRepositoryProvider);
-  const userId = useAuthSessionState()?.user?.id ?? '';
+  const userId = useSignedInUserId() ?? '';
   if (notifier === null || repository === null) {
     return (
       <View style={styles.centre} testID="notifications-unavailable">
