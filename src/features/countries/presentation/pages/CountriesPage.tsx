@@ -14,7 +14,7 @@ import { DirectoryNotice, MessageCard } from '@/shared/directories/DirectoryWidg
 import { AppIconButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 
-import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../../data/countriesProviders';
+import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
 import { destinationRegions, type DestinationRegion } from '../../domain/countrySeeds';
 import { CountryDestinationCard } from '../widgets/CountryDestinationCard';
@@ -117,7 +117,7 @@ export function CountriesPage() {
       <MessageCard
         message={texts.countriesLoadFailed}
         buttonLabel={texts.directoryRetry}
-        onPress={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key })}
+        onPress={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() })}
       />
     );
   } else {

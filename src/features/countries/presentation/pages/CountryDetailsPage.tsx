@@ -20,7 +20,7 @@ import {
   countryPublishedJobsProvider,
   useCountriesSnapshot,
   useCountryPublishedJobs,
-} from '../../data/countriesProviders';
+} from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
 import { countryImage } from '../countryImages';
 import { CountryImageFallback } from '../widgets/CountryDestinationCard';
@@ -284,7 +284,7 @@ function FoundDestination({ destination, bengali, slug }: { destination: Country
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key });
+      const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
       const jobs = queryClient.invalidateQueries({ queryKey: countryPublishedJobsProvider.key(destination.jobsCountry) });
       await catalogue;
       await jobs;
@@ -352,7 +352,7 @@ export function CountryDetailsPage({ slug }: { slug: string }) {
       <View style={styles.page}>
         <Message
           message={texts.countryLoadFailed}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key })}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() })}
         />
       </View>
     );

@@ -8,16 +8,16 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useLocaleController } from '@/core/localization/LocaleController';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
-import { useHomeVerifiedAgencies } from '@/features/agencies/data/agenciesProviders';
+import { useHomeVerifiedAgencies } from '@/features/agencies/presentation/providers/agenciesProviders';
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
-import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
+import { useCountriesSnapshot } from '@/features/countries/presentation/providers/countriesProviders';
 import type { DashboardSnapshot } from '@/features/dashboard/domain/DashboardSnapshot';
 import { dashboardSnapshotProvider, useDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
-import { useHomeVerifiedEmployers } from '@/features/employers/data/employersProviders';
-import { useLatestPublishedNews } from '@/features/news/data/newsProviders';
+import { useHomeVerifiedEmployers } from '@/features/employers/presentation/providers/employersProviders';
+import { useLatestPublishedNews } from '@/features/news/presentation/providers/newsProviders';
 import { useAppShell } from '@/features/shell/presentation/providers/AppShellContext';
-import { usePublishedSuccessStories } from '@/features/success_stories/data/successStoriesProviders';
+import { usePublishedSuccessStories } from '@/features/success_stories/presentation/providers/successStoriesProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 

@@ -12,7 +12,7 @@ import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
 import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
 import { useApplyForJob } from '../providers/jobsMutations';
-import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
+import { useJobPageLoad, type JobPageExtraReader } from '../providers/useJobPageLoad';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobApplyPageProps {

@@ -21,7 +21,7 @@ import {
   wantsBengali,
 } from '../jobPresentation';
 import { useToggleSavedJob } from '../providers/jobsMutations';
-import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
+import { useJobPageLoad, type JobPageExtraReader } from '../providers/useJobPageLoad';
 import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 

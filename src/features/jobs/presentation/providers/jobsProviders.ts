@@ -7,6 +7,7 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendSessionUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { JobsRepository } from '../../data/JobsRepository';
 import type { Job } from '../../domain/Job';
@@ -27,7 +28,7 @@ export function useJobsRepository(): JobsRepository | null {
   return useAtomValue(jobsRepositoryProvider);
 }
 
-export const jobsSessionUnavailableMessage = 'The approved Supabase session is unavailable.';
+export const jobsSessionUnavailableMessage = backendSessionUnavailableMessage;
 
 function _requireRepository(repository: JobsRepository | null): JobsRepository {
   if (repository === null) throw new StateError(jobsSessionUnavailableMessage);

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
-import type { JobPageStatus } from '../useJobPageLoad';
+import type { JobPageStatus } from '../providers/useJobPageLoad';
 
 import { JobUnavailableView } from './JobUnavailableView';
 

@@ -9,7 +9,7 @@ import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
 
-import { newsDetailsProvider, useNewsDetails } from '../../data/newsProviders';
+import { newsDetailsProvider, useNewsDetails } from '../providers/newsProviders';
 import type { NewsPostDetails } from '../../domain/NewsPost';
 import { formatNewsFullDate, isOpenableSourceUrl, newsCategoryLabel } from '../newsPresentation';
 import { NewsImageFallback } from '../widgets/NewsImageFallback';
@@ -55,7 +55,7 @@ export function NewsDetailsPage({ slug, launchUrl = openExternalUrl }: NewsDetai
         error={{
           message: texts.newsArticleLoadFailed,
           retryLabel: texts.newsRetry,
-          onRetry: () => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.keyOf(slug), exact: true }),
+          onRetry: () => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.key(slug), exact: true }),
           retryTestID: 'news-details-retry',
         }}
       />

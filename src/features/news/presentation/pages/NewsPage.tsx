@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
-import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../../data/newsProviders';
+import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../providers/newsProviders';
 import { newsCategories } from '../../domain/NewsPost';
 import { newsCategoryLabel, newsDetailsPath } from '../newsPresentation';
 import { NewsPostCard } from '../widgets/NewsPostCard';
@@ -60,7 +60,7 @@ export function NewsPage() {
     try {
       coordinator.cache.removeByPrefix('news:page:');
       coordinator.cache.removeByPrefix('news:published:');
-      await queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.keyOf(query), exact: true });
+      await queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.key(query), exact: true });
     } finally {
       setRefreshing(false);
     }
@@ -68,7 +68,7 @@ export function NewsPage() {
 
   const retry = useCallback(() => {
     coordinator.cache.removeByPrefix('news:page:');
-    void queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.keyOf(query), exact: true });
+    void queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.key(query), exact: true });
   }, [coordinator, query, queryClient]);
 
   const data = result.data;

@@ -13,12 +13,12 @@ import {
   dropVerifiedAgencyEntries,
   useVerifiedAgencies,
   verifiedAgenciesProvider,
-} from '@/features/agencies/data/agenciesProviders';
+} from '@/features/agencies/presentation/providers/agenciesProviders';
 import {
   dropVerifiedEmployerEntries,
   useVerifiedEmployers,
   verifiedEmployersProvider,
-} from '@/features/employers/data/employersProviders';
+} from '@/features/employers/presentation/providers/employersProviders';
 import { DirectoryHero, DirectoryNotice } from '@/shared/directories/DirectoryWidgets';
 import { PublicAgencyCard } from '@/shared/directories/PublicAgencyCard';
 import { PublicEmployerCard } from '@/shared/directories/PublicEmployerCard';
@@ -77,8 +77,8 @@ export function PartnersPage() {
       // The home previews' entries share the prefixes and go with them.
       dropVerifiedAgencyEntries(cache);
       dropVerifiedEmployerEntries(cache);
-      const agencyRead = queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key });
-      const employerRead = queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key });
+      const agencyRead = queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key() });
+      const employerRead = queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key() });
       await agencyRead;
       await employerRead;
     } finally {

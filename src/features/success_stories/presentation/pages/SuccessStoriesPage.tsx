@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
-import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
+import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../providers/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
 import { storiesPagerText, storyCategoryLabel, successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
@@ -31,13 +31,13 @@ export function SuccessStoriesPage() {
   const [refreshing, setRefreshing] = useState(false);
   const query: SuccessStoriesQuery = { category: state.category, page: state.page, pageSize: _pageSize };
   const result = usePublishedSuccessStories(query);
-  const queryKey = publishedSuccessStoriesProvider.keyOf(query);
+  const queryKey = publishedSuccessStoriesProvider.key(query);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
       coordinator.cache.removeByPrefix('stories:published:');
-      const key = publishedSuccessStoriesProvider.keyOf({ category: state.category, page: state.page, pageSize: _pageSize });
+      const key = publishedSuccessStoriesProvider.key({ category: state.category, page: state.page, pageSize: _pageSize });
       await queryClient.invalidateQueries({ queryKey: key, exact: true });
     } finally {
       setRefreshing(false);

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
 
-import { successStoryDetailsProvider, useSuccessStoryDetails } from '../../data/successStoriesProviders';
+import { successStoryDetailsProvider, useSuccessStoryDetails } from '../providers/successStoriesProviders';
 import { successStoryPath } from '../successStoriesPresentation';
 import { StoryStars } from '../widgets/StoryStars';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
@@ -33,7 +33,7 @@ export function SuccessStoryDetailsPage({ storyId }: { readonly storyId: string 
         error={{
           message: texts.storiesStoryLoadFailed,
           retryLabel: texts.storiesRetry,
-          onRetry: () => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.keyOf(storyId), exact: true }),
+          onRetry: () => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.key(storyId), exact: true }),
           retryTestID: 'story-details-retry',
         }}
       />

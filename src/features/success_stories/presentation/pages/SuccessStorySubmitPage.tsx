@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 
-import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../../data/successStoriesProviders';
+import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../providers/successStoriesProviders';
 import {
   displayNamePreferences,
   storyCategories,

@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
-import type { Job } from '../domain/Job';
+import type { Job } from '../../domain/Job';
 
 import {
   jobPageProvider,
   useJobsRepository,
   type JobPageExtraReader,
   type JobPageKind,
-} from './providers/jobsProviders';
+} from './jobsProviders';
 
-export type { JobPageExtraReader } from './providers/jobsProviders';
+export type { JobPageExtraReader } from './jobsProviders';
 
 export type JobPageStatus = 'loading' | 'ready' | 'unavailable' | 'failed';
 
