@@ -20,6 +20,7 @@ import { useAppShell } from '@/features/shell/presentation/providers/AppShellCon
 import { usePublishedSuccessStories } from '@/features/success_stories/presentation/providers/successStoriesProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { pickBilingual } from '@/shared/text/bilingualText';
 
 import {
   homeDivisionRows,
@@ -27,7 +28,6 @@ import {
   homeHeroSlideRows,
   homeJourneyRows,
   homeQuickLinkRows,
-  homeText,
   homeTrustRows,
   type HomeNavigation,
 } from '../../domain/homeContent';
@@ -195,16 +195,16 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
         <HomeHeroBanner
           slides={homeHeroSlideRows.map((row) => ({
             imageAsset: row.imageAsset,
-            eyebrow: homeText(row.eyebrow, bengali),
-            title: homeText(row.title, bengali),
-            actionLabel: homeText(row.actionLabel, bengali),
+            eyebrow: pickBilingual(row.eyebrow, bengali),
+            title: pickBilingual(row.title, bengali),
+            actionLabel: pickBilingual(row.actionLabel, bengali),
             onAction: () => follow(row.action),
           }))}
         />
         <View style={styles.section}>
           <HomeSectionTitle title={texts.homeServicesTitle} actionLabel={texts.homeViewAll} onAction={() => push('/app/services')} testID="home-title-services" />
           <HomeQuickLinks
-            links={homeQuickLinkRows.map((row) => ({ icon: row.icon, label: homeText(row.label, bengali), onTap: () => follow(row.action) }))}
+            links={homeQuickLinkRows.map((row) => ({ icon: row.icon, label: pickBilingual(row.label, bengali), onTap: () => follow(row.action) }))}
           />
         </View>
         <HomeOpportunityHub
@@ -266,8 +266,8 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
           subtitle={texts.homeDivisionsSubtitle}
           divisions={homeDivisionRows.map((row) => ({
             icon: row.icon,
-            title: homeText(row.title, bengali),
-            description: homeText(row.description, bengali),
+            title: pickBilingual(row.title, bengali),
+            description: pickBilingual(row.description, bengali),
             onTap: () => follow(row.action),
           }))}
         />
@@ -295,13 +295,13 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
         <View style={styles.section}>
           <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
           <HomeTrustSection
-            items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+            items={homeTrustRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, bengali), description: pickBilingual(row.description, bengali) }))}
           />
         </View>
         <View style={styles.section}>
           <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
           <HomeJourneySection
-            steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+            steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, bengali), description: pickBilingual(row.description, bengali) }))}
           />
         </View>
         <View style={styles.section}>
@@ -309,8 +309,8 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
           <HomeFaqSection
             questions={homeFaqRows.map((row) => ({
               category: row.category,
-              question: homeText(row.question, bengali),
-              answer: homeText(row.answer, bengali),
+              question: pickBilingual(row.question, bengali),
+              answer: pickBilingual(row.answer, bengali),
             }))}
             expansion={faqExpansion}
             onSupport={() => go('/app/support')}

@@ -21,7 +21,6 @@ import { JobFilterSheet } from '../widgets/JobFilterSheet';
 import { JobScopeSelector } from '../widgets/JobScopeSelector';
 import { NoticeCard } from '../widgets/NoticeCard';
 
-export { jobsSearchDebounceMs } from '../providers/useJobsList';
 
 export interface JobsPageProps {
   /** The country filter from the route's "country" parameter, "" when absent. */
