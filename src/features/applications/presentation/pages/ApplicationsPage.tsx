@@ -15,6 +15,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import { applicationScopes, type ApplicationItem, type ApplicationScope } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
@@ -95,18 +96,11 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
 
   const [scope, setScope] = useState<ApplicationScope>('all');
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
   const bengali = applicationsWantBengali(texts);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(
+    useCallback(() => queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true }), [queryClient, userId]),
+  );
 
   const retry = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });

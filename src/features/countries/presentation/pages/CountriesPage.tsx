@@ -16,6 +16,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
@@ -95,17 +96,8 @@ export function CountriesPage() {
   const bengali = texts.localeName === 'bn';
   const [search, setSearch] = useState('');
   const [region, setRegion] = useState<DestinationRegion>('All');
-  const [refreshing, setRefreshing] = useState(false);
   const snapshot = useCountriesSnapshot();
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshCountriesSnapshot(queryClient, cache);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [cache, queryClient]);
+  const { refreshing, refresh } = useRefresh(useCallback(() => refreshCountriesSnapshot(queryClient, cache), [cache, queryClient]));
 
   const back = () => {
     if (router.canGoBack()) router.back();

@@ -17,6 +17,7 @@ import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import {
   countriesSnapshotProvider,
@@ -258,22 +259,17 @@ function FoundDestination({ destination, bengali, slug }: { destination: Country
   const theme = useAppTheme();
   const queryClient = useQueryClient();
   const [tab, setTab] = useState<_CountryTab>('overview');
-  const [refreshing, setRefreshing] = useState(false);
   // Watched while the destination is shown, so the jobs tab opens on a list already read.
   const jobs = useCountryPublishedJobs(destination.jobsCountry);
 
   // No cache entry is dropped: values still fresh in the public cache come back unchanged.
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
-      const jobs = queryClient.invalidateQueries({ queryKey: countryPublishedJobsProvider.key(destination.jobsCountry) });
-      await catalogue;
-      await jobs;
-    } finally {
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
+    const jobs = queryClient.invalidateQueries({ queryKey: countryPublishedJobsProvider.key(destination.jobsCountry) });
+    await catalogue;
+    await jobs;
   }, [destination.jobsCountry, queryClient]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   return (
     <ScrollView
