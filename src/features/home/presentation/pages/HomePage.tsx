@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -21,6 +21,7 @@ import { usePublishedSuccessStories } from '@/features/success_stories/presentat
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { pickBilingual } from '@/shared/text/bilingualText';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import {
   homeDivisionRows,
@@ -131,31 +132,18 @@ function HomeContent({ userId, snapshot, fallbackName, fallbackAvatarUrl }: Home
   // reloads after a refresh it keeps the one it had.
   const destinations = countries.isError ? _noItems : (countries.data?.destinations ?? _noItems);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchDestinations, setSearchDestinations] = useState<typeof destinations>(_noItems);
   // The questions' open or closed state, kept while this page lives.
   const [faqExpansion] = useState<HomeFaqExpansionStore>(() => new Map<string, boolean>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const push = useCallback((path: string) => router.push(path as Href), [router]);
   const go = useCallback((path: string) => router.navigate(path as Href), [router]);
   const follow = useCallback((navigation: HomeNavigation) => (navigation.verb === 'go' ? go(navigation.path) : push(navigation.path)), [go, push]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(queryClient, coordinator, userId);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [coordinator, queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(
+    useCallback(() => refreshHome(queryClient, coordinator, userId), [coordinator, queryClient, userId]),
+  );
 
   const toggleLanguage = useCallback(async () => {
     await setLocale(locale === 'bn' ? 'en' : 'bn');

@@ -11,6 +11,7 @@ import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { Job } from '../../domain/Job';
 import { jobDetailsPath } from '../jobPresentation';
@@ -47,7 +48,6 @@ export function SavedJobsPage() {
   const query = useQuery({ ...savedJobsProvider.options(repository, userId ?? ''), enabled: available });
   const { refetch } = query;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const { setSaved, savingIds: removing } = useToggleSavedJob({ onError: () => setSnackbar(texts.jobsSaveFailed) });
   const focusedOnce = useRef(false);
@@ -63,14 +63,7 @@ export function SavedJobsPage() {
     }, [refetch]),
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh } = useRefresh(refetch);
 
   const remove = useCallback((job: Job) => setSaved(job.id, false), [setSaved]);
 

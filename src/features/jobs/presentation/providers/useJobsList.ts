@@ -2,6 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient } from '@t
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { Job } from '../../domain/Job';
 import { JobsProfilePreference, JobsQuery, type JobFilterOption, type JobsScope } from '../../domain/JobsQuery';
@@ -79,7 +80,6 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   const [query, setQueryState] = useState(() => new JobsQuery('', country));
   const queryRef = useRef(query);
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const context = useQuery({ ...jobsListContextProvider.options(repository, userId ?? ''), enabled: available });
@@ -158,15 +158,12 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   }, [fetchNextPage, hasNextPage, isFetching]);
 
   const { refetch: refetchContext } = context;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
+  const { refreshing, refresh } = useRefresh(
+    useCallback(async () => {
       const fresh = await refetchContext();
       if (fresh.isSuccess) await refetchList();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchContext, refetchList]);
+    }, [refetchContext, refetchList]),
+  );
 
   const contextFailed = context.isError && !context.isFetching;
   const retry = useCallback(() => {
