@@ -55,9 +55,11 @@ function featureBoundaries(feature) {
   };
 }
 
-// A colour written as a hex literal anywhere in a string ('#abc', '#aabbcc', '#aabbccdd').
+// A colour written as a hex literal anywhere in a string ('#abc', '#aabbcc', '#aabbccdd'), or
+// as an rgb()/rgba() function.
 const _hexColour = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z])/';
-const _hexMessage = 'Colours come from the theme (useAppTheme().korvani...), not hex literals.';
+const _rgbColour = '/rgba?\\(/';
+const _colourMessage = 'Colours come from the theme (useAppTheme().korvani...), not literals; a new tint goes into the palette.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -99,14 +101,20 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
-    // Tests assert the colours a page draws, written out as the design gives them.
-    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: [
+      // Tests assert the colours a page draws, written out as the design gives them.
+      '**/*.test.{ts,tsx}',
+      // The theme is where the colours are written.
+      'src/core/theme/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: `Literal[value=${_hexColour}]`, message: _hexMessage },
-        { selector: `TemplateElement[value.raw=${_hexColour}]`, message: _hexMessage },
+        { selector: `Literal[value=${_hexColour}]`, message: _colourMessage },
+        { selector: `TemplateElement[value.raw=${_hexColour}]`, message: _colourMessage },
+        { selector: `Literal[value=${_rgbColour}]`, message: _colourMessage },
+        { selector: `TemplateElement[value.raw=${_rgbColour}]`, message: _colourMessage },
       ],
     },
   },

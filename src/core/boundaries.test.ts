@@ -49,9 +49,22 @@ test.each([
   ["const c = '#A1B2C3CC';", true],
   ['const c = `1px solid #E5E7EB`;', true],
   ["const c = 'tab-#1';", false],
-  ["const c = 'rgba(17, 24, 39, 0.45)';", false],
+  ["const c = 'rgba(17, 24, 39, 0.45)';", true],
+  ['const c = `rgb(${red}, 0, 0)`;', true],
+  ["const c = 'shadow-rgb';", false],
 ])('in a feature, %s is refused: %s', (source, refused) => {
   expect(restrictions('src/features/jobs/presentation/widgets/Example.tsx', `${source}\nexport default c;\n`)).toEqual(
     refused ? ['no-restricted-syntax@1'] : [],
   );
+});
+
+test.each([
+  ['src/shared/widgets/Example.tsx', "const c = '#F9FAFB';", true],
+  ['src/shared/widgets/Example.tsx', "const c = 'rgba(255,255,255,0.85)';", true],
+  ['src/core/network/Example.tsx', "const c = '#FFF1C7';", true],
+  // The palette is where colours are written.
+  ['src/core/theme/Example.ts', "const c = '#FFF1C7';", false],
+  ['src/shared/widgets/Example.test.tsx', "const c = '#F9FAFB';", false],
+])('in %s, %s is refused: %s', (path, source, refused) => {
+  expect(restrictions(path, `const red = 1;\n${source}\nexport default c;\n`)).toEqual(refused ? ['no-restricted-syntax@2'] : []);
 });

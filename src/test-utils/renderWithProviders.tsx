@@ -55,10 +55,14 @@ export function createTestStore(options: TestStoreOptions = {}): AppStore {
   return store;
 }
 
-/** A query client that fails at once: tests see errors without the app's retry waits. */
+/**
+ * A query client that fails at once: tests see errors without the app's retry waits. Nothing
+ * is collected on a timer (`gcTime: Infinity`): a finished mutation would otherwise leave a
+ * five-minute timer behind its page, which keeps jest from exiting after the file's tests.
+ */
 export function createTestQueryClient(): QueryClient {
   return new TanStackQueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
 }
 

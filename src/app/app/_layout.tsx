@@ -8,6 +8,11 @@ import { AppBottomNavigation } from '@/features/shell/presentation/widgets/AppBo
  * The signed-in shell: five tabs, each a route group with its own page
  * stack, built on first visit. A path opens in the tab whose group holds its
  * file; back from a page pushed in from another tab returns to that tab.
+ *
+ * Each group's `_layout.tsx` is its tab's stack and names the page it starts
+ * on (`initialRouteName`): opened by its tab, a stack starts there, where
+ * without the name the router would start on the first of its routes by its
+ * own sort order.
  */
 export default function AppShellLayout() {
   return (

@@ -1,18 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { createThemedStyles } from '@/core/theme/createThemedStyles';
 
 import { useNetworkHealthSnapshot } from './NetworkHealthController';
 import type { NetworkHealthSnapshot } from './NetworkHealthSnapshot';
 
-// Fixed warning colours rather than theme roles: the strip has to read as a
-// warning, with dark text that keeps its contrast on amber in every theme.
-const _amber = '#FFF1C7';
-const _gold = '#C9A227';
-const _titleColor = '#3B2C00';
-const _messageColor = '#5A4610';
 
 /**
  * The strip shown across the top of signed-in pages while public reads fail.
@@ -21,6 +16,7 @@ const _messageColor = '#5A4610';
  */
 export function NetworkStatusBanner({ snapshot }: { readonly snapshot: NetworkHealthSnapshot }) {
   const texts = useAppLocalizations();
+  const styles = useStyles();
   if (snapshot.status !== 'unavailable') return null;
 
   const title = texts.networkIssueTitle;
@@ -35,7 +31,7 @@ export function NetworkStatusBanner({ snapshot }: { readonly snapshot: NetworkHe
       accessibilityLiveRegion="polite"
       role="alert"
     >
-      <MaterialCommunityIcons name="cloud-off-outline" size={22} color={_titleColor} style={styles.icon} />
+      <MaterialCommunityIcons name="cloud-off-outline" size={22} color={styles.title.color} style={styles.icon} />
       <View style={styles.texts}>
         <Text variant="titleSmall" style={styles.title}>
           {title}
@@ -54,16 +50,18 @@ export function AppNetworkStatusBanner() {
   return <NetworkStatusBanner snapshot={snapshot} />;
 }
 
-const styles = StyleSheet.create({
+// Warning colours rather than theme roles: the strip has to read as a
+// warning, with dark text that keeps its contrast on amber in every look.
+const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   strip: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: _amber,
+    backgroundColor: palette.warningStrip,
     borderBottomWidth: 1,
-    borderBottomColor: _gold,
+    borderBottomColor: palette.brandGold,
   },
   icon: {
     marginTop: 1,
@@ -73,11 +71,11 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   title: {
-    color: _titleColor,
+    color: palette.warningStripTitle,
     fontWeight: '700',
   },
   message: {
     marginTop: 2,
-    color: _messageColor,
+    color: palette.warningStripText,
   },
-});
+}));

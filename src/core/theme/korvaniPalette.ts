@@ -23,8 +23,10 @@ export interface KorvaniPalette {
   /** Card borders and tracks. */
   readonly border: string;
   readonly disabledText: string;
-  /** Background of a row still to be done. */
+  /** Background of a row still to be done and of an empty list's box. */
   readonly neutralRow: string;
+  /** The dimmed page behind a side panel. */
+  readonly scrim: string;
   /** Chip of a closed or withdrawn status. */
   readonly neutralChip: string;
 
@@ -36,6 +38,15 @@ export interface KorvaniPalette {
   readonly success: string;
   /** Muted text on a forest card. */
   readonly onForestMuted: string;
+  /** White tints on a forest card: body text (85 % and 80 %), outlines (60 % and 55 %) and fills (16 % to 10 %). */
+  readonly onForestText: string;
+  readonly onForestTextSoft: string;
+  readonly onForestOutline: string;
+  readonly onForestOutlineSoft: string;
+  readonly onForestFillStrong: string;
+  readonly onForestFillMedium: string;
+  readonly onForestFill: string;
+  readonly onForestFillFaint: string;
   /** Selected rows, avatar initials, the in-progress badge. */
   readonly greenTint: string;
   /** The complete badge. */
@@ -74,6 +85,10 @@ export interface KorvaniPalette {
   readonly amberBorder: string;
   readonly amberText: string;
   readonly amberIcon: string;
+  /** The network warning strip: the same in every look, so its dark text keeps its contrast on amber. */
+  readonly warningStrip: string;
+  readonly warningStripTitle: string;
+  readonly warningStripText: string;
   readonly unreadBackground: string;
 
   // Reds
@@ -144,12 +159,21 @@ export const korvaniLightPalette: KorvaniPalette = {
   border: '#E5E7EB',
   disabledText: '#C4C9C6',
   neutralRow: '#F9FAFB',
+  scrim: 'rgba(17, 24, 39, 0.45)',
   neutralChip: '#ECEFF1',
 
   forest: '#0F3D20',
   brandGreen: '#1A5C32',
   success: '#1A7F45',
   onForestMuted: '#D5E6DA',
+  onForestText: 'rgba(255,255,255,0.85)',
+  onForestTextSoft: 'rgba(255,255,255,0.8)',
+  onForestOutline: 'rgba(255,255,255,0.6)',
+  onForestOutlineSoft: 'rgba(255,255,255,0.55)',
+  onForestFillStrong: 'rgba(255,255,255,0.16)',
+  onForestFillMedium: 'rgba(255,255,255,0.14)',
+  onForestFill: 'rgba(255,255,255,0.12)',
+  onForestFillFaint: 'rgba(255,255,255,0.1)',
   greenTint: '#E4F1E8',
   greenTintStrong: '#BFE3CB',
   mint: '#A7D7B5',
@@ -181,6 +205,9 @@ export const korvaniLightPalette: KorvaniPalette = {
   amberBorder: '#FDE68A',
   amberText: '#92400E',
   amberIcon: '#B45309',
+  warningStrip: '#FFF1C7',
+  warningStripTitle: '#3B2C00',
+  warningStripText: '#5A4610',
   unreadBackground: '#FBF6E6',
 
   errorRed: '#C0392B',

@@ -90,5 +90,4 @@ export const shellBn: ShellTexts = {
   shellAllPartners: 'সকল অংশীদার',
   shellResourcesGroup: 'রিসোর্স',
 
-  shellPlaceholderMessage: 'এই পাতাটি প্রস্তুত করা হচ্ছে এবং শিগগিরই পাওয়া যাবে।',
 };

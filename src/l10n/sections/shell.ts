@@ -94,7 +94,6 @@ export const shellEn = {
   shellResourcesGroup: 'Resources',
 
   // Pages whose content is still to come.
-  shellPlaceholderMessage: 'This page is being prepared and will be available soon.',
 };
 
 export type ShellTexts = typeof shellEn;

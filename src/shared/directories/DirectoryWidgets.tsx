@@ -6,7 +6,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
-import { AppOutlinedButton } from '../widgets/AppButtons';
 
 /** A dark green diagonal gradient behind its content (the directory banners). */
 export function ForestBanner({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -91,37 +90,6 @@ export function SurfaceCard({ children, style, testID }: { children: ReactNode; 
   );
 }
 
-/** A bordered card with an icon, a centred message and, when both are given, an outlined button. */
-export function MessageCard({
-  icon,
-  message,
-  buttonLabel,
-  onPress,
-  testID,
-}: {
-  icon?: string;
-  message: string;
-  buttonLabel?: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const styles = useStyles();
-  const { palette } = useAppTheme().korvani;
-  return (
-    <SurfaceCard style={styles.message} testID={testID}>
-      {icon ? <Icon source={icon} size={36} color={palette.grey} /> : null}
-      <Text variant="bodyMedium" style={styles.messageText}>
-        {message}
-      </Text>
-      {buttonLabel && onPress ? (
-        <AppOutlinedButton icon="refresh" onPress={onPress}>
-          {buttonLabel}
-        </AppOutlinedButton>
-      ) : null}
-    </SurfaceCard>
-  );
-}
-
 export function SectionTitle({ children }: { children: string }) {
   const styles = useStyles();
   return (
@@ -195,8 +163,6 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   noticeText: { flex: 1, color: palette.noticeText, lineHeight: 19 },
   noticeTextGreen: { color: palette.inkSoft },
   surface: { backgroundColor: palette.white, borderRadius: 16, borderWidth: 1, borderColor: palette.border, padding: 16, gap: 8 },
-  message: { alignItems: 'center', gap: 12 },
-  messageText: { textAlign: 'center', color: palette.slate },
   sectionTitle: { color: palette.ink, fontWeight: '700', marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 7 },
   chip: { backgroundColor: palette.paleGreen },

@@ -1,16 +1,20 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { useRefresh } from '@/shared/hooks/useRefresh';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { ClosingPanel, DirectoryHero, DirectoryNotice, MessageCard } from './DirectoryWidgets';
+import { ClosingPanel, DirectoryHero, DirectoryNotice } from './DirectoryWidgets';
 
 /** The texts that tell one directory page from the other. */
 export interface VerifiedDirectoryTexts {
@@ -53,28 +57,21 @@ export function VerifiedDirectoryPage<Organization>({
   const styles = useStyles();
   const theme = useAppTheme();
   const router = useRouter();
-  const retryLabel = useAppLocalizations().directoryRetry;
+  const { directoryRetry: retryLabel, loadingMessage } = useAppLocalizations();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { refreshing, refresh } = useRefresh(onRefresh);
 
   let section;
   if (organizations.isPending) {
-    section = <ActivityIndicator style={styles.loading} color={theme.korvani.brandGreen} testID={`${kind}-loading`} />;
+    section = <AppLoadingView message={loadingMessage} showMessage={false} style={styles.loading} testID={`${kind}-loading`} />;
   } else if (organizations.isError) {
-    section = <MessageCard icon="alert-circle-outline" message={texts.loadFailed} buttonLabel={retryLabel} onPress={onRetry} />;
+    section = <DashboardErrorView message={texts.loadFailed} retryLabel={retryLabel} onRetry={onRetry} testID={`${kind}-error`} />;
   } else {
     const visible = filter(organizations.data, search);
     section =
-      visible.length === 0 ? <MessageCard icon="magnify-close" message={texts.noMatch} /> : <View>{visible.map((organization) => renderCard(organization))}</View>;
+      visible.length === 0 ? (
+        <DashboardEmptySection icon="magnify-close" message={texts.noMatch} testID={`${kind}-empty`} />
+      ) : <View>{visible.map((organization) => renderCard(organization))}</View>;
   }
 
   return (
@@ -123,22 +120,15 @@ export function OrganizationProfilePage<Details>({ details, reload, loadFailed, 
   const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   let content;
   if (details.isPending) {
-    content = <ActivityIndicator style={styles.profileLoading} color={theme.korvani.brandGreen} />;
+    content = <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.profileLoading} testID={`${testID}-loading`} />;
   } else if (details.isError) {
-    content = <MessageCard icon="alert-circle-outline" message={loadFailed} buttonLabel={texts.directoryRetry} onPress={() => void reload()} />;
+    content = (
+      <DashboardErrorView message={loadFailed} retryLabel={texts.directoryRetry} onRetry={() => void reload()} testID={`${testID}-error`} />
+    );
   } else {
     content = renderContent(details.data);
   }

@@ -3,10 +3,12 @@ import { useAtomValue, type Atom } from 'jotai';
 
 import type { PublicReadCache } from '@/core/network/PublicReadCache';
 import type { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
+import { createPublicQueryKeys } from '@/core/query/publicQueryKeys';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendNotConfiguredMessage } from '@/shared/errors/backendUnavailable';
 
 /** How long a home preview is, in organisations. */
 export const homeDirectoryPreviewLimit = 4;
@@ -36,27 +38,32 @@ export function createVerifiedDirectoryProviders<Repository, Organization, Detai
   const repositoryProvider: Atom<Repository | null> = createRepositoryProvider(definition.createRepository, publicReadCoordinatorProvider);
   const empty: readonly Organization[] = Object.freeze([]);
 
-  const listProvider = (name: string, limit: number | undefined) => ({
-    key: [name] as const,
-    options: (repository: Repository | null) =>
-      queryOptions<readonly Organization[]>({
-        queryKey: [name],
-        // Without a backend client the directory is simply empty.
-        queryFn: () => (repository ? definition.loadList(repository, limit) : Promise.resolve(empty)),
-        ..._noRetry,
-      }),
-  });
+  const listProvider = (name: string, limit: number | undefined) => {
+    const keys = createPublicQueryKeys(name);
+    const provider = {
+      key: (): readonly unknown[] => keys.key(),
+      options: (repository: Repository | null) =>
+        queryOptions<readonly Organization[]>({
+          queryKey: provider.key(),
+          // Without a backend client the directory is simply empty.
+          queryFn: () => (repository ? definition.loadList(repository, limit) : Promise.resolve(empty)),
+          ..._noRetry,
+        }),
+    };
+    return provider;
+  };
 
   const list = listProvider(definition.keys.list, undefined);
   const home = listProvider(definition.keys.home, homeDirectoryPreviewLimit);
-  const detailsName = definition.keys.details;
+  const detailsKeys = createPublicQueryKeys(definition.keys.details);
   const details = {
-    key: (slug: string) => [detailsName, slug] as const,
+    /** The key of one profile by slug; without a slug, of every profile. */
+    key: (slug?: string): readonly unknown[] => (slug === undefined ? detailsKeys.key() : detailsKeys.key(slug)),
     options: (repository: Repository | null, slug: string) =>
       queryOptions<Details>({
-        queryKey: [detailsName, slug],
+        queryKey: details.key(slug),
         queryFn: () => {
-          if (!repository) throw new StateError('Supabase is not configured.');
+          if (!repository) throw new StateError(backendNotConfiguredMessage);
           return definition.loadDetails(repository, slug);
         },
         ..._noRetry,
@@ -79,7 +86,7 @@ export function createVerifiedDirectoryProviders<Repository, Organization, Detai
   /** The directory's pull to refresh: fresh lists from the backend; resolves when the directory has its new value. */
   const refreshList = async (queryClient: QueryClient, cache: PublicReadCache): Promise<void> => {
     dropListEntries(cache);
-    await queryClient.invalidateQueries({ queryKey: list.key });
+    await queryClient.invalidateQueries({ queryKey: list.key() });
   };
 
   return { repositoryProvider, list, home, details, useList, useHome, useDetails, dropListEntries, refreshList };

@@ -19,7 +19,7 @@ export function DashboardEmptySection({ icon, message, testID = 'dashboard-empty
   const muted = theme.korvani.mutedText;
   return (
     <View
-      style={[styles.box, { backgroundColor: '#F9FAFB', borderColor: theme.korvani.divider.color }]}
+      style={[styles.box, { backgroundColor: theme.korvani.palette.neutralRow, borderColor: theme.korvani.divider.color }]}
       testID={testID}
     >
       <Icon source={icon} size={24} color={muted} />

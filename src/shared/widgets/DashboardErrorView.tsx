@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -10,21 +11,36 @@ export interface DashboardErrorViewProps {
   readonly retryLabel: string;
   readonly onRetry: () => void;
   readonly testID?: string;
+  /** The retry button's test id, for pages whose tests press it. */
+  readonly retryTestID?: string;
+  /** For a view that stands for a whole page: the page's background. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Further ways out below the retry button (back to a list). */
+  readonly children?: ReactNode;
 }
 
-/** The error state of a signed-in list: what went wrong and a way to load again. */
-export function DashboardErrorView({ message, retryLabel, onRetry, testID = 'dashboard-error-view' }: DashboardErrorViewProps) {
+/** The error state of a list or page: what went wrong and a way to load again. */
+export function DashboardErrorView({
+  message,
+  retryLabel,
+  onRetry,
+  testID = 'dashboard-error-view',
+  retryTestID,
+  style,
+  children,
+}: DashboardErrorViewProps) {
   const theme = useAppTheme();
   const muted = theme.korvani.mutedText;
   return (
-    <View style={styles.content} testID={testID}>
+    <View style={[styles.content, style]} testID={testID}>
       <Icon source="cloud-off-outline" size={48} color={muted} />
       <Text variant="bodyLarge" style={[styles.message, { color: muted }]}>
         {message}
       </Text>
-      <AppFilledButton icon="refresh" onPress={onRetry}>
+      <AppFilledButton icon="refresh" onPress={onRetry} testID={retryTestID}>
         {retryLabel}
       </AppFilledButton>
+      {children}
     </View>
   );
 }

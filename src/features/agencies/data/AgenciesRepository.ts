@@ -3,7 +3,7 @@ import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient'
 import { StateError } from '@/shared/errors/AppErrors';
 import { VerifiedDirectoryRepository } from '@/shared/directories/VerifiedDirectoryRepository';
 
-import { PublicAgency, PublicAgencyJob, type PublicAgencyDetails } from '../domain/PublicAgency';
+import { PublicAgency, PublicAgencyJob, type PublicAgencyDetails } from '@/shared/directories/PublicAgency';
 
 export const agencyDirectorySelect =
   'id,name,name_bn,slug,logo_url,about,specializations,countries,verified,success_count,total_jobs,featured';

@@ -1,3 +1,5 @@
+import { pickBilingual, type BilingualText } from '@/shared/text/bilingualText';
+
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
@@ -54,7 +56,7 @@ export class ConsultationServiceType {
 }
 
 /** A text of the service table in both languages; both are always given. */
-export class LocalizedConsultationText {
+export class LocalizedConsultationText implements BilingualText {
   constructor(
     readonly english: string,
     readonly bengali: string,
@@ -62,7 +64,7 @@ export class LocalizedConsultationText {
 
   /** The Bengali text on a Bengali page when it is not empty, else the English one. */
   resolve(isBengali: boolean): string {
-    return isBengali && this.bengali !== '' ? this.bengali : this.english;
+    return pickBilingual(this, isBengali);
   }
 }
 

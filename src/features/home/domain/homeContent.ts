@@ -1,4 +1,5 @@
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { bilingual, type BilingualText } from '@/shared/text/bilingualText';
 
 /**
  * The fixed bilingual rows of the home tab: hero slides, quick links,
@@ -8,17 +9,9 @@ import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
  */
 
 /** One text in both languages. */
-export interface HomeText {
-  readonly en: string;
-  readonly bn: string;
-}
+export type HomeText = BilingualText;
 
-const _t = (en: string, bn: string): HomeText => Object.freeze({ en, bn });
-
-/** The text in the wanted language (the English one when the Bengali one is empty). */
-export function homeText(text: HomeText, bengali: boolean): string {
-  return bengali && text.bn !== '' ? text.bn : text.en;
-}
+const _t = bilingual;
 
 /**
  * How a row's action moves: "go" replaces the location (a path of another

@@ -127,6 +127,6 @@ describe('home presentation', () => {
     expect(['general', 'jobs', 'study', 'visa', 'travel', 'hajj', 'training'].map((key) => homeFaqRowsFor(homeFaqRows, key).length)).toEqual([
       3, 2, 1, 1, 1, 1, 1,
     ]);
-    for (const row of homeFaqRows) expect(row.question.bn).not.toBe(row.question.en);
+    for (const row of homeFaqRows) expect(row.question.bengali).not.toBe(row.question.english);
   });
 });

@@ -1,4 +1,6 @@
-import { Job, normalizePreferenceText, sortRecommendedJobs } from './Job';
+import { normalizePreferenceText } from '@/shared/jobs/jobRecommendation';
+
+import { Job, sortRecommendedJobs } from './Job';
 
 const agencyId = 'a0000000-0000-4000-8000-000000000001';
 const employerId = 'e0000000-0000-4000-8000-000000000001';

@@ -58,7 +58,6 @@ export class JobPublisher {
 }
 
 // Kept here for the jobs code that already names it.
-export { normalizePreferenceText } from '@/shared/jobs/jobRecommendation';
 
 /** One published job with its publisher, as read from a `jobs` row with `agency` and `employer` embedded. */
 export class Job extends PublishedJobRecord {

@@ -68,7 +68,3 @@ export function profileFileValidationMessage(texts: AppLocalizations, error: Pro
 export function profileAccountTypeLabel(texts: AppLocalizations, purpose: AccountPurpose): string {
   return _text(texts, _purposeKeys[purpose]);
 }
-
-// The editor's choice lists are shared: other features show a stored choice
-// (the consultation form prefills the preferred country) by the same labels.
-export { profileChoiceLabel, profileChoiceOptions, profileChoices, type ProfileChoice } from '@/shared/profile/profileChoices';

@@ -1,6 +1,6 @@
 import { jobRecommendationScore, preferenceCatalogueValues } from '@/shared/jobs/jobRecommendation';
 
-import { profileChoices } from './profileLabels';
+import { profileChoices } from '@/shared/profile/profileChoices';
 
 // Every country and job category the profile editor offers must earn its points against the
 // values the catalogue stores, or recommendations silently ignore the choice.

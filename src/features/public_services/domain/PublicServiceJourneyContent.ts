@@ -1,13 +1,8 @@
-/** One text of the service guidance in both languages; both forms are always given. */
-export interface PublicServiceTextPair {
-  readonly english: string;
-  readonly bengali: string;
-}
+import type { BilingualText } from '@/shared/text/bilingualText';
 
-/** The Bengali form on a Bengali page when it is not empty, else the English one. */
-export function pairText(pair: PublicServiceTextPair, bengali: boolean): string {
-  return bengali && pair.bengali !== '' ? pair.bengali : pair.english;
-}
+/** One text of the service guidance in both languages; both forms are always given. */
+/** A text of the service pages' table in both languages. */
+export type PublicServiceTextPair = BilingualText;
 
 export interface PublicServiceFaqEntry {
   readonly question: PublicServiceTextPair;

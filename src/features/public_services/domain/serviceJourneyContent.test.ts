@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
 
-import { pairText, type PublicServiceTextPair } from './PublicServiceJourneyContent';
+import { pickBilingual } from '@/shared/text/bilingualText';
+
+import type { PublicServiceTextPair } from './PublicServiceJourneyContent';
 import { approvedVideoUrlFor, consultationFormPathFor, publicServiceRouteFor } from './publicServiceRoutes';
 import { publicServiceJourneyContent } from './serviceJourneyContent';
 
@@ -57,9 +59,9 @@ describe('publicServiceJourneyContent', () => {
   test.each([
     [true, 'বাংলা'],
     [false, 'English'],
-  ])('pairText(bengali=%s) picks %s, and English when the Bengali form is empty', (bengali, expected) => {
-    expect(pairText({ english: 'English', bengali: 'বাংলা' }, bengali)).toBe(expected);
-    expect(pairText({ english: 'English', bengali: '' }, bengali)).toBe('English');
+  ])('pickBilingual(bengali=%s) picks %s, and English when the Bengali form is empty', (bengali, expected) => {
+    expect(pickBilingual({ english: 'English', bengali: 'বাংলা' }, bengali)).toBe(expected);
+    expect(pickBilingual({ english: 'English', bengali: '' }, bengali)).toBe('English');
   });
 });
 

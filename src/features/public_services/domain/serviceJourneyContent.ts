@@ -1,8 +1,9 @@
 import { ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
+import { bilingual } from '@/shared/text/bilingualText';
 
 import type { PublicServiceFaqEntry, PublicServiceJourneyContent, PublicServiceTextPair } from './PublicServiceJourneyContent';
 
-const _t = (english: string, bengali: string): PublicServiceTextPair => Object.freeze({ english, bengali });
+const _t = bilingual;
 
 const _faq = (question: PublicServiceTextPair, answer: PublicServiceTextPair): PublicServiceFaqEntry =>
   Object.freeze({ question, answer });

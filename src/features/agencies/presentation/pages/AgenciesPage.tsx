@@ -8,7 +8,7 @@ import type { PublicAgency } from '@/shared/directories/PublicAgency';
 import { PublicAgencyCard } from '@/shared/directories/PublicAgencyCard';
 import { VerifiedDirectoryPage } from '@/shared/directories/VerifiedDirectoryPages';
 
-import { refreshVerifiedAgencies, useVerifiedAgencies, verifiedAgenciesProvider } from '../../data/agenciesProviders';
+import { refreshVerifiedAgencies, useVerifiedAgencies, verifiedAgenciesProvider } from '../providers/agenciesProviders';
 
 function _matching(agencies: readonly PublicAgency[], search: string): readonly PublicAgency[] {
   return agencies.filter((agency) => agency.matches(search));
@@ -30,7 +30,7 @@ export function AgenciesPage() {
         <PublicAgencyCard key={agency.id} agency={agency} bengali={bengali} onPress={() => router.push(`/app/agencies/${agency.slug}`)} />
       )}
       onRefresh={() => refreshVerifiedAgencies(queryClient, cache)}
-      onRetry={() => void queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key })}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key() })}
       applicationPath="/app/agency-application"
       texts={{
         heroOverline: texts.agenciesHeroOverline,

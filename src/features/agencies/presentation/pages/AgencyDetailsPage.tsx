@@ -13,7 +13,7 @@ import { OrganizationHeader } from '@/shared/directories/OrganizationHeader';
 import type { PublicAgencyDetails } from '@/shared/directories/PublicAgency';
 import { OrganizationProfilePage, ProfileClosingPanel } from '@/shared/directories/VerifiedDirectoryPages';
 
-import { publicAgencyDetailsProvider, usePublicAgencyDetails } from '../../data/agenciesProviders';
+import { publicAgencyDetailsProvider, usePublicAgencyDetails } from '../providers/agenciesProviders';
 
 function AgencyDetailsContent({ details, bengali }: { details: PublicAgencyDetails; bengali: boolean }) {
   const styles = useStyles();

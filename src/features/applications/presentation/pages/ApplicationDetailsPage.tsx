@@ -11,6 +11,7 @@ import { useAuthSessionState } from '@/features/auth/presentation/providers/auth
 import { jobDetailsPath } from '@/features/jobs/presentation/jobPresentation';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import { friendlyApplicationError } from '../applicationPresentation';
 import { applicationDetailsProvider, applicationsRepositoryProvider } from '../providers/applicationsProviders';
@@ -42,8 +43,7 @@ export function ApplicationDetailsPage({ applicationId }: ApplicationDetailsPage
   const repository = useAtomValue(applicationsRepositoryProvider);
   const snack = useApplicationSnack();
 
-  const sessionUserId = session?.user?.id;
-  const userId = sessionUserId !== undefined && sessionUserId !== '' ? sessionUserId : null;
+  const userId = useSignedInUserId();
   // Opened straight from a link at start-up, the page can come up while the
   // stored session is still being restored; it reads once that has settled
   // rather than report a signed-in user as signed out.

@@ -8,12 +8,14 @@ import { Icon, Text, TextInput } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import { applicationScopes, type ApplicationItem, type ApplicationScope } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
@@ -76,9 +78,8 @@ function ApplicationsEmpty({ icon, title, message, actionLabel, onAction, testID
  */
 export function ApplicationsPage() {
   const notifier = useAtomValue(authSessionNotifierProvider);
-  const session = useAuthSessionState();
-  const userId = session?.user?.id ?? null;
-  if (notifier === null || userId === null || userId === '') return <ApplicationsLoading />;
+  const userId = useSignedInUserId();
+  if (notifier === null || userId === null) return <ApplicationsLoading />;
   // A new user starts with a fresh page: nothing of the previous account's state carries over.
   return <ApplicationsForUser key={userId} userId={userId} />;
 }
@@ -95,18 +96,11 @@ function ApplicationsForUser({ userId }: { readonly userId: string }) {
 
   const [scope, setScope] = useState<ApplicationScope>('all');
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-
   const bengali = applicationsWantBengali(texts);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(
+    useCallback(() => queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true }), [queryClient, userId]),
+  );
 
   const retry = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: applicationsSnapshotProvider.key(userId), exact: true });

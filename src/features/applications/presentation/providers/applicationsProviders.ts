@@ -5,6 +5,7 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 import { invalidateDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendClientUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { ApplicationsRepository } from '../../data/ApplicationsRepository';
 import type { ApplicationItem } from '../../domain/ApplicationItem';
@@ -15,7 +16,7 @@ export const applicationsRepositoryProvider: Atom<ApplicationsRepository | null>
   (client) => new ApplicationsRepository(client),
 );
 
-export const applicationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
+export const applicationsClientUnavailableMessage = backendClientUnavailableMessage;
 
 const _snapshotKeys = createUserQueryKeys('applicationsSnapshotProvider');
 

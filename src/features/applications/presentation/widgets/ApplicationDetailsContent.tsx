@@ -258,7 +258,7 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
   heroLabel: { color: palette.goldLight, fontWeight: '800', letterSpacing: 1.2 },
   heroTitle: { color: palette.white, fontWeight: '800' },
-  heroDescription: { color: 'rgba(255,255,255,0.8)', lineHeight: 21 },
+  heroDescription: { color: palette.onForestTextSoft, lineHeight: 21 },
   publisherCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,11 +51,11 @@ export function ApplicationsHero({ title, subtitle, metrics }: ApplicationsHeroP
 const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
   title: { color: palette.white, fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.85)', lineHeight: 21 },
+  subtitle: { color: palette.onForestText, lineHeight: 21 },
   metrics: { flexDirection: 'row', gap: 10, marginTop: 4 },
   metric: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: palette.onForestFill,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 12,

@@ -16,10 +16,10 @@ import {
 } from '@/features/organization_portal/presentation/providers/portalKindProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
 
 import { AccountPurpose } from '../../domain/AccountPurpose';
 import { useAuthSessionState } from '../providers/authProviders';
-import { useMountedRef } from '../widgets/useMountedRef';
 
 /** What an access read says about landing: still reading, a member, not a member, or unknown (failed). */
 type _Access = 'pending' | 'member' | 'notMember' | 'failed';

@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+
 import type { AuthRepository } from '../../data/AuthRepository';
 import { AuthErrorMapper } from '../AuthErrorMapper';
 import { authRepositoryProvider } from '../providers/authProviders';
-import { useMountedRef } from '../widgets/useMountedRef';
 import { authMessage, type AuthPageMessage } from './authPageMessage';
 
 /** The store an auth request reads what it needs from. */

@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { clearUserScopedQueries } from '@/core/query/userQueryKeys';
-
-import { useAuthSessionState } from './authProviders';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 /**
  * Drops every cached user-scoped entry when the signed-in account's session
@@ -12,8 +11,7 @@ import { useAuthSessionState } from './authProviders';
  */
 export function useUserScopedCacheReset(): void {
   const queryClient = useQueryClient();
-  const id = useAuthSessionState()?.user?.id;
-  const userId = id !== undefined && id !== '' ? id : null;
+  const userId = useSignedInUserId();
   const previous = useRef(userId);
   useEffect(() => {
     if (previous.current !== null && previous.current !== userId) clearUserScopedQueries(queryClient);

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
@@ -10,7 +11,7 @@ import { consultationNewRequestPath, consultationsWantBengali } from '../consult
 import { useConsultationsSnapshot } from '../providers/consultationsProviders';
 import { ConsultationDetailsContent } from '../widgets/ConsultationDetailsContent';
 import { ConsultationMessageHost } from '../widgets/ConsultationMessageHost';
-import { useConsultationsRefresh, useConsultationsUserId } from '../providers/useConsultationsPageFrame';
+import { useConsultationsRefresh } from '../providers/useConsultationsPageFrame';
 
 export interface ConsultationDetailsPageProps {
   /** The route's "consultationId", "" when it has none. */
@@ -23,7 +24,7 @@ export interface ConsultationDetailsPageProps {
  * the same "unavailable" message.
  */
 export function ConsultationDetailsPage({ consultationId }: ConsultationDetailsPageProps) {
-  const userId = useConsultationsUserId();
+  const userId = useSignedInUserId();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   return (

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
@@ -14,14 +15,14 @@ import { ConsultationRequestStatus } from '../../domain/ConsultationRequestStatu
 import type { ConsultationServiceType } from '../../domain/ConsultationServiceType';
 import { consultationDetailsPath, consultationNewRequestPath, consultationsWantBengali } from '../consultationPresentation';
 import { useConsultationsSnapshot } from '../providers/consultationsProviders';
-import { useConsultationsRefresh, useConsultationsUserId } from '../providers/useConsultationsPageFrame';
+import { useConsultationsRefresh } from '../providers/useConsultationsPageFrame';
 import { ConsultationFilters } from '../widgets/ConsultationFilters';
 import { ConsultationHistoryHero } from '../widgets/ConsultationHistoryHero';
 import { ConsultationRequestCard } from '../widgets/ConsultationRequestCard';
 
 /** The signed-in user's consultation requests with counts and two filters. */
 export function ConsultationsPage() {
-  const userId = useConsultationsUserId();
+  const userId = useSignedInUserId();
   const texts = useAppLocalizations();
   if (userId === null) {
     return (

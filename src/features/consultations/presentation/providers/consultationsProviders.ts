@@ -5,6 +5,7 @@ import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { invalidateDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendClientUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { ConsultationsRepository } from '../../data/ConsultationsRepository';
 import type { ConsultationDraft } from '../../domain/ConsultationDraft';
@@ -16,7 +17,7 @@ export const consultationsRepositoryProvider: Atom<ConsultationsRepository | nul
   (client) => new ConsultationsRepository(client),
 );
 
-export const consultationsClientUnavailableMessage = 'The approved Supabase client is unavailable.';
+export const consultationsClientUnavailableMessage = backendClientUnavailableMessage;
 
 const _snapshotKeys = createUserQueryKeys('consultationsSnapshotProvider');
 const _prefillKeys = createUserQueryKeys('consultationPrefillProvider');

@@ -16,7 +16,7 @@ export interface ConsultationHistoryHeroProps {
 export function ConsultationHistoryHero({ total, active, pending, onNewRequest }: ConsultationHistoryHeroProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const { forest: deepGreen, goldLight: lightGold, white: onDeepGreen, brandGold } = theme.korvani.palette;
+  const { forest: deepGreen, goldLight: lightGold, white: onDeepGreen, brandGold, onForestFillFaint } = theme.korvani.palette;
   const metrics = [
     { key: 'total', label: texts.consultationsMetricTotal, value: total },
     { key: 'active', label: texts.consultationsMetricActive, value: active },
@@ -37,7 +37,7 @@ export function ConsultationHistoryHero({ total, active, pending, onNewRequest }
         {metrics.map((metric) => (
           <View
             key={metric.key}
-            style={styles.metric}
+            style={[styles.metric, { backgroundColor: onForestFillFaint }]}
             accessible
             accessibilityLabel={`${metric.label} ${metric.value}`}
             testID={`consultation-metric-${metric.key}`}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '800' },
   intro: { opacity: 0.85, lineHeight: 21 },
   metrics: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  metric: { flex: 1, backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 14, paddingVertical: 10, paddingHorizontal: 12, gap: 2 },
+  metric: { flex: 1, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 12, gap: 2 },
   metricValue: { fontWeight: '800' },
   button: { marginTop: 8, alignSelf: 'flex-start' },
 });

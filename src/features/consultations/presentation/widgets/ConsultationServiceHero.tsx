@@ -39,7 +39,7 @@ export function ConsultationServiceHero({ option, bengali }: ConsultationService
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.content}>
-        <View style={styles.iconTile}>
+        <View style={[styles.iconTile, { backgroundColor: theme.korvani.palette.onForestFillStrong }]}>
           <Icon source={consultationServiceIconFor(option.type)} size={24} color={theme.korvani.palette.goldLight} />
         </View>
         <View style={styles.spacer} />
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 13,
-    backgroundColor: 'rgba(255,255,255,0.16)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,18 +3,22 @@ import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Chip, Text, TextInput } from 'react-native-paper';
+import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCacheProvider } from '@/core/network/PublicReadCache';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { DirectoryNotice, MessageCard } from '@/shared/directories/DirectoryWidgets';
+import { DirectoryNotice } from '@/shared/directories/DirectoryWidgets';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
-import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../../data/countriesProviders';
+import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
 import { destinationRegions, type DestinationRegion } from '../../domain/countrySeeds';
 import { countryDetailsPath } from '../countryPaths';
@@ -93,17 +97,8 @@ export function CountriesPage() {
   const bengali = texts.localeName === 'bn';
   const [search, setSearch] = useState('');
   const [region, setRegion] = useState<DestinationRegion>('All');
-  const [refreshing, setRefreshing] = useState(false);
   const snapshot = useCountriesSnapshot();
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshCountriesSnapshot(queryClient, cache);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [cache, queryClient]);
+  const { refreshing, refresh } = useRefresh(useCallback(() => refreshCountriesSnapshot(queryClient, cache), [cache, queryClient]));
 
   const back = () => {
     if (router.canGoBack()) router.back();
@@ -112,20 +107,21 @@ export function CountriesPage() {
 
   let section;
   if (snapshot.isPending) {
-    section = <ActivityIndicator style={styles.loading} color={theme.korvani.brandGreen} />;
+    section = <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID="countries-loading" />;
   } else if (snapshot.isError) {
     section = (
-      <MessageCard
+      <DashboardErrorView
         message={texts.countriesLoadFailed}
-        buttonLabel={texts.directoryRetry}
-        onPress={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key })}
+        retryLabel={texts.directoryRetry}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() })}
+        testID="countries-error"
       />
     );
   } else {
     const visible = visibleDestinations(snapshot.data.destinations, search, region);
     section =
       visible.length === 0 ? (
-        <MessageCard message={texts.countriesNoMatch} />
+        <DashboardEmptySection icon="magnify-close" message={texts.countriesNoMatch} testID="countries-empty" />
       ) : (
         <Grid
           destinations={visible}

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { ActivityIndicator, Chip, Icon, Text } from 'react-native-paper';
+import { Chip, Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { formatNumber } from '@/core/localization/formatNumber';
@@ -14,13 +14,17 @@ import { ChipWrap, ForestBanner, MetricCard, SurfaceCard } from '@/shared/direct
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import {
   countriesSnapshotProvider,
   countryPublishedJobsProvider,
   useCountriesSnapshot,
   useCountryPublishedJobs,
-} from '../../data/countriesProviders';
+} from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
 import { countryImage } from '../countryImages';
 import { CountryImageFallback } from '../widgets/CountryDestinationCard';
@@ -206,20 +210,14 @@ function CountryJobCard({ job, bengali }: { job: Job; bengali: boolean }) {
 function JobsPanel({ jobs, bengali }: { jobs: ReturnType<typeof useCountryPublishedJobs>; bengali: boolean }) {
   const styles = useStyles();
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
-  if (jobs.isPending) return <ActivityIndicator style={styles.loading} color={theme.korvani.brandGreen} />;
-  if (jobs.isError)
-    return (
-      <SurfaceCard>
-        <Text style={styles.body}>{texts.countryJobsFailed}</Text>
-      </SurfaceCard>
-    );
-  if (jobs.data.length === 0)
-    return (
-      <SurfaceCard testID="country-jobs-empty">
-        <Text style={styles.body}>{texts.countryJobsEmpty}</Text>
-      </SurfaceCard>
-    );
+  if (jobs.isPending) {
+    return <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID="country-jobs-loading" />;
+  }
+  // No retry button: pull-to-refresh reads the list again.
+  if (jobs.isError) return <DashboardEmptySection icon="cloud-off-outline" message={texts.countryJobsFailed} testID="country-jobs-error" />;
+  if (jobs.data.length === 0) {
+    return <DashboardEmptySection icon="briefcase-off-outline" message={texts.countryJobsEmpty} testID="country-jobs-empty" />;
+  }
   return (
     <View style={styles.column}>
       {jobs.data.map((job) => (
@@ -255,43 +253,23 @@ function FutureServicePanel({ tab }: { tab: Exclude<_CountryTab, 'overview' | 'j
   );
 }
 
-function Message({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const styles = useStyles();
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.centered}>
-      <Text variant="bodyLarge" style={[styles.body, styles.center]}>
-        {message}
-      </Text>
-      <AppOutlinedButton icon="refresh" onPress={onRetry} testID="country-retry">
-        {texts.countryRetry}
-      </AppOutlinedButton>
-    </View>
-  );
-}
-
 function FoundDestination({ destination, bengali, slug }: { destination: CountryDestination; bengali: boolean; slug: string }) {
   const styles = useStyles();
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const queryClient = useQueryClient();
   const [tab, setTab] = useState<_CountryTab>('overview');
-  const [refreshing, setRefreshing] = useState(false);
   // Watched while the destination is shown, so the jobs tab opens on a list already read.
   const jobs = useCountryPublishedJobs(destination.jobsCountry);
 
   // No cache entry is dropped: values still fresh in the public cache come back unchanged.
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key });
-      const jobs = queryClient.invalidateQueries({ queryKey: countryPublishedJobsProvider.key(destination.jobsCountry) });
-      await catalogue;
-      await jobs;
-    } finally {
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    const catalogue = queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
+    const jobs = queryClient.invalidateQueries({ queryKey: countryPublishedJobsProvider.key(destination.jobsCountry) });
+    await catalogue;
+    await jobs;
   }, [destination.jobsCountry, queryClient]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   return (
     <ScrollView
@@ -334,36 +312,39 @@ function FoundDestination({ destination, bengali, slug }: { destination: Country
 export function CountryDetailsPage({ slug }: { slug: string }) {
   const styles = useStyles();
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
   const bengali = texts.localeName === 'bn';
   const snapshot = useCountriesSnapshot();
 
   if (snapshot.isPending) {
-    return (
-      <View style={[styles.page, styles.centered]}>
-        <ActivityIndicator color={theme.korvani.brandGreen} />
-      </View>
-    );
+    return <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.page} testID="country-details-loading" />;
   }
   if (snapshot.isError) {
     return (
-      <View style={styles.page}>
-        <Message
-          message={texts.countryLoadFailed}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key })}
-        />
-      </View>
+      <DashboardErrorView
+        message={texts.countryLoadFailed}
+        retryLabel={texts.countryRetry}
+        retryTestID="country-retry"
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() })}
+        style={styles.page}
+        testID="country-details-error"
+      />
     );
   }
   // An empty slug names no destination, not even the one whose name gave an empty slug.
   const destination = slug === '' ? undefined : snapshot.data.destinations.find((item) => item.slug === slug);
   if (destination === undefined) {
+    // The same "Retry" as a failed read; here it goes back to the catalogue.
     return (
-      <View style={styles.page}>
-        <Message message={texts.countryNotFound} onRetry={() => router.navigate('/app/countries')} />
-      </View>
+      <DashboardErrorView
+        message={texts.countryNotFound}
+        retryLabel={texts.countryRetry}
+        retryTestID="country-retry"
+        onRetry={() => router.navigate('/app/countries')}
+        style={styles.page}
+        testID="country-details-not-found"
+      />
     );
   }
   return <FoundDestination key={slug} destination={destination} bengali={bengali} slug={slug} />;

@@ -1,14 +1,20 @@
 import { Stack, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 import { Linking, Text, View } from 'react-native';
 
 import { AppProviders } from '@/bootstrap/AppProviders';
+import type { AppStore } from '@/bootstrap/bootstrap';
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import type { AppLocale } from '@/core/localization/LocaleController';
 import type { AppSupabaseClient } from '@/core/supabase/createAppSupabaseClient';
 import { isUserScopedQueryKey } from '@/core/query/userQueryKeys';
 import { AppLocalizationsBn } from '@/l10n/AppLocalizationsBn';
 import { profileRepositoryProvider, profileSnapshotProvider } from '@/features/profile/presentation/providers/profileProviders';
+import {
+  storySubmissionContextProvider,
+  successStoriesRepositoryProvider,
+} from '@/features/success_stories/presentation/providers/successStoriesProviders';
 import {
   createTestQueryClient,
   createTestStore,
@@ -229,7 +235,7 @@ test('a change made on another page shows when the user comes back, without a re
   // What the jobs pages do after saving: write, then mark the dashboard stale under its key.
   const saved = await device.client.from('saved_jobs').insert({ user_id: userId, job_id: jobId });
   expect(saved.error).toBeNull();
-  await act(() => view.queryClient.invalidateQueries({ queryKey: ['dashboardSnapshotProvider', userId] }));
+  await act(() => view.queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) }));
   fireEvent.press(screen.getByTestId('destination-back'));
 
   await waitFor(() => expect(screen.getByTestId('dashboard-stat-saved-jobs-value')).toHaveTextContent('1'));
@@ -294,6 +300,34 @@ describe('sign-out', () => {
 
     expect(await screen.findByTestId('destination')).toHaveTextContent('/auth/login');
     expect(device.requests.filter((request) => request.endsWith('/auth/v1/logout'))).toHaveLength(1);
+  });
+
+  type _WatchedSource = QueryObserverOptions<unknown, Error, unknown, unknown, readonly unknown[]>;
+
+  // One account's data that other pages read, each watched as a page still on screen watches it.
+  const _otherPagesSources: readonly (readonly [string, (store: AppStore, userId: string) => _WatchedSource])[] = [
+    [
+      'the story submission context',
+      (store, userId) => storySubmissionContextProvider.options(store.get(successStoriesRepositoryProvider), userId) as _WatchedSource,
+    ],
+  ];
+
+  test.each(_otherPagesSources)('signing out drops %s from the cache', async (_name, source) => {
+    const { userId, device } = await signedIn({ email: 'watched@example.com' });
+    const { queryClient, store } = renderDashboard(device.client);
+    await screen.findByTestId('dashboard-menu-sign-out');
+    const options = source(store, userId);
+    const observer = new QueryObserver(queryClient, options);
+    const stop = observer.subscribe(() => {});
+    try {
+      await waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+
+      fireEvent.press(screen.getByTestId('dashboard-menu-sign-out'));
+      expect(await screen.findByTestId('destination')).toHaveTextContent('/auth/login');
+      expect(queryClient.getQueryCache().find({ queryKey: options.queryKey, exact: true })).toBeUndefined();
+    } finally {
+      stop();
+    }
   });
 
   test('signing out leaves no user-scoped entry in the cache, the profile with its passport number included', async () => {

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -24,6 +24,7 @@ import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { ProfileAccountHeader } from '@/shared/widgets/ProfileAccountHeader';
 import { ProfileMenuTile } from '@/shared/widgets/ProfileMenuTile';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
 import {
@@ -48,17 +49,6 @@ import { DashboardReadinessCard } from '../widgets/DashboardReadinessCard';
 import { DashboardSectionHeader } from '../widgets/DashboardSectionHeader';
 import { DashboardStatGrid, type DashboardStat } from '../widgets/DashboardStatCard';
 import { DashboardWelcomeCard, type DashboardWelcomeAction } from '../widgets/DashboardWelcomeCard';
-
-function useMountedFlag() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * The signed-in user's overview: who is signed in, shortcuts by membership
@@ -117,13 +107,11 @@ export interface DashboardViewProps {
 export function DashboardView({ identity, onSignOut, isSigningOut, signOutError, onRetryProfileInitialization }: DashboardViewProps) {
   const texts = useAppLocalizations();
   const queryClient = useQueryClient();
-  const mounted = useMountedFlag();
   const { userId } = identity;
   const snapshot = useDashboardSnapshot(userId);
   const agencyAccess = usePortalAccess('agency', userId);
   const employerAccess = usePortalAccess('employer', userId);
   const hasAdminAccess = useDashboardAdminAccess(userId);
-  const [refreshing, setRefreshing] = useState(false);
 
   const access: DashboardAccessState = {
     agencyAccessLoaded: agencyAccess.isSuccess,
@@ -142,19 +130,15 @@ export function DashboardView({ identity, onSignOut, isSigningOut, signOutError,
     await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
   }, [onRetryProfileInitialization, queryClient, userId]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: portalAccessProviders.agency.key(userId) });
-      void queryClient.invalidateQueries({ queryKey: portalAccessProviders.employer.key(userId) });
-      void queryClient.invalidateQueries({ queryKey: dashboardAdminAccessProvider.key(userId) });
-      // The unread count first: the dashboard's read then shares that fresh read.
-      void queryClient.invalidateQueries({ queryKey: notificationUnreadCountProvider.key(userId) });
-      await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, queryClient, userId]);
+  const reload = useCallback(async () => {
+    void queryClient.invalidateQueries({ queryKey: portalAccessProviders.agency.key(userId) });
+    void queryClient.invalidateQueries({ queryKey: portalAccessProviders.employer.key(userId) });
+    void queryClient.invalidateQueries({ queryKey: dashboardAdminAccessProvider.key(userId) });
+    // The unread count first: the dashboard's read then shares that fresh read.
+    void queryClient.invalidateQueries({ queryKey: notificationUnreadCountProvider.key(userId) });
+    await queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
+  }, [queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   // A failed read after an invalidation shows the error view; until then the last content stays.
   if (snapshot.isError) {

@@ -9,6 +9,7 @@ import {
   notificationUnreadCountProvider,
 } from '@/features/notifications/presentation/providers/notificationProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendClientUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { DashboardRepository, type DashboardSharedSources } from '../../data/DashboardRepository';
 import type { DashboardSnapshot } from '../../domain/DashboardSnapshot';
@@ -38,7 +39,7 @@ export const dashboardSnapshotProvider = {
     return queryOptions<DashboardSnapshot>({
       queryKey: dashboardSnapshotProvider.key(userId),
       queryFn: () => {
-        if (!repository) throw new StateError('The approved Supabase client is unavailable.');
+        if (!repository) throw new StateError(backendClientUnavailableMessage);
         return repository.loadDashboard(userId, sources);
       },
     });

@@ -13,7 +13,7 @@ import { OrganizationHeader } from '@/shared/directories/OrganizationHeader';
 import type { PublicEmployerDetails } from '@/shared/directories/PublicEmployer';
 import { OrganizationProfilePage, ProfileClosingPanel } from '@/shared/directories/VerifiedDirectoryPages';
 
-import { publicEmployerDetailsProvider, usePublicEmployerDetails } from '../../data/employersProviders';
+import { publicEmployerDetailsProvider, usePublicEmployerDetails } from '../providers/employersProviders';
 
 function EmployerDetailsContent({ details, bengali }: { details: PublicEmployerDetails; bengali: boolean }) {
   const styles = useStyles();

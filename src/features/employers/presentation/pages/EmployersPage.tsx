@@ -8,7 +8,7 @@ import { filterEmployers } from '@/shared/directories/PublicEmployer';
 import { PublicEmployerCard } from '@/shared/directories/PublicEmployerCard';
 import { VerifiedDirectoryPage } from '@/shared/directories/VerifiedDirectoryPages';
 
-import { refreshVerifiedEmployers, useVerifiedEmployers, verifiedEmployersProvider } from '../../data/employersProviders';
+import { refreshVerifiedEmployers, useVerifiedEmployers, verifiedEmployersProvider } from '../providers/employersProviders';
 
 /** The searchable directory of verified direct employers. */
 export function EmployersPage() {
@@ -25,7 +25,7 @@ export function EmployersPage() {
         <PublicEmployerCard key={employer.id} employer={employer} onPress={() => router.push(`/app/employers/${employer.slug}`)} />
       )}
       onRefresh={() => refreshVerifiedEmployers(queryClient, cache)}
-      onRetry={() => void queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key })}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key() })}
       applicationPath="/app/employer-application"
       texts={{
         heroOverline: texts.employersHeroOverline,

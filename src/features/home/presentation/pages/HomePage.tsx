@@ -8,21 +8,23 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useLocaleController } from '@/core/localization/LocaleController';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
-import { useHomeVerifiedAgencies } from '@/features/agencies/data/agenciesProviders';
+import { useHomeVerifiedAgencies } from '@/features/agencies/presentation/providers/agenciesProviders';
 import type { AuthSessionState } from '@/features/auth/data/AuthSessionNotifier';
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { consultationServiceOptions } from '@/features/consultations/domain/consultationServiceOptions';
-import { useCountriesSnapshot } from '@/features/countries/data/countriesProviders';
+import { useCountriesSnapshot } from '@/features/countries/presentation/providers/countriesProviders';
 import { countryDetailsPath } from '@/features/countries/presentation/countryPaths';
 import type { DashboardSnapshot } from '@/features/dashboard/domain/DashboardSnapshot';
 import { dashboardSnapshotProvider, useDashboardSnapshot } from '@/features/dashboard/presentation/providers/dashboardProviders';
-import { useHomeVerifiedEmployers } from '@/features/employers/data/employersProviders';
-import { useLatestPublishedNews } from '@/features/news/data/newsProviders';
+import { useHomeVerifiedEmployers } from '@/features/employers/presentation/providers/employersProviders';
+import { useLatestPublishedNews } from '@/features/news/presentation/providers/newsProviders';
 import { useAppShell } from '@/features/shell/presentation/providers/AppShellContext';
-import { usePublishedSuccessStories } from '@/features/success_stories/data/successStoriesProviders';
+import { usePublishedSuccessStories } from '@/features/success_stories/presentation/providers/successStoriesProviders';
 import { successStoryMessageChannel } from '@/features/success_stories/presentation/providers/successStoryMessages';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { pickBilingual } from '@/shared/text/bilingualText';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 import { ScreenToneMessageHost } from '@/shared/widgets/ToneMessageHost';
 
 import {
@@ -31,7 +33,6 @@ import {
   homeHeroSlideRows,
   homeJourneyRows,
   homeQuickLinkRows,
-  homeText,
   homeTrustRows,
   type HomeNavigation,
 } from '../../domain/homeContent';
@@ -178,31 +179,18 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
   // reloads after a refresh it keeps the one it had.
   const destinations = countries.isError ? _noItems : (countries.data?.destinations ?? _noItems);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchDestinations, setSearchDestinations] = useState<typeof destinations>(_noItems);
   // The questions' open or closed state, kept while this page lives.
   const [faqExpansion] = useState<HomeFaqExpansionStore>(() => new Map<string, boolean>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const push = useCallback((path: string) => router.push(path as Href), [router]);
   const go = useCallback((path: string) => router.navigate(path as Href), [router]);
   const follow = useCallback((navigation: HomeNavigation) => (navigation.verb === 'go' ? go(navigation.path) : push(navigation.path)), [go, push]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(queryClient, coordinator, userId);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [coordinator, queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(
+    useCallback(() => refreshHome(queryClient, coordinator, userId), [coordinator, queryClient, userId]),
+  );
 
   const toggleLanguage = useCallback(async () => {
     await setLocale(locale === 'bn' ? 'en' : 'bn');
@@ -273,8 +261,8 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
         subtitle={texts.homeDivisionsSubtitle}
         divisions={homeDivisionRows.map((row) => ({
           icon: row.icon,
-          title: homeText(row.title, bengali),
-          description: homeText(row.description, bengali),
+          title: pickBilingual(row.title, bengali),
+          description: pickBilingual(row.description, bengali),
           onTap: () => follow(row.action),
         }))}
       />
@@ -306,7 +294,7 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
       <View style={styles.section}>
         <HomeSectionTitle title={texts.homeTrustTitle} subtitle={texts.homeTrustSubtitle} testID="home-title-trust" />
         <HomeTrustSection
-          items={homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+          items={homeTrustRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, bengali), description: pickBilingual(row.description, bengali) }))}
         />
       </View>
     ),
@@ -314,7 +302,7 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
       <View style={styles.section}>
         <HomeSectionTitle title={texts.homeJourneyTitle} subtitle={texts.homeJourneySubtitle} testID="home-title-journey" />
         <HomeJourneySection
-          steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, bengali), description: homeText(row.description, bengali) }))}
+          steps={homeJourneyRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, bengali), description: pickBilingual(row.description, bengali) }))}
         />
       </View>
     ),
@@ -324,8 +312,8 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
         <HomeFaqSection
           questions={homeFaqRows.map((row) => ({
             category: row.category,
-            question: homeText(row.question, bengali),
-            answer: homeText(row.answer, bengali),
+            question: pickBilingual(row.question, bengali),
+            answer: pickBilingual(row.answer, bengali),
           }))}
           expansion={faqExpansion}
           onSupport={() => go('/app/support')}
@@ -377,16 +365,16 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
         <HomeHeroBanner
           slides={homeHeroSlideRows.map((row) => ({
             imageAsset: row.imageAsset,
-            eyebrow: homeText(row.eyebrow, bengali),
-            title: homeText(row.title, bengali),
-            actionLabel: homeText(row.actionLabel, bengali),
+            eyebrow: pickBilingual(row.eyebrow, bengali),
+            title: pickBilingual(row.title, bengali),
+            actionLabel: pickBilingual(row.actionLabel, bengali),
             onAction: () => follow(row.action),
           }))}
         />
         <View style={styles.section}>
           <HomeSectionTitle title={texts.homeServicesTitle} actionLabel={texts.homeViewAll} onAction={() => push('/app/services')} testID="home-title-services" />
           <HomeQuickLinks
-            links={homeQuickLinkRows.map((row) => ({ icon: row.icon, label: homeText(row.label, bengali), onTap: () => follow(row.action) }))}
+            links={homeQuickLinkRows.map((row) => ({ icon: row.icon, label: pickBilingual(row.label, bengali), onTap: () => follow(row.action) }))}
           />
         </View>
         <HomeOpportunityHub

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { dropVerifiedAgencyEntries, homeVerifiedAgenciesProvider } from '@/features/agencies/data/agenciesProviders';
-import { countriesSnapshotProvider, dropCountriesEntry } from '@/features/countries/data/countriesProviders';
+import { dropVerifiedAgencyEntries, homeVerifiedAgenciesProvider } from '@/features/agencies/presentation/providers/agenciesProviders';
+import { countriesSnapshotProvider, dropCountriesEntry } from '@/features/countries/presentation/providers/countriesProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
-import { dropVerifiedEmployerEntries, homeVerifiedEmployersProvider } from '@/features/employers/data/employersProviders';
-import { refreshLatestPublishedNews } from '@/features/news/data/newsProviders';
-import { refreshPublishedSuccessStories } from '@/features/success_stories/data/successStoriesProviders';
+import { dropVerifiedEmployerEntries, homeVerifiedEmployersProvider } from '@/features/employers/presentation/providers/employersProviders';
+import { refreshLatestPublishedNews } from '@/features/news/presentation/providers/newsProviders';
+import { refreshPublishedSuccessStories } from '@/features/success_stories/presentation/providers/successStoriesProviders';
 import type { SuccessStoriesQuery } from '@/features/success_stories/domain/SuccessStory';
 
 /** The home tab's stories: the first page of three, of every category. */
@@ -25,9 +25,9 @@ export async function refreshHome(queryClient: QueryClient, coordinator: PublicR
   dropVerifiedAgencyEntries(cache);
   dropVerifiedEmployerEntries(cache);
   const dashboard = queryClient.invalidateQueries({ queryKey: dashboardSnapshotProvider.key(userId) });
-  void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key });
-  void queryClient.invalidateQueries({ queryKey: homeVerifiedAgenciesProvider.key });
-  void queryClient.invalidateQueries({ queryKey: homeVerifiedEmployersProvider.key });
+  void queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
+  void queryClient.invalidateQueries({ queryKey: homeVerifiedAgenciesProvider.key() });
+  void queryClient.invalidateQueries({ queryKey: homeVerifiedEmployersProvider.key() });
   // These two drop their own entries ("news:published:", "stories:published:") before they invalidate.
   void refreshLatestPublishedNews(queryClient, coordinator);
   void refreshPublishedSuccessStories(queryClient, coordinator);

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { homeFaqRows, homeJourneyRows, homeText, homeTrustRows } from '../../domain/homeContent';
+import { homeFaqRows, homeJourneyRows, homeTrustRows } from '../../domain/homeContent';
 import { preloadIconFonts, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { pickBilingual } from '@/shared/text/bilingualText';
 
 import { HomeFaqSection, HomeJourneySection, HomeTrustSection } from './HomeClosingSections';
 
 beforeAll(() => preloadIconFonts());
 
-const questions = homeFaqRows.map((row) => ({ category: row.category, question: homeText(row.question, false), answer: homeText(row.answer, false) }));
+const questions = homeFaqRows.map((row) => ({ category: row.category, question: pickBilingual(row.question, false), answer: pickBilingual(row.answer, false) }));
 
 function expanded(testID: string): boolean {
   return screen.getByTestId(`${testID}-toggle`).props.accessibilityState?.expanded === true;
@@ -41,8 +42,8 @@ describe('the closing sections', () => {
   });
 
   test('four trust points have three dividers; the last of five journey steps has no line', () => {
-    const items = homeTrustRows.map((row) => ({ icon: row.icon, title: homeText(row.title, false), description: homeText(row.description, false) }));
-    const steps = homeJourneyRows.map((row) => ({ icon: row.icon, title: homeText(row.title, false), description: homeText(row.description, false) }));
+    const items = homeTrustRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, false), description: pickBilingual(row.description, false) }));
+    const steps = homeJourneyRows.map((row) => ({ icon: row.icon, title: pickBilingual(row.title, false), description: pickBilingual(row.description, false) }));
     renderWithProviders(
       <>
         <HomeTrustSection items={items} />

@@ -12,7 +12,7 @@ import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import type { JobProfileReadiness } from '../../domain/JobProfileReadiness';
 import { jobProfileSectionLabel, jobPublisherName, wantsBengali } from '../jobPresentation';
 import { useApplyForJob } from '../providers/jobsMutations';
-import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
+import { useJobPageLoad, type JobPageExtraReader } from '../providers/useJobPageLoad';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
 export interface JobApplyPageProps {
@@ -230,7 +230,7 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   headerCard: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 8 },
   headerTitle: { color: palette.white, fontWeight: '800' },
-  headerText: { color: 'rgba(255,255,255,0.85)' },
+  headerText: { color: palette.onForestText },
   card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.border, padding: 16, gap: 12 },
   jobRow: { flexDirection: 'row', alignItems: 'center' },
   jobText: { flex: 1, gap: 2 },

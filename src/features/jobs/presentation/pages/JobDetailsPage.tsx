@@ -21,7 +21,7 @@ import {
   wantsBengali,
 } from '../jobPresentation';
 import { useToggleSavedJob } from '../providers/jobsMutations';
-import { useJobPageLoad, type JobPageExtraReader } from '../useJobPageLoad';
+import { useJobPageLoad, type JobPageExtraReader } from '../providers/useJobPageLoad';
 import { JobStatusBadge, jobBadgeStyles } from '../widgets/JobCard';
 import { JobPageLoadView } from '../widgets/JobPageLoadView';
 
@@ -308,8 +308,8 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   requirementText: { flex: 1, color: palette.inkSoft },
   applyCard: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 12 },
   applyTitle: { color: palette.white, fontWeight: '800' },
-  applyText: { color: 'rgba(255,255,255,0.85)' },
+  applyText: { color: palette.onForestText },
   applyActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  lightOutline: { borderColor: 'rgba(255,255,255,0.6)', borderWidth: 1 },
+  lightOutline: { borderColor: palette.onForestOutline, borderWidth: 1 },
   mainButton: { minHeight: 52 },
 }));

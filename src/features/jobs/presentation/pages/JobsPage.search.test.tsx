@@ -7,7 +7,7 @@ import { disposeTestDevices } from '@/test-utils/testDevices';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
 import { loadedCount, openJobs, pause, searchRequests } from '../../testing/jobsPageTestSupport';
-import { jobsSearchDebounceMs } from './JobsPage';
+import { jobsSearchDebounceMs } from '../providers/useJobsList';
 
 // The jobs tab: search, filters and the recommended scope.
 const backend = setupLocalBackend();

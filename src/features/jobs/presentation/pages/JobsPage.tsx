@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -21,7 +21,6 @@ import { JobFilterSheet } from '../widgets/JobFilterSheet';
 import { JobScopeSelector } from '../widgets/JobScopeSelector';
 import { NoticeCard } from '../widgets/NoticeCard';
 
-export { jobsSearchDebounceMs } from '../providers/useJobsList';
 
 export interface JobsPageProps {
   /** The country filter from the route's "country" parameter, "" when absent. */
@@ -189,7 +188,7 @@ export function JobsPage({ country }: JobsPageProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator style={styles.listSpinner} color={theme.colors.primary} testID="jobs-list-loading" />
+            <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.listSpinner} testID="jobs-list-loading" />
           ) : (
             <DashboardEmptySection icon="briefcase-off-outline" message={emptyMessage} />
           )
@@ -222,14 +221,14 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   hero: { backgroundColor: palette.forest, borderRadius: 22, padding: 20, gap: 10 },
   heroPill: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: palette.onForestFillMedium,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   heroPillText: { color: palette.goldLight, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   heroTitle: { color: palette.white, fontWeight: '800' },
-  heroText: { color: 'rgba(255,255,255,0.85)', lineHeight: 21 },
+  heroText: { color: palette.onForestText, lineHeight: 21 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1 },
   filterButton: { margin: 0, width: 54, height: 54, borderRadius: 14 },

@@ -10,11 +10,13 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { Job } from '../../domain/Job';
 import { jobDetailsPath } from '../jobPresentation';
 import { useToggleSavedJob } from '../providers/jobsMutations';
-import { savedJobsProvider, useJobsRepository, useJobsUserId } from '../providers/jobsProviders';
+import { savedJobsProvider, useJobsRepository } from '../providers/jobsProviders';
 import { JobCardList, JobRow } from '../widgets/JobCardList';
 
 function SavedJobsEmptyState({ onBrowse }: { onBrowse: () => void }) {
@@ -41,12 +43,11 @@ export function SavedJobsPage() {
   const theme = useAppTheme();
   const router = useRouter();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
   const query = useQuery({ ...savedJobsProvider.options(repository, userId ?? ''), enabled: available });
   const { refetch } = query;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const { setSaved, savingIds: removing } = useToggleSavedJob({ onError: () => setSnackbar(texts.jobsSaveFailed) });
   const focusedOnce = useRef(false);
@@ -62,14 +63,7 @@ export function SavedJobsPage() {
     }, [refetch]),
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, refresh } = useRefresh(refetch);
 
   const remove = useCallback((job: Job) => setSaved(job.id, false), [setSaved]);
 

@@ -1,6 +1,8 @@
 import { useMutation, useMutationState, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+
 import type { JobApplicationSubmitStatus } from '../../domain/JobProfileReadiness';
 import { createJobsLoadSeed, type JobsLoadSeed } from '../../domain/JobsQuery';
 import type { Job } from '../../domain/Job';
@@ -13,7 +15,6 @@ import {
   jobsListProvider,
   savedJobsProvider,
   useJobsRepository,
-  useJobsUserId,
   type JobPageData,
   type JobsListData,
 } from './jobsProviders';
@@ -70,7 +71,7 @@ export interface ToggleSavedJobOptions {
 export function useToggleSavedJob({ onError }: ToggleSavedJobOptions = {}) {
   const queryClient = useQueryClient();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const { mutate } = useMutation({
     mutationKey: toggleSavedJobMutationKey,
     mutationFn: (change: _SavedJobChange) => {
@@ -123,7 +124,7 @@ export const applyForJobMutationKey = ['applyForJob'] as const;
 export function useApplyForJob() {
   const queryClient = useQueryClient();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const mutation = useMutation({
     mutationKey: applyForJobMutationKey,
     mutationFn: (application: _Application): Promise<JobApplicationSubmitStatus> => {

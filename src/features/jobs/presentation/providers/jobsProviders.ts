@@ -5,9 +5,9 @@ import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordina
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { applicationsSnapshotProvider } from '@/features/applications/presentation/providers/applicationsProviders';
-import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendSessionUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { JobsRepository } from '../../data/JobsRepository';
 import type { Job } from '../../domain/Job';
@@ -28,13 +28,7 @@ export function useJobsRepository(): JobsRepository | null {
   return useAtomValue(jobsRepositoryProvider);
 }
 
-/** The signed-in user's id, or null when nobody is signed in. */
-export function useJobsUserId(): string | null {
-  const id = useAuthSessionState()?.user?.id;
-  return id !== undefined && id !== '' ? id : null;
-}
-
-export const jobsSessionUnavailableMessage = 'The approved Supabase session is unavailable.';
+export const jobsSessionUnavailableMessage = backendSessionUnavailableMessage;
 
 function _requireRepository(repository: JobsRepository | null): JobsRepository {
   if (repository === null) throw new StateError(jobsSessionUnavailableMessage);

@@ -1,6 +1,9 @@
 import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useRefresh } from '@/shared/hooks/useRefresh';
+
 import type { Job } from '../../domain/Job';
 import { JobsProfilePreference, JobsQuery, type JobFilterOption, type JobsScope } from '../../domain/JobsQuery';
 
@@ -11,7 +14,6 @@ import {
   jobsOfPages,
   jobsSessionUnavailableMessage,
   useJobsRepository,
-  useJobsUserId,
 } from './jobsProviders';
 
 /** How long the search waits after the last keystroke. */
@@ -72,13 +74,12 @@ export interface JobsListActions {
 export function useJobsList(country: string, { onSaveFailed }: { readonly onSaveFailed: () => void }): JobsListState & JobsListActions {
   const queryClient = useQueryClient();
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
 
   const [query, setQueryState] = useState(() => new JobsQuery('', country));
   const queryRef = useRef(query);
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const context = useQuery({ ...jobsListContextProvider.options(repository, userId ?? ''), enabled: available });
@@ -157,15 +158,12 @@ export function useJobsList(country: string, { onSaveFailed }: { readonly onSave
   }, [fetchNextPage, hasNextPage, isFetching]);
 
   const { refetch: refetchContext } = context;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
+  const { refreshing, refresh } = useRefresh(
+    useCallback(async () => {
       const fresh = await refetchContext();
       if (fresh.isSuccess) await refetchList();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchContext, refetchList]);
+    }, [refetchContext, refetchList]),
+  );
 
   const contextFailed = context.isError && !context.isFetching;
   const retry = useCallback(() => {

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import type { JobPageStatus } from '../useJobPageLoad';
-
-import { JobUnavailableView } from './JobUnavailableView';
+import type { JobPageStatus } from '../providers/useJobPageLoad';
 
 export interface JobPageLoadViewProps {
   /** Any status but "ready". */
@@ -17,27 +18,40 @@ export interface JobPageLoadViewProps {
   readonly onRetry: () => void;
 }
 
-/** A job page while its job is read, or without one (gone, or not readable). */
+/**
+ * A job page while its job is read, or without one: "no longer active" for a
+ * job that does not exist (or is not published), a retryable error when it
+ * could not be read, so a dropped connection never passes for a removed job.
+ */
 export function JobPageLoadView({ status, loadingTestID, failedMessage, onBack, onRetry }: JobPageLoadViewProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const page = { backgroundColor: theme.korvani.pageBackground };
   if (status === 'loading') {
+    return <AppLoadingView message={texts.loadingMessage} showMessage={false} style={page} testID={loadingTestID} />;
+  }
+  const back = <AppOutlinedButton onPress={onBack}>{texts.jobsBackToJobs}</AppOutlinedButton>;
+  if (status === 'failed') {
     return (
-      <AppLoadingView
-        message={texts.loadingMessage}
-        showMessage={false}
-        style={{ backgroundColor: theme.korvani.pageBackground }}
-        testID={loadingTestID}
-      />
+      <DashboardErrorView
+        testID="job-load-failed"
+        message={failedMessage ?? texts.jobsLoadFailed}
+        retryLabel={texts.jobsRetry}
+        onRetry={onRetry}
+        style={page}
+      >
+        {back}
+      </DashboardErrorView>
     );
   }
   return (
-    <View style={[styles.page, { backgroundColor: theme.korvani.pageBackground }]}>
-      <JobUnavailableView kind={status} failedMessage={failedMessage} onBack={onBack} onRetry={onRetry} />
+    <View style={[styles.unavailable, page]} testID="job-unavailable">
+      <DashboardEmptySection icon="briefcase-off-outline" message={texts.jobsUnavailable} />
+      {back}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  unavailable: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 });

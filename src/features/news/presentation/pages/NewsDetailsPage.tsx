@@ -7,9 +7,10 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
-import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { newsDetailsProvider, useNewsDetails } from '../../data/newsProviders';
+import { newsDetailsProvider, useNewsDetails } from '../providers/newsProviders';
 import type { NewsPostDetails } from '../../domain/NewsPost';
 import { formatNewsFullDate, isOpenableSourceUrl, newsCategoryLabel } from '../newsPresentation';
 import { NewsImageFallback } from '../widgets/NewsImageFallback';
@@ -50,19 +51,25 @@ export function NewsDetailsPage({ slug, launchUrl = openExternalUrl }: NewsDetai
 
   if (result.isError) {
     return (
-      <PublicDetailsStateView
+      <DashboardErrorView
         testID="news-details-error"
-        error={{
-          message: texts.newsArticleLoadFailed,
-          retryLabel: texts.newsRetry,
-          onRetry: () => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.keyOf(slug), exact: true }),
-          retryTestID: 'news-details-retry',
-        }}
+        retryTestID="news-details-retry"
+        message={texts.newsArticleLoadFailed}
+        retryLabel={texts.newsRetry}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: newsDetailsProvider.key(slug), exact: true })}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
       />
     );
   }
   const details = result.data;
-  if (details === undefined) return <PublicDetailsStateView testID="news-details-loading" />;
+  if (details === undefined) return (
+      <AppLoadingView
+        message={texts.loadingMessage}
+        showMessage={false}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        testID="news-details-loading"
+      />
+    );
   const { post } = details;
   const sources = newsSourceLinks(details, isBengali, texts.newsOriginalSource);
   const tagStyle = [styles.tag, { backgroundColor: palette.paleGreen, color: palette.brandGreen }];

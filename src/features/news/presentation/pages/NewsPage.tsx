@@ -1,16 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Searchbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useRefresh } from '@/shared/hooks/useRefresh';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../../data/newsProviders';
+import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../providers/newsProviders';
 import { newsCategories } from '../../domain/NewsPost';
 import { newsCategoryLabel, newsDetailsPath } from '../newsPresentation';
 import { NewsPostCard } from '../widgets/NewsPostCard';
@@ -30,7 +33,6 @@ export function NewsPage() {
 
   const [query, setQuery] = useState<NewsQuery>({ search: '', category: 'all', page: 1 });
   const [field, setField] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const result = usePublishedNewsPage(query);
 
@@ -55,20 +57,16 @@ export function NewsPage() {
     setQuery((current) => (value !== current.category || current.page !== 1 ? { ...current, category: value, page: 1 } : current));
   }, []);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      coordinator.cache.removeByPrefix('news:page:');
-      coordinator.cache.removeByPrefix('news:published:');
-      await queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.keyOf(query), exact: true });
-    } finally {
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    coordinator.cache.removeByPrefix('news:page:');
+    coordinator.cache.removeByPrefix('news:published:');
+    await queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.key(query), exact: true });
   }, [coordinator, query, queryClient]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const retry = useCallback(() => {
     coordinator.cache.removeByPrefix('news:page:');
-    void queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.keyOf(query), exact: true });
+    void queryClient.invalidateQueries({ queryKey: publishedNewsPageProvider.key(query), exact: true });
   }, [coordinator, query, queryClient]);
 
   const data = result.data;
@@ -101,11 +99,9 @@ export function NewsPage() {
         testID="news-search"
       />
       {result.isError ? (
-        <MessageCard icon="alert-circle-outline" text={texts.newsLoadFailed} actionLabel={texts.newsRetry} onAction={retry} testID="news-error" />
+        <DashboardErrorView message={texts.newsLoadFailed} retryLabel={texts.newsRetry} onRetry={retry} testID="news-error" retryTestID="news-error-retry" />
       ) : data === undefined ? (
-        <View style={styles.loading} testID="news-loading">
-          <ActivityIndicator color={theme.colors.primary} />
-        </View>
+        <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID="news-loading" />
       ) : (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="news-categories">
@@ -136,7 +132,7 @@ export function NewsPage() {
               />
             ))
           ) : (
-            <MessageCard icon="newspaper-variant-outline" text={texts.newsEmpty} testID="news-empty" />
+            <DashboardEmptySection icon="newspaper-variant-outline" message={texts.newsEmpty} testID="news-empty" />
           )}
           {showPager ? (
             <View style={styles.pager} testID="news-pager">
@@ -173,36 +169,6 @@ export function NewsPage() {
   );
 }
 
-function MessageCard({
-  icon,
-  text,
-  actionLabel,
-  onAction,
-  testID,
-}: {
-  readonly icon: 'alert-circle-outline' | 'newspaper-variant-outline';
-  readonly text: string;
-  readonly actionLabel?: string;
-  readonly onAction?: () => void;
-  readonly testID: string;
-}) {
-  const theme = useAppTheme();
-  const { palette } = theme.korvani;
-  return (
-    <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={36} color={icon === 'alert-circle-outline' ? theme.colors.error : palette.brandGreen} />
-      <Text variant="bodyMedium" style={styles.messageText}>
-        {text}
-      </Text>
-      {actionLabel !== undefined && onAction !== undefined ? (
-        <Button mode="outlined" onPress={onAction} testID={`${testID}-retry`}>
-          {actionLabel}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   hero: { borderRadius: 20, padding: 20, gap: 8, marginBottom: 14 },
@@ -217,6 +183,4 @@ const styles = StyleSheet.create({
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 4 },
   pageBox: { minWidth: 44, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 10, borderWidth: 1, alignItems: 'center' },
   nextContent: { flexDirection: 'row-reverse' },
-  message: { borderRadius: 16, borderWidth: 1, padding: 20, alignItems: 'center', gap: 12, marginVertical: 8 },
-  messageText: { textAlign: 'center' },
 });

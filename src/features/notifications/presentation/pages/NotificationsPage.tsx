@@ -1,16 +1,19 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { displayDateLocale } from '@/shared/dates/calendarDates';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { AppNotification, NotificationScope } from '../../domain/AppNotification';
 import { NotificationDeepLink } from '../../domain/NotificationDeepLink';
@@ -41,7 +44,7 @@ export function NotificationsPage() {
   const texts = useAppLocalizations();
   const notifier = useAtomValue(authSessionNotifierProvider);
   const repository = useAtomValue(notificationsRepositoryProvider);
-  const userId = useAuthSessionState()?.user?.id ?? '';
+  const userId = useSignedInUserId() ?? '';
   if (notifier === null || repository === null) {
     return (
       <View style={styles.centre} testID="notifications-unavailable">
@@ -65,14 +68,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
   const repository = useAtomValue(notificationsRepositoryProvider);
   const [scope, setScope] = useState<NotificationScope>('all');
   const [updateFailed, setUpdateFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const list = useInfiniteQuery(notificationsInboxProvider.options(queryClient, repository, userId, scope));
   const markRead = useMarkNotificationRead(userId, scope);
@@ -85,14 +81,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
     await reloadNotificationsInbox(queryClient, userId, scope);
   }, [queryClient, scope, userId]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      if (shown.current) setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const changeScope = useCallback((next: NotificationScope) => {
     setUpdateFailed(false);
@@ -119,7 +108,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
       const route = NotificationDeepLink.resolve(notification);
       if (route !== null && shown.current) router.navigate(route as Href);
     },
-    [markOneRead, router],
+    [markOneRead, router, shown],
   );
 
   const { mutate: markAllRead, isPending: isMarkingAll } = markAll;
@@ -147,11 +136,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
 
   let empty = null;
   if (isLoading) {
-    empty = (
-      <View style={styles.progress} testID="notifications-progress">
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
+    empty = <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.progress} testID="notifications-progress" />;
   } else if (list.data !== undefined || !list.isError) {
     empty = <NotificationEmptyState message={_emptyMessage(texts, scope)} />;
   }

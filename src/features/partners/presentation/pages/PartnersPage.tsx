@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCacheProvider } from '@/core/network/PublicReadCache';
@@ -13,16 +13,19 @@ import {
   dropVerifiedAgencyEntries,
   useVerifiedAgencies,
   verifiedAgenciesProvider,
-} from '@/features/agencies/data/agenciesProviders';
+} from '@/features/agencies/presentation/providers/agenciesProviders';
 import {
   dropVerifiedEmployerEntries,
   useVerifiedEmployers,
   verifiedEmployersProvider,
-} from '@/features/employers/data/employersProviders';
+} from '@/features/employers/presentation/providers/employersProviders';
 import { DirectoryHero, DirectoryNotice } from '@/shared/directories/DirectoryWidgets';
 import { PublicAgencyCard } from '@/shared/directories/PublicAgencyCard';
 import { PublicEmployerCard } from '@/shared/directories/PublicEmployerCard';
 import { AppDivider } from '@/shared/widgets/AppDivider';
+import { useRefresh } from '@/shared/hooks/useRefresh';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 
 function SectionHeader({ icon, overline, title, text }: { icon: string; overline: string; title: string; text: string }) {
   const styles = useStyles();
@@ -47,17 +50,6 @@ function SectionHeader({ icon, overline, title, text }: { icon: string; overline
   );
 }
 
-function EmptyCard({ message, testID }: { message: string; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.emptyCard} testID={testID}>
-      <Text variant="bodyMedium" style={styles.emptyText}>
-        {message}
-      </Text>
-    </View>
-  );
-}
-
 /** Both verified directories on one page, agencies first; no search. */
 export function PartnersPage() {
   const styles = useStyles();
@@ -69,29 +61,28 @@ export function PartnersPage() {
   const bengali = texts.localeName === 'bn';
   const agencies = useVerifiedAgencies();
   const employers = useVerifiedEmployers();
-  const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // The home previews' entries share the prefixes and go with them.
-      dropVerifiedAgencyEntries(cache);
-      dropVerifiedEmployerEntries(cache);
-      const agencyRead = queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key });
-      const employerRead = queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key });
-      await agencyRead;
-      await employerRead;
-    } finally {
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    // The home previews' entries share the prefixes and go with them.
+    dropVerifiedAgencyEntries(cache);
+    dropVerifiedEmployerEntries(cache);
+    const agencyRead = queryClient.invalidateQueries({ queryKey: verifiedAgenciesProvider.key() });
+    const employerRead = queryClient.invalidateQueries({ queryKey: verifiedEmployersProvider.key() });
+    await agencyRead;
+    await employerRead;
   }, [cache, queryClient]);
+  const { refreshing, refresh } = useRefresh(reload);
 
-  const loading = <ActivityIndicator style={styles.loading} color={theme.korvani.brandGreen} />;
+  const loading = (testID: string) => <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID={testID} />;
 
   let agencySection: ReactNode;
-  if (agencies.isPending) agencySection = loading;
-  else if (agencies.isError) agencySection = <EmptyCard message={texts.partnersAgenciesFailed} testID="partners-agencies-failed" />;
-  else if (agencies.data.length === 0) agencySection = <EmptyCard message={texts.partnersAgenciesEmpty} />;
+  if (agencies.isPending) agencySection = loading('partners-agencies-loading');
+  else if (agencies.isError) agencySection = (
+      <DashboardEmptySection icon="cloud-off-outline" message={texts.partnersAgenciesFailed} testID="partners-agencies-failed" />
+    );
+  else if (agencies.data.length === 0) agencySection = (
+      <DashboardEmptySection icon="shield-off-outline" message={texts.partnersAgenciesEmpty} testID="partners-agencies-empty" />
+    );
   else
     agencySection = agencies.data.map((agency) => (
       <PublicAgencyCard
@@ -103,10 +94,14 @@ export function PartnersPage() {
     ));
 
   let employerSection: ReactNode;
-  if (employers.isPending) employerSection = loading;
+  if (employers.isPending) employerSection = loading('partners-employers-loading');
   else if (employers.isError)
-    employerSection = <EmptyCard message={texts.partnersEmployersFailed} testID="partners-employers-failed" />;
-  else if (employers.data.length === 0) employerSection = <EmptyCard message={texts.partnersEmployersEmpty} />;
+    employerSection = (
+      <DashboardEmptySection icon="cloud-off-outline" message={texts.partnersEmployersFailed} testID="partners-employers-failed" />
+    );
+  else if (employers.data.length === 0) employerSection = (
+      <DashboardEmptySection icon="domain-off" message={texts.partnersEmployersEmpty} testID="partners-employers-empty" />
+    );
   else
     employerSection = employers.data.map((employer) => (
       <PublicEmployerCard key={employer.id} employer={employer} onPress={() => router.push(`/app/employers/${employer.slug}`)} />
@@ -166,13 +161,5 @@ const useStyles = createThemedStyles(({ korvani }) => ({
   overline: { color: korvani.palette.brandGreen, fontWeight: '700', letterSpacing: 1 },
   title: { color: korvani.palette.ink, fontWeight: '700' },
   text: { color: korvani.palette.slate, lineHeight: 18 },
-  emptyCard: {
-    backgroundColor: korvani.palette.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: korvani.palette.border,
-    padding: 18,
-  },
-  emptyText: { textAlign: 'center', color: korvani.palette.slate },
   loading: { marginVertical: 24 },
 }));

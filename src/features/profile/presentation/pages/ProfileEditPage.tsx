@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
 
 import { ProfileReloadError } from '../../data/ProfileRepository';
 import { ProfileDraft } from '../../domain/ProfileDraft';
@@ -21,7 +22,7 @@ import {
 } from '../providers/profileProviders';
 import { useSaveProfile } from '../providers/profileMutations';
 import { ProfileEditContent, profileEditStepCount } from '../widgets/ProfileEditContent';
-import { ProfileMessageHost, useMountedRef, useShowProfileMessage } from '../widgets/ProfileMessageHost';
+import { ProfileMessageHost, useShowProfileMessage } from '../widgets/ProfileMessageHost';
 
 /** The four-step profile editor; nothing is written until "Save Profile". */
 export function ProfileEditPage() {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { User } from '@supabase/supabase-js';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -13,6 +13,7 @@ import {
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { ProfileAccountHeader } from '@/shared/widgets/ProfileAccountHeader';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
 import { profileAccountTypeLabel } from '../profileLabels';
@@ -75,17 +76,8 @@ function ProfileContent({ userId, snapshot, session }: ProfileContentProps) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const scroll = useRef<ScrollView>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const { record } = snapshot;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await invalidateProfileData(queryClient, userId);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, userId]);
+  const { refreshing, refresh } = useRefresh(useCallback(() => invalidateProfileData(queryClient, userId), [queryClient, userId]));
 
   const openEditor = () => router.push('/app/profile/edit');
   const scrollToDocuments = () => scroll.current?.scrollToEnd({ animated: true });

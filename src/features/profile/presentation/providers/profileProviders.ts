@@ -5,6 +5,7 @@ import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvid
 import { dashboardSnapshotProvider } from '@/features/dashboard/presentation/providers/dashboardProviders';
 import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendClientUnavailableMessage } from '@/shared/errors/backendUnavailable';
 
 import { ProfileRepository } from '../../data/ProfileRepository';
 import type { ProfileSnapshot } from '../../domain/ProfileSnapshot';
@@ -29,7 +30,7 @@ export const profileSnapshotProvider = {
     return queryOptions<ProfileSnapshot>({
       queryKey: profileSnapshotProvider.key(userId),
       queryFn: () => {
-        if (!repository) throw new StateError('The approved Supabase client is unavailable.');
+        if (!repository) throw new StateError(backendClientUnavailableMessage);
         return repository.loadProfile(userId);
       },
     });

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import type { ProfileDraft } from '../../domain/ProfileDraft';
-import { profileChoiceOptions, profileChoices } from '../profileLabels';
+import { profileChoiceOptions, profileChoices } from '@/shared/profile/profileChoices';
 import { ProfileDateField } from './ProfileDateField';
 import { ProfileDropdownField } from './ProfileDropdownField';
 import { ProfileTextField } from './ProfileTextField';

@@ -1,5 +1,5 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -22,18 +22,6 @@ let _nextId = 1;
 export function useShowProfileMessage(): (text: string, tone: ProfileMessageTone) => void {
   const setMessage = useSetAtom(_messageAtom);
   return useCallback((text: string, tone: ProfileMessageTone) => setMessage({ id: _nextId++, text, tone }), [setMessage]);
-}
-
-/** Whether the calling component is still on screen (for answers that arrive late). */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The snack bar of a profile page, at the bottom of the page it is placed in. */

@@ -9,7 +9,7 @@ import { AppDivider } from '@/shared/widgets/AppDivider';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
 import type { ProfileRecord } from '../../domain/ProfileRecord';
-import { profileChoiceLabel, profileChoices } from '../profileLabels';
+import { profileChoiceLabel, profileChoices } from '@/shared/profile/profileChoices';
 
 export interface ProfileSummaryCardProps {
   readonly record: ProfileRecord;

@@ -1,13 +1,14 @@
 import { useStore } from 'jotai';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
 
 import { ProfileFileValidationException } from '../../domain/ProfileFileValidation';
 import { profilePlatformProvider } from '../platform/ProfilePlatform';
 import { profileFileValidationMessage } from '../profileLabels';
 import { profileRepositoryProvider } from '../providers/profileProviders';
 
-import { useMountedRef, useShowProfileMessage, type ProfileMessageTone } from './ProfileMessageHost';
+import { useShowProfileMessage, type ProfileMessageTone } from './ProfileMessageHost';
 
 /** A picked file whose bytes could be read. */
 export interface ReadableProfileFile {

@@ -5,8 +5,9 @@ import { Avatar, Icon, List, Text } from 'react-native-paper';
 import type { ConsultationServiceOption, ConsultationServiceType } from '@/features/consultations/domain/ConsultationServiceType';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { pickBilingual } from '@/shared/text/bilingualText';
 
-import { pairText, type PublicServiceFaqEntry, type PublicServiceJourneyContent } from '../../domain/PublicServiceJourneyContent';
+import { type PublicServiceFaqEntry, type PublicServiceJourneyContent } from '../../domain/PublicServiceJourneyContent';
 import { scopeNoticeFor, twoDigitStep } from '../publicServicesPresentation';
 import { usePublicServiceStyles } from './publicServiceStyles';
 
@@ -71,7 +72,7 @@ export function PublicServiceGuidance({ content, bengali, eyebrow }: { readonly 
         {eyebrow}
       </Text>
       <Text variant="titleMedium" role="heading" style={styles.title}>
-        {pairText(content.journeyTitle, bengali)}
+        {pickBilingual(content.journeyTitle, bengali)}
       </Text>
       {/* The card's gap separates the steps; none follows the last. */}
       {content.steps.map((step, index) => (
@@ -82,7 +83,7 @@ export function PublicServiceGuidance({ content, bengali, eyebrow }: { readonly 
             </Text>
           </View>
           <Text variant="bodyMedium" style={[styles.flex, styles.text]}>
-            {pairText(step, bengali)}
+            {pickBilingual(step, bengali)}
           </Text>
         </View>
       ))}
@@ -101,7 +102,7 @@ export function PublicServicePreparationChecklist({ content, bengali }: { readon
       <View style={styles.rowCentered}>
         <Icon source="clipboard-check-outline" size={24} color={palette.brandGreen} />
         <Text variant="titleMedium" role="heading" style={[styles.flex, styles.title]}>
-          {pairText(content.checklistTitle, bengali)}
+          {pickBilingual(content.checklistTitle, bengali)}
         </Text>
       </View>
       {rows.map((row, rowIndex) => (
@@ -114,7 +115,7 @@ export function PublicServicePreparationChecklist({ content, bengali }: { readon
             >
               <Icon source="check-circle" size={18} color={palette.success} />
               <Text variant="bodySmall" numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
-                {pairText(item, bengali)}
+                {pickBilingual(item, bengali)}
               </Text>
             </View>
           ))}
@@ -133,7 +134,7 @@ function FaqRow({ entry, index, bengali }: { readonly entry: PublicServiceFaqEnt
   const [expanded, setExpanded] = useState(false);
   return (
     <List.Accordion
-      title={pairText(entry.question, bengali)}
+      title={pickBilingual(entry.question, bengali)}
       titleNumberOfLines={4}
       titleStyle={{ color: palette.ink, fontWeight: '600' }}
       expanded={expanded}
@@ -144,7 +145,7 @@ function FaqRow({ entry, index, bengali }: { readonly entry: PublicServiceFaqEnt
     >
       <View style={{ paddingLeft: 52, paddingRight: 12, paddingBottom: 12 }} testID={`public-service-faq-answer-${index}`}>
         <Text variant="bodyMedium" style={styles.text}>
-          {pairText(entry.answer, bengali)}
+          {pickBilingual(entry.answer, bengali)}
         </Text>
       </View>
     </List.Accordion>

@@ -381,7 +381,7 @@ function DrawerGroup({ icon, title, initiallyExpanded, testID, children }: Drawe
 
 const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   scrim: {
-    backgroundColor: 'rgba(17, 24, 39, 0.45)',
+    backgroundColor: palette.scrim,
   },
   panel: {
     position: 'absolute',

@@ -1,16 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useRefresh } from '@/shared/hooks/useRefresh';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
+import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../providers/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
 import { storiesPagerText, storyCategoryLabel, successStoryPath, successStorySubmitPath } from '../successStoriesPresentation';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
@@ -28,21 +31,16 @@ export function SuccessStoriesPage() {
   const coordinator = useAtomValue(publicReadCoordinatorProvider);
   const isBengali = texts.localeName === 'bn';
   const [state, setState] = useState<{ category: string | null; page: number }>({ category: null, page: 1 });
-  const [refreshing, setRefreshing] = useState(false);
   const query: SuccessStoriesQuery = { category: state.category, page: state.page, pageSize: _pageSize };
   const result = usePublishedSuccessStories(query);
-  const queryKey = publishedSuccessStoriesProvider.keyOf(query);
+  const queryKey = publishedSuccessStoriesProvider.key(query);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      coordinator.cache.removeByPrefix('stories:published:');
-      const key = publishedSuccessStoriesProvider.keyOf({ category: state.category, page: state.page, pageSize: _pageSize });
-      await queryClient.invalidateQueries({ queryKey: key, exact: true });
-    } finally {
-      setRefreshing(false);
-    }
+  const reload = useCallback(async () => {
+    coordinator.cache.removeByPrefix('stories:published:');
+    const key = publishedSuccessStoriesProvider.key({ category: state.category, page: state.page, pageSize: _pageSize });
+    await queryClient.invalidateQueries({ queryKey: key, exact: true });
   }, [coordinator, queryClient, state.category, state.page]);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const data = result.data;
   return (
@@ -92,26 +90,17 @@ export function SuccessStoriesPage() {
           })}
         </ScrollView>
         {result.isError ? (
-          <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-error">
-            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={theme.colors.error} />
-            <Text variant="bodyMedium" style={styles.messageText}>
-              {texts.storiesLoadFailed}
-            </Text>
-            <Button mode="outlined" onPress={() => void queryClient.invalidateQueries({ queryKey, exact: true })} testID="stories-retry">
-              {texts.storiesRetry}
-            </Button>
-          </View>
+          <DashboardErrorView
+            message={texts.storiesLoadFailed}
+            retryLabel={texts.storiesRetry}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey, exact: true })}
+            testID="stories-error"
+            retryTestID="stories-retry"
+          />
         ) : data === undefined ? (
-          <View style={styles.loading} testID="stories-loading">
-            <ActivityIndicator color={theme.colors.primary} />
-          </View>
+          <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID="stories-loading" />
         ) : data.stories.length === 0 ? (
-          <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-empty">
-            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={palette.brandGreen} />
-            <Text variant="bodyMedium" style={styles.messageText}>
-              {texts.storiesEmpty}
-            </Text>
-          </View>
+          <DashboardEmptySection icon="book-open-page-variant-outline" message={texts.storiesEmpty} testID="stories-empty" />
         ) : (
           <>
             {data.stories.map((story) => (
@@ -165,8 +154,6 @@ const styles = StyleSheet.create({
   post: { marginBottom: 14, borderRadius: 12 },
   chips: { gap: 8, paddingBottom: 12 },
   loading: { paddingVertical: 52, alignItems: 'center' },
-  message: { borderRadius: 16, borderWidth: 1, padding: 20, alignItems: 'center', gap: 12, marginVertical: 8 },
-  messageText: { textAlign: 'center' },
   pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   nextContent: { flexDirection: 'row-reverse' },
 });

@@ -7,9 +7,10 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { PublicDetailsStateView } from '@/shared/widgets/PublicDetailsStateView';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { successStoryDetailsProvider, useSuccessStoryDetails } from '../../data/successStoriesProviders';
+import { successStoryDetailsProvider, useSuccessStoryDetails } from '../providers/successStoriesProviders';
 import { storyAuthorName, successStoryPath } from '../successStoriesPresentation';
 import { StoryStars } from '../widgets/StoryStars';
 import { SuccessStoryCard } from '../widgets/SuccessStoryCard';
@@ -28,19 +29,25 @@ export function SuccessStoryDetailsPage({ storyId }: { readonly storyId: string 
 
   if (result.isError) {
     return (
-      <PublicDetailsStateView
+      <DashboardErrorView
         testID="story-details-error"
-        error={{
-          message: texts.storiesStoryLoadFailed,
-          retryLabel: texts.storiesRetry,
-          onRetry: () => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.keyOf(storyId), exact: true }),
-          retryTestID: 'story-details-retry',
-        }}
+        retryTestID="story-details-retry"
+        message={texts.storiesStoryLoadFailed}
+        retryLabel={texts.storiesRetry}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: successStoryDetailsProvider.key(storyId), exact: true })}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
       />
     );
   }
   const details = result.data;
-  if (details === undefined) return <PublicDetailsStateView testID="story-details-loading" />;
+  if (details === undefined) return (
+      <AppLoadingView
+        message={texts.loadingMessage}
+        showMessage={false}
+        style={{ backgroundColor: theme.korvani.pageBackground }}
+        testID="story-details-loading"
+      />
+    );
   const { story, relatedStories } = details;
   const outcome = story.outcome(isBengali);
   const reference = story.journeyReference(isBengali);

@@ -9,8 +9,10 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
+import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 
-import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../../data/successStoriesProviders';
+import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../providers/successStoriesProviders';
 import {
   displayNamePreferences,
   storyCategories,
@@ -65,20 +67,15 @@ export function SuccessStorySubmitPage() {
           </Text>
         </View>
         {context.isError ? (
-          <Panel testID="story-submit-context-error">
-            <Text style={styles.centerText}>{_errorText(context.error)}</Text>
-            <Button
-              mode="outlined"
-              onPress={() => void queryClient.invalidateQueries({ queryKey: storySubmissionContextProvider.key() })}
-              testID="story-submit-context-retry"
-            >
-              {texts.storySubmitRetry}
-            </Button>
-          </Panel>
+          <DashboardErrorView
+            message={_errorText(context.error)}
+            retryLabel={texts.storySubmitRetry}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: storySubmissionContextProvider.key() })}
+            testID="story-submit-context-error"
+            retryTestID="story-submit-context-retry"
+          />
         ) : context.data === undefined ? (
-          <View style={styles.loading} testID="story-submit-loading">
-            <ActivityIndicator color={theme.colors.primary} />
-          </View>
+          <AppLoadingView message={texts.loadingMessage} showMessage={false} style={styles.loading} testID="story-submit-loading" />
         ) : (
           <SubmitForm context={context.data} />
         )}

@@ -4,11 +4,12 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { useAuthSessionNotifier, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { useAuthSessionNotifier } from '@/features/auth/presentation/providers/authProviders';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppFilledButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 import type { SupportRepository } from '../../data/SupportRepository';
 import type { SupportMessage } from '../../domain/SupportChat';
@@ -40,7 +41,7 @@ export function supportErrorMessage(texts: AppLocalizations, state: Pick<Support
 export function SupportPage() {
   const texts = useAppLocalizations();
   const notifier = useAuthSessionNotifier();
-  const session = useAuthSessionState();
+  const userId = useSignedInUserId();
   const repository = useSupportRepository();
   if (!notifier || !repository) {
     return (
@@ -49,7 +50,6 @@ export function SupportPage() {
       </View>
     );
   }
-  const userId = session?.user?.id ?? null;
   if (!userId) return <AppLoadingView message="" />;
   // Another user gets a new view and a new controller.
   return <SupportChatView key={userId} repository={repository} userId={userId} />;

@@ -1,17 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { Job } from '../domain/Job';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+
+import type { Job } from '../../domain/Job';
 
 import {
   jobPageProvider,
   useJobsRepository,
-  useJobsUserId,
   type JobPageExtraReader,
   type JobPageKind,
-} from './providers/jobsProviders';
+} from './jobsProviders';
 
-export type { JobPageExtraReader } from './providers/jobsProviders';
+export type { JobPageExtraReader } from './jobsProviders';
 
 export type JobPageStatus = 'loading' | 'ready' | 'unavailable' | 'failed';
 
@@ -30,7 +31,7 @@ export interface JobPageLoadState<T> {
  */
 export function useJobPageLoad<T>(jobId: string, page: JobPageKind, readExtra: JobPageExtraReader<T>) {
   const repository = useJobsRepository();
-  const userId = useJobsUserId();
+  const userId = useSignedInUserId();
   const available = repository !== null && userId !== null;
   const query = useQuery({ ...jobPageProvider.options(repository, userId ?? '', jobId, page, readExtra), enabled: available });
 

@@ -1,6 +1,6 @@
 import { createVerifiedDirectoryProviders } from '@/shared/directories/verifiedDirectoryProviders';
 
-import { EmployersRepository, verifiedEmployersKeyPrefix } from './EmployersRepository';
+import { EmployersRepository, verifiedEmployersKeyPrefix } from '../../data/EmployersRepository';
 
 const _employers = createVerifiedDirectoryProviders({
   createRepository: (client, coordinator) => new EmployersRepository(client, coordinator),

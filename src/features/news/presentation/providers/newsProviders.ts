@@ -1,34 +1,22 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
+import { createPublicQueryKeys } from '@/core/query/publicQueryKeys';
 import { publicReadCoordinatorProvider, type PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import { StateError } from '@/shared/errors/AppErrors';
+import { backendNotConfiguredMessage } from '@/shared/errors/backendUnavailable';
 
-import { emptyNewsPage, normalizeNewsQuery, type NewsPageData, type NewsPost, type NewsPostDetails } from '../domain/NewsPost';
-import { NewsRepository } from './NewsRepository';
-
-const _repositories = new WeakMap<object, WeakMap<PublicReadCoordinator, NewsRepository>>();
+import { emptyNewsPage, normalizeNewsQuery, type NewsPageData, type NewsPost, type NewsPostDetails } from '../../domain/NewsPost';
+import { NewsRepository } from '../../data/NewsRepository';
 
 /** The news repository over the backend client and the public read coordinator; null without a client. */
-export const newsRepositoryProvider: Atom<NewsRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  const coordinator = get(publicReadCoordinatorProvider);
-  let byCoordinator = _repositories.get(client);
-  if (!byCoordinator) {
-    byCoordinator = new WeakMap();
-    _repositories.set(client, byCoordinator);
-  }
-  let repository = byCoordinator.get(coordinator);
-  if (!repository) {
-    repository = new NewsRepository(client, coordinator);
-    byCoordinator.set(coordinator, repository);
-  }
-  return repository;
-});
+export const newsRepositoryProvider: Atom<NewsRepository | null> = createRepositoryProvider(
+  (client, coordinator) => new NewsRepository(client, coordinator),
+  publicReadCoordinatorProvider,
+);
 
-export const supabaseNotConfiguredMessage = 'Supabase is not configured.';
+export const supabaseNotConfiguredMessage = backendNotConfiguredMessage;
 
 /**
  * The news list's key: the page's trimmed search, the category ("all" for
@@ -45,11 +33,17 @@ export interface NewsQuery {
 // holds the values (and decides freshness), the query layer only the watchers.
 const _gcTime = 0;
 
+const _latestKeys = createPublicQueryKeys('latestPublishedNewsProvider');
+const _pageKeys = createPublicQueryKeys('publishedNewsPageProvider');
+const _detailsKeys = createPublicQueryKeys('newsDetailsProvider');
+
 export const latestPublishedNewsProvider = {
-  key: ['news', 'published'] as const,
+  key(): readonly unknown[] {
+    return _latestKeys.key();
+  },
   options(repository: NewsRepository | null) {
     return queryOptions<readonly NewsPost[]>({
-      queryKey: latestPublishedNewsProvider.key,
+      queryKey: latestPublishedNewsProvider.key(),
       queryFn: () => (repository === null ? Promise.resolve([]) : repository.loadPublishedNews()),
       gcTime: _gcTime,
     });
@@ -57,14 +51,15 @@ export const latestPublishedNewsProvider = {
 };
 
 export const publishedNewsPageProvider = {
-  key: ['news', 'page'] as const,
-  keyOf(query: NewsQuery): readonly unknown[] {
+  /** The key of one page of one query; without a query, of every page. */
+  key(query?: NewsQuery): readonly unknown[] {
+    if (query === undefined) return _pageKeys.key();
     const normalized = normalizeNewsQuery(query);
-    return [...publishedNewsPageProvider.key, normalized.category, normalized.search, normalized.page];
+    return _pageKeys.key(normalized.category, normalized.search, normalized.page);
   },
   options(repository: NewsRepository | null, query: NewsQuery) {
     return queryOptions<NewsPageData>({
-      queryKey: publishedNewsPageProvider.keyOf(query),
+      queryKey: publishedNewsPageProvider.key(query),
       queryFn: () => (repository === null ? Promise.resolve(emptyNewsPage) : repository.loadPublishedNewsPage(query)),
       gcTime: _gcTime,
     });
@@ -72,11 +67,13 @@ export const publishedNewsPageProvider = {
 };
 
 export const newsDetailsProvider = {
-  key: ['news', 'details'] as const,
-  keyOf: (slug: string): readonly unknown[] => [...newsDetailsProvider.key, slug.trim()],
+  /** The key of one article by slug; without a slug, of every article. */
+  key(slug?: string): readonly unknown[] {
+    return slug === undefined ? _detailsKeys.key() : _detailsKeys.key(slug.trim());
+  },
   options(repository: NewsRepository | null, slug: string) {
     return queryOptions<NewsPostDetails>({
-      queryKey: newsDetailsProvider.keyOf(slug),
+      queryKey: newsDetailsProvider.key(slug),
       queryFn: () => {
         if (repository === null) throw new StateError(supabaseNotConfiguredMessage);
         return repository.loadPublishedNewsDetails(slug);
@@ -110,5 +107,5 @@ export function useNewsDetails(slug: string) {
  */
 export async function refreshLatestPublishedNews(queryClient: QueryClient, coordinator: PublicReadCoordinator): Promise<void> {
   coordinator.cache.removeByPrefix('news:published:');
-  await queryClient.invalidateQueries({ queryKey: latestPublishedNewsProvider.key });
+  await queryClient.invalidateQueries({ queryKey: latestPublishedNewsProvider.key() });
 }

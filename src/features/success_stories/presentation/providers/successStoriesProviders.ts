@@ -1,10 +1,14 @@
 import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue, useStore, type Atom } from 'jotai';
+import { useAtomValue, useStore, type Atom } from 'jotai';
 
+import { createPublicQueryKeys } from '@/core/query/publicQueryKeys';
+import { createUserQueryKeys } from '@/core/query/userQueryKeys';
 import { publicReadCoordinatorProvider, type PublicReadCoordinator } from '@/core/network/PublicReadCoordinator';
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
-import { authSessionNotifierProvider, useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
+import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { StateError } from '@/shared/errors/AppErrors';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
+import { backendNotConfiguredMessage } from '@/shared/errors/backendUnavailable';
 
 import {
   emptySuccessStoriesPage,
@@ -14,43 +18,34 @@ import {
   type StorySubmissionContext,
   type SuccessStoriesPageData,
   type SuccessStoriesQuery,
-} from '../domain/SuccessStory';
-import { SuccessStoriesRepository } from './SuccessStoriesRepository';
-
-const _repositories = new WeakMap<object, WeakMap<PublicReadCoordinator, SuccessStoriesRepository>>();
+} from '../../domain/SuccessStory';
+import { SuccessStoriesRepository } from '../../data/SuccessStoriesRepository';
 
 /** The stories repository over the backend client and the public read coordinator; null without a client. */
-export const successStoriesRepositoryProvider: Atom<SuccessStoriesRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  const coordinator = get(publicReadCoordinatorProvider);
-  let byCoordinator = _repositories.get(client);
-  if (!byCoordinator) {
-    byCoordinator = new WeakMap();
-    _repositories.set(client, byCoordinator);
-  }
-  let repository = byCoordinator.get(coordinator);
-  if (!repository) {
-    repository = new SuccessStoriesRepository(client, coordinator);
-    byCoordinator.set(coordinator, repository);
-  }
-  return repository;
-});
+export const successStoriesRepositoryProvider: Atom<SuccessStoriesRepository | null> = createRepositoryProvider(
+  (client, coordinator) => new SuccessStoriesRepository(client, coordinator),
+  publicReadCoordinatorProvider,
+);
 
-export const storiesNotConfiguredMessage = 'Supabase is not configured.';
+export const storiesNotConfiguredMessage = backendNotConfiguredMessage;
 
 // The public read cache keeps the values; queries live only while watched.
 const _gcTime = 0;
 
+const _publishedKeys = createPublicQueryKeys('publishedSuccessStoriesProvider');
+const _detailsKeys = createPublicQueryKeys('successStoryDetailsProvider');
+const _submissionContextKeys = createUserQueryKeys('storySubmissionContextProvider');
+
 export const publishedSuccessStoriesProvider = {
-  key: ['stories', 'published'] as const,
-  keyOf(query: SuccessStoriesQuery): readonly unknown[] {
+  /** The key of one page of one query; without a query, of every page. */
+  key(query?: SuccessStoriesQuery): readonly unknown[] {
+    if (query === undefined) return _publishedKeys.key();
     const normalized = normalizeSuccessStoriesQuery(query);
-    return [...publishedSuccessStoriesProvider.key, normalized.category ?? '', normalized.page, normalized.pageSize];
+    return _publishedKeys.key(normalized.category ?? '', normalized.page, normalized.pageSize);
   },
   options(repository: SuccessStoriesRepository | null, query: SuccessStoriesQuery) {
     return queryOptions<SuccessStoriesPageData>({
-      queryKey: publishedSuccessStoriesProvider.keyOf(query),
+      queryKey: publishedSuccessStoriesProvider.key(query),
       queryFn: () => (repository === null ? Promise.resolve(emptySuccessStoriesPage) : repository.loadPublishedStories(query)),
       gcTime: _gcTime,
     });
@@ -58,11 +53,13 @@ export const publishedSuccessStoriesProvider = {
 };
 
 export const successStoryDetailsProvider = {
-  key: ['stories', 'details'] as const,
-  keyOf: (storyId: string): readonly unknown[] => [...successStoryDetailsProvider.key, storyId.trim()],
+  /** The key of one story; without an id, of every story. */
+  key(storyId?: string): readonly unknown[] {
+    return storyId === undefined ? _detailsKeys.key() : _detailsKeys.key(storyId.trim());
+  },
   options(repository: SuccessStoriesRepository | null, storyId: string) {
     return queryOptions<PublicSuccessStoryDetails>({
-      queryKey: successStoryDetailsProvider.keyOf(storyId),
+      queryKey: successStoryDetailsProvider.key(storyId),
       queryFn: () => {
         if (repository === null) throw new StateError(storiesNotConfiguredMessage);
         return repository.loadPublishedStory(storyId);
@@ -72,8 +69,15 @@ export const successStoryDetailsProvider = {
   },
 };
 
+/**
+ * The signed-in user's name and the records a story may refer to: one
+ * account's data, dropped with the rest of it at sign-out.
+ */
 export const storySubmissionContextProvider = {
-  key: (userId?: string): readonly unknown[] => (userId === undefined ? ['storySubmissionContext'] : ['storySubmissionContext', userId]),
+  /** The key of one user's context; without a user id, of every user's. */
+  key(userId?: string): readonly unknown[] {
+    return _submissionContextKeys.key(userId);
+  },
   options(repository: SuccessStoriesRepository | null, userId: string) {
     return queryOptions<StorySubmissionContext>({
       queryKey: storySubmissionContextProvider.key(userId),
@@ -102,7 +106,7 @@ export function useSuccessStoryDetails(storyId: string) {
 export function useStorySubmissionContext() {
   const repository = useAtomValue(successStoriesRepositoryProvider);
   const notifier = useAtomValue(authSessionNotifierProvider);
-  const userId = useAuthSessionState()?.user?.id ?? '';
+  const userId = useSignedInUserId() ?? '';
   return useQuery({
     ...storySubmissionContextProvider.options(repository, userId),
     // Without a client the read fails at once with its message; without a user it waits.
@@ -128,5 +132,5 @@ export function useSubmitSuccessStory() {
 /** Drops the cached story pages and reads the watched ones again (pull-to-refresh, the home tab's refresh). */
 export async function refreshPublishedSuccessStories(queryClient: QueryClient, coordinator: PublicReadCoordinator): Promise<void> {
   coordinator.cache.removeByPrefix('stories:published:');
-  await queryClient.invalidateQueries({ queryKey: publishedSuccessStoriesProvider.key });
+  await queryClient.invalidateQueries({ queryKey: publishedSuccessStoriesProvider.key() });
 }

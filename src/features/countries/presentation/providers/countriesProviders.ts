@@ -1,45 +1,37 @@
 import { queryOptions, useQuery, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { atom, useAtomValue, type Atom } from 'jotai';
+import { useAtomValue, type Atom } from 'jotai';
 
 import type { PublicReadCache } from '@/core/network/PublicReadCache';
+import { createPublicQueryKeys } from '@/core/query/publicQueryKeys';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
-import { supabaseClientProvider } from '@/core/supabase/supabaseClientProvider';
+import { createRepositoryProvider } from '@/core/supabase/createRepositoryProvider';
 import type { JobsRepository } from '@/features/jobs/data/JobsRepository';
 import type { Job } from '@/features/jobs/domain/Job';
 import { jobsRepositoryProvider } from '@/features/jobs/presentation/providers/jobsProviders';
 
-import { emptyCountriesSnapshot, type CountriesSnapshot } from '../domain/CountryDestination';
-import { CountriesRepository, countriesDestinationsKey } from './CountriesRepository';
-
-const _repositories = new WeakMap<object, WeakMap<object, CountriesRepository>>();
+import { emptyCountriesSnapshot, type CountriesSnapshot } from '../../domain/CountryDestination';
+import { CountriesRepository, countriesDestinationsKey } from '../../data/CountriesRepository';
 
 /** The destination catalogue's repository; null without a backend client. */
-export const countriesRepositoryProvider: Atom<CountriesRepository | null> = atom((get) => {
-  const client = get(supabaseClientProvider);
-  if (!client) return null;
-  const coordinator = get(publicReadCoordinatorProvider);
-  let byCoordinator = _repositories.get(client);
-  if (!byCoordinator) {
-    byCoordinator = new WeakMap();
-    _repositories.set(client, byCoordinator);
-  }
-  let repository = byCoordinator.get(coordinator);
-  if (!repository) {
-    repository = new CountriesRepository(client, coordinator);
-    byCoordinator.set(coordinator, repository);
-  }
-  return repository;
-});
+export const countriesRepositoryProvider: Atom<CountriesRepository | null> = createRepositoryProvider(
+  (client, coordinator) => new CountriesRepository(client, coordinator),
+  publicReadCoordinatorProvider,
+);
 
 // The coordinator already retries transient failures; see the directories.
 const _noRetry = { retry: false } as const;
 
+const _snapshotKeys = createPublicQueryKeys('countriesSnapshotProvider');
+const _countryJobsKeys = createPublicQueryKeys('countryPublishedJobsProvider');
+
 /** The whole catalogue; empty (not even the built-in destinations) without a backend client. */
 export const countriesSnapshotProvider = {
-  key: ['countriesSnapshotProvider'] as const,
+  key(): readonly unknown[] {
+    return _snapshotKeys.key();
+  },
   options: (repository: CountriesRepository | null) =>
     queryOptions<CountriesSnapshot>({
-      queryKey: ['countriesSnapshotProvider'],
+      queryKey: countriesSnapshotProvider.key(),
       queryFn: () => (repository ? repository.loadDestinations() : Promise.resolve(emptyCountriesSnapshot)),
       ..._noRetry,
     }),
@@ -49,10 +41,13 @@ const _noJobs: readonly Job[] = Object.freeze([]);
 
 /** The 20 newest published jobs stored under one exact country value; empty for a blank value. */
 export const countryPublishedJobsProvider = {
-  key: (jobsCountry: string) => ['countryPublishedJobsProvider', jobsCountry] as const,
+  /** The key of one country value's jobs; without a value, of every country's. */
+  key(jobsCountry?: string): readonly unknown[] {
+    return jobsCountry === undefined ? _countryJobsKeys.key() : _countryJobsKeys.key(jobsCountry);
+  },
   options: (repository: JobsRepository | null, jobsCountry: string) =>
     queryOptions<readonly Job[]>({
-      queryKey: ['countryPublishedJobsProvider', jobsCountry],
+      queryKey: countryPublishedJobsProvider.key(jobsCountry),
       queryFn: () =>
         repository && jobsCountry.trim() !== '' ? repository.loadPublishedJobsForCountry(jobsCountry) : Promise.resolve(_noJobs),
       ..._noRetry,
@@ -75,5 +70,5 @@ export function dropCountriesEntry(cache: PublicReadCache): void {
 /** The destinations page's pull to refresh; resolves when the catalogue has its new value. */
 export async function refreshCountriesSnapshot(queryClient: QueryClient, cache: PublicReadCache): Promise<void> {
   dropCountriesEntry(cache);
-  await queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key });
+  await queryClient.invalidateQueries({ queryKey: countriesSnapshotProvider.key() });
 }

@@ -1,6 +1,6 @@
 import { createVerifiedDirectoryProviders } from '@/shared/directories/verifiedDirectoryProviders';
 
-import { AgenciesRepository, verifiedAgenciesKeyPrefix } from './AgenciesRepository';
+import { AgenciesRepository, verifiedAgenciesKeyPrefix } from '../../data/AgenciesRepository';
 
 const _agencies = createVerifiedDirectoryProviders({
   createRepository: (client, coordinator) => new AgenciesRepository(client, coordinator),
