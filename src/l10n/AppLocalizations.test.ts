@@ -22,6 +22,8 @@ const SAME_IN_BOTH = new Set<string>([
   'HSC',
   // The agency application's draft status is labelled in English in both languages.
   'Draft',
+  // The destination page's retry button reads "Retry" in both languages.
+  'Retry',
 ]);
 
 // Any Bengali letter, sign or digit.
