@@ -17,6 +17,7 @@ import type { OrganizationPortalMembership } from '../../domain/OrganizationPort
 import type { OrganizationPortalDashboardSnapshot } from '../../domain/organizationDashboard';
 import { organizationPortalMemberRoleLabel } from '../portalLabels';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
+import { portalReadFailed } from '../providers/portalReadState';
 import { useOrganizationPortalAccess, useOrganizationPortalDashboard } from '../providers/useOrganizationPortal';
 import { usePortalLogoUrl } from '../widgets/OrganizationPortalAccessGate';
 import {
@@ -102,7 +103,7 @@ function PortalDashboard({
 
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
 
-  if (dashboard.data === undefined) {
+  if (dashboard.data === undefined || portalReadFailed(dashboard)) {
     if (dashboard.isError) {
       return (
         <PortalStateView

@@ -27,6 +27,7 @@ import {
 } from '../../domain/organizationProfile';
 import { portalLogoPickerTypes, portalPlatformProvider } from '../portalPlatform';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
+import { portalReadFailed } from '../providers/portalReadState';
 import {
   useOrganizationPortalProfile,
   useOrganizationPortalRepository,
@@ -70,9 +71,7 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
   }, [key, queryClient]);
   const [refreshing, refresh] = usePortalRefresh(reload);
 
-  // After a first result, a reload keeps what is shown (record or error view) until it arrives.
-  const showError = profile.isError && (profile.data === undefined || (!profile.isFetching && profile.errorUpdatedAt > profile.dataUpdatedAt));
-  if (showError) {
+  if (portalReadFailed(profile)) {
     return (
       <PortalStateView
         icon="office-building"

@@ -16,6 +16,7 @@ import type { OrganizationPortalMembership } from '../../domain/OrganizationPort
 import type { OrganizationPortalProfileSnapshot } from '../../domain/organizationProfile';
 import { organizationPortalMemberRoleLabel } from '../portalLabels';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
+import { portalReadFailed } from '../providers/portalReadState';
 import { useOrganizationPortalProfile } from '../providers/useOrganizationPortal';
 import { OrganizationPortalAccessGate } from '../widgets/OrganizationPortalAccessGate';
 import { PortalLoadingView, PortalPageHeader, PortalStateView, portalStyles, type PortalIconName } from '../widgets/PortalViews';
@@ -96,7 +97,7 @@ function PortalSettingsContent({ kind, membership }: { readonly kind: Organizati
   const profile = useOrganizationPortalProfile(kind, id);
   const go = (subPath: string) => router.replace(organizationPortalPath(kind, subPath, id) as Href);
 
-  if (profile.data === undefined) {
+  if (profile.data === undefined || portalReadFailed(profile)) {
     if (profile.isError) {
       return (
         <PortalStateView

@@ -25,6 +25,7 @@ import {
 } from '../../domain/organizationTeam';
 import { agencyPortalMemberStatusLabel, organizationPortalMemberRoleLabel } from '../portalLabels';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
+import { portalReadFailed } from '../providers/portalReadState';
 import {
   PortalClientUnavailableError,
   useAddOrganizationMember,
@@ -58,7 +59,7 @@ function PortalTeamLoader({ kind, membership }: { readonly kind: OrganizationPor
   const queryClient = useQueryClient();
   const team = useOrganizationPortalTeam(kind, membership.organizationId);
   const key = organizationPortalSources[kind].team.key(membership.organizationId);
-  if (team.data === undefined) {
+  if (team.data === undefined || portalReadFailed(team)) {
     if (team.isError) {
       return (
         <PortalStateView

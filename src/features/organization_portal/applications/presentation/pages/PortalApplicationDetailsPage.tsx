@@ -11,6 +11,7 @@ import { OrganizationPortalAccessGate } from '@/features/organization_portal/pre
 import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
+import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   portalApplicationJobCountry,
@@ -76,7 +77,7 @@ function DetailsLoader(props: _DetailsProps) {
   const queryClient = useQueryClient();
   const details = usePortalApplicationDetails(kind, membership.organizationId, applicationId);
   const listPath = organizationPortalPath(kind, '/applications', membership.organizationId);
-  if (details.isError && !details.isFetching) {
+  if (portalReadFailed(details)) {
     return (
       <PortalStateView
         icon="sync-alert"

@@ -20,6 +20,7 @@ import { organizationPortalSources } from '@/features/organization_portal/presen
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   portalApplicationMatchesSearch,
@@ -59,7 +60,7 @@ function ApplicationsLoader(props: _PageProps) {
   const k = groups[kind];
   const queryClient = useQueryClient();
   const applications = usePortalApplications(kind, membership.organizationId);
-  if (applications.isError && !applications.isFetching) {
+  if (portalReadFailed(applications)) {
     return (
       <PortalStateView
         icon="sync-alert"

@@ -20,6 +20,7 @@ import {
   type PortalIconName,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalFormatDate,
@@ -74,7 +75,7 @@ function PortalJobDetailsLoader({ kind, membership, jobId }: _Props) {
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
   const key = portalJobsSources[kind].details.key(membership.organizationId, jobId);
 
-  if (details.data === undefined || (details.isError && !details.isFetching)) {
+  if (details.data === undefined || portalReadFailed(details)) {
     if (details.isError) {
       return (
         <PortalStateView

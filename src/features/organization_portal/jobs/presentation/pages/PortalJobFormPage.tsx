@@ -19,6 +19,7 @@ import {
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppFilledButton, AppIconButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalFormatDate,
@@ -202,7 +203,7 @@ function PortalJobFormLoader({ kind, membership, jobId }: _Props) {
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
   const id = membership.organizationId;
 
-  if (details.data === undefined || (details.isError && !details.isFetching)) {
+  if (details.data === undefined || portalReadFailed(details)) {
     if (details.isError) {
       return (
         <PortalStateView

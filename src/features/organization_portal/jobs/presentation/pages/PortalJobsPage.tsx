@@ -24,6 +24,7 @@ import {
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalSalaryLabel,
@@ -71,7 +72,7 @@ function PortalJobsLoader(props: _Props) {
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<PortalJobStatus | null>(null);
 
-  if (jobs.data === undefined || (jobs.isError && !jobs.isFetching)) {
+  if (jobs.data === undefined || portalReadFailed(jobs)) {
     if (jobs.isError) {
       return (
         <PortalStateView
