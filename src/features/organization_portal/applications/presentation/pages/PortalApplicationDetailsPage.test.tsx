@@ -128,11 +128,13 @@ test('a change that was stored but could not be read again is not reported as a 
   await waitFor(
     () =>
       expect(screen.getByTestId('portal-application-message')).toHaveTextContent(
-        'Application status updated, but the application could not be read again. Pull down to refresh.',
+        'Application status updated, but the application could not be read again. Tap Refresh to read it again.',
       ),
     { timeout: 8000 },
   );
+  // The view on screen cannot be pulled; the message names its button.
   expect(screen.getByTestId('portal-application-error')).toBeOnTheScreen();
+  expect(screen.getByTestId('portal-application-error-action')).toHaveTextContent(/Refresh$/);
   expect(await backend.sql('select status from public.applications where id = $1', [seeded[0].id])).toEqual([{ status: 'under_review' }]);
 });
 
