@@ -26,18 +26,25 @@ export interface OrganizationPortalGateProps {
   readonly children: (context: OrganizationPortalGateContext) => ReactNode;
 }
 
+export interface OrganizationPortalGatedPageProps extends OrganizationPortalGateProps {
+  /** The job pages' snack bar is the toolkit's plain one; the others are coloured by outcome. */
+  readonly plainMessages?: boolean;
+  /** The snack bar's test id where a page names it (else by outcome). */
+  readonly messageTestID?: string;
+}
+
 /**
  * A portal page behind the gate, with the portal snack bar below it. The
  * snack bar stays outside the gate so a message outlives the content it is
  * about (a reload or a new organisation swaps the content, not the host).
  */
-export function OrganizationPortalGatedPage({ kind, organizationId, children }: OrganizationPortalGateProps) {
+export function OrganizationPortalGatedPage({ kind, organizationId, children, plainMessages = false, messageTestID }: OrganizationPortalGatedPageProps) {
   return (
     <View style={portalStyles.grow}>
       <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
         {children}
       </OrganizationPortalAccessGate>
-      <PortalMessageHost />
+      <PortalMessageHost plain={plainMessages} testID={messageTestID} />
     </View>
   );
 }

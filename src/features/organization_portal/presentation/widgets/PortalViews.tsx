@@ -228,7 +228,12 @@ export function useShowPortalMessage(): (text: string, error: boolean, options?:
   );
 }
 
-export function PortalMessageHost() {
+/**
+ * The portal pages' snack bar. The member, profile and logo pages colour it
+ * by outcome; the job pages (`plain`) show the toolkit's own snack bar, one
+ * look and its default duration for every outcome.
+ */
+export function PortalMessageHost({ plain = false, testID }: { readonly plain?: boolean; readonly testID?: string }) {
   const [message, setMessage] = useAtom(_messageAtom);
   const theme = useAppTheme();
   useEffect(() => {
@@ -242,9 +247,9 @@ export function PortalMessageHost() {
     <Snackbar
       visible={message !== null}
       onDismiss={() => setMessage((current) => (current && current.id === message?.id ? null : current))}
-      duration={4000}
-      style={{ backgroundColor: message?.error ? theme.colors.error : theme.colors.primary }}
-      testID={message?.error ? 'portal-message-error' : 'portal-message'}
+      duration={plain ? undefined : 4000}
+      style={plain ? undefined : { backgroundColor: message?.error ? theme.colors.error : theme.colors.primary }}
+      testID={testID ?? (message?.error ? 'portal-message-error' : 'portal-message')}
     >
       {message?.text ?? ''}
     </Snackbar>

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
 
 import { portalIds, seedPortal, signInMember, type PortalPeople } from '@/features/organization_portal/testing/portalTestSupport';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
@@ -116,6 +119,8 @@ test('a move the backend refuses shows the headline and its reason; the button c
       ),
     { timeout: 8000 },
   );
+  // A plain snack bar: the toolkit's look, not coloured by outcome.
+  expect(StyleSheet.flatten(screen.getByTestId('portal-application-message').props.style).backgroundColor).toBe(AppTheme.light.colors.inverseSurface);
   expect(screen.getByTestId('portal-application-update')).toBeOnTheScreen();
   expect(screen.getByTestId('portal-application-status-value')).toHaveTextContent('Pending');
 });

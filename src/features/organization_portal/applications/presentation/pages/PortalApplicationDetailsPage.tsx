@@ -2,13 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
@@ -45,19 +45,12 @@ export function PortalApplicationDetailsPage({
   readonly organizationId: string;
   readonly applicationId: string;
 }) {
-  // Messages belong to the page, so one given as the dialog closes, or after the body was
-  // replaced by a failed re-read, is still shown.
-  const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
-  const show = useCallback((text: string) => setMessage({ id: Date.now(), text }), []);
+  // The snack bar belongs to the page frame, so a message given as the dialog closes, or after
+  // the body was replaced by a failed re-read, is still shown.
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <DetailsLoader kind={kind} membership={membership} applicationId={applicationId} onMessage={show} />}
-      </OrganizationPortalAccessGate>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} testID="portal-application-message">
-        {message?.text ?? ''}
-      </Snackbar>
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages messageTestID="portal-application-message">
+      {({ membership }) => <DetailsLoader kind={kind} membership={membership} applicationId={applicationId} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
@@ -65,7 +58,6 @@ interface _DetailsProps {
   readonly kind: OrganizationPortalKind;
   readonly membership: OrganizationPortalMembership;
   readonly applicationId: string;
-  readonly onMessage: (text: string) => void;
 }
 
 function DetailsLoader(props: _DetailsProps) {
@@ -111,7 +103,6 @@ function DetailsContent({
   kind,
   membership,
   applicationId,
-  onMessage,
   application,
   listPath,
 }: _DetailsProps & { readonly application: PortalApplication; readonly listPath: string }) {
@@ -122,6 +113,8 @@ function DetailsContent({
   const router = useRouter();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
+  const showMessage = useShowPortalMessage();
+  const onMessage = useCallback((text: string) => showMessage(text, false), [showMessage]);
   const repository = usePortalApplicationsRepository(kind);
   const update = useUpdatePortalApplicationStatus(kind, membership.organizationId, applicationId);
   const [choosing, setChoosing] = useState(false);

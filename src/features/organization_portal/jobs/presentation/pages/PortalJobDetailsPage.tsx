@@ -55,7 +55,7 @@ export function PortalJobDetailsPage({
   readonly jobId: string;
 }) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobDetailsLoader key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
     </OrganizationPortalGatedPage>
   );

@@ -163,7 +163,7 @@ export function PortalJobFormPage({
   readonly jobId: string;
 }) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobFormGate key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
     </OrganizationPortalGatedPage>
   );

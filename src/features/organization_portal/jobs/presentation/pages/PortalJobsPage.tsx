@@ -50,7 +50,7 @@ export function portalJobMatches(job: PortalJob, search: string, status: PortalJ
 /** The organisation's jobs in every status, searchable and filtered by status. */
 export function PortalJobsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership, memberships }) => <PortalJobsLoader key={membership.organizationId} kind={kind} membership={membership} memberships={memberships} />}
     </OrganizationPortalGatedPage>
   );
