@@ -24,6 +24,8 @@ export interface OrganizationPortalGateProps {
   readonly kind: OrganizationPortalKind;
   readonly organizationId: string;
   readonly children: (context: OrganizationPortalGateContext) => ReactNode;
+  /** `page`: the portal's own page, where an id that matches no membership shows the primary one. */
+  readonly mode?: 'gate' | 'page';
 }
 
 export interface OrganizationPortalGatedPageProps extends OrganizationPortalGateProps {
@@ -55,10 +57,10 @@ export function OrganizationPortalGatedPage({ kind, organizationId, children, pl
  * access, loading, or the unavailable view with Refresh. The page loads its
  * own data, scoped by `membership.organizationId`, never by the raw query value.
  */
-export function OrganizationPortalAccessGate({ kind, organizationId, children }: OrganizationPortalGateProps) {
+export function OrganizationPortalAccessGate({ kind, organizationId, children, mode = 'gate' }: OrganizationPortalGateProps) {
   const texts = useAppLocalizations();
   const k = organizationPortalTextGroups(texts)[kind];
-  const access = useOrganizationPortalAccess(kind, organizationId, 'gate');
+  const access = useOrganizationPortalAccess(kind, organizationId, mode);
   switch (access.status) {
     case 'signedOut':
       return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} />;

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -11,6 +12,7 @@ import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
+import { portalReadFailed } from '../providers/portalReadState';
 import { organizationDisplayName, type OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
 
 export type PortalIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -43,6 +45,44 @@ export function PortalStateView({ icon, title, message, actionLabel, onAction, t
       ) : null}
     </View>
   );
+}
+
+/** The failure view of a portal read: its icon, fixed texts, and the Refresh that reads it again. */
+export interface PortalReadFailureView {
+  readonly icon: PortalIconName;
+  readonly title: string;
+  readonly message: string;
+  readonly actionLabel: string;
+  /** The key the Refresh invalidates. */
+  readonly refreshKey: readonly unknown[];
+  /** Only that key, not the keys below it. */
+  readonly exact?: boolean;
+  readonly testID: string;
+}
+
+/**
+ * One portal read's page: the loading view on a first read, the failure view
+ * (never the error's own text) when the read failed, else what `children`
+ * draws from the data.
+ */
+export function PortalReadView<T>({
+  read,
+  loading,
+  failure,
+  children,
+}: {
+  readonly read: { readonly isError: boolean; readonly isFetching: boolean; readonly data: T | undefined };
+  readonly loading: string;
+  readonly failure: PortalReadFailureView;
+  readonly children: (data: T) => ReactNode;
+}) {
+  const queryClient = useQueryClient();
+  if (portalReadFailed(read)) {
+    const { refreshKey, exact, ...view } = failure;
+    return <PortalStateView {...view} onAction={() => void queryClient.invalidateQueries({ queryKey: refreshKey, exact })} />;
+  }
+  if (read.data === undefined) return <PortalLoadingView message={loading} />;
+  return <>{children(read.data)}</>;
 }
 
 /** A spinner with one message. */

@@ -8,10 +8,9 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalReadView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
-import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   portalApplicationJobCountry,
@@ -66,37 +65,38 @@ function DetailsLoader(props: _DetailsProps) {
   const groups = portalApplicationsTextGroups(texts);
   const k = groups[kind];
   const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalApplicationDetails(kind, membership.organizationId, applicationId);
   const listPath = organizationPortalPath(kind, '/applications', membership.organizationId);
-  if (portalReadFailed(details)) {
-    return (
-      <PortalStateView
-        icon="sync-alert"
-        title={k.unavailableTitle}
-        message={k.unavailableMessage}
-        actionLabel={groups.shared.refresh}
-        onAction={() =>
-          void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId), exact: true })
-        }
-        testID="portal-application-error"
-      />
-    );
-  }
-  if (details.data === undefined) return <PortalLoadingView message={k.loading} />;
-  if (details.data === null) {
-    return (
-      <PortalStateView
-        icon="clock-alert-outline"
-        title={k.notFoundTitle}
-        message={k.notFoundMessage}
-        actionLabel={k.backToList}
-        onAction={() => router.replace(listPath as Href)}
-        testID="portal-application-not-found"
-      />
-    );
-  }
-  return <DetailsContent {...props} application={details.data} listPath={listPath} />;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: groups.shared.refresh,
+        refreshKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
+        exact: true,
+        testID: 'portal-application-error',
+      }}
+    >
+      {(application) =>
+        application === null ? (
+          <PortalStateView
+            icon="clock-alert-outline"
+            title={k.notFoundTitle}
+            message={k.notFoundMessage}
+            actionLabel={k.backToList}
+            onAction={() => router.replace(listPath as Href)}
+            testID="portal-application-not-found"
+          />
+        ) : (
+          <DetailsContent {...props} application={application} listPath={listPath} />
+        )
+      }
+    </PortalReadView>
+  );
 }
 
 function DetailsContent({

@@ -9,10 +9,9 @@ import { organizationPortalPath, type OrganizationPortalKind } from '@/features/
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  PortalReadView,
   PortalPageHeader,
   PortalSelector,
-  PortalStateView,
   portalStyles,
   usePortalRefresh,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
@@ -20,7 +19,6 @@ import { organizationPortalSources } from '@/features/organization_portal/presen
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   portalApplicationMatchesSearch,
@@ -58,22 +56,23 @@ function ApplicationsLoader(props: _PageProps) {
   const texts = useAppLocalizations();
   const groups = portalApplicationsTextGroups(texts);
   const k = groups[kind];
-  const queryClient = useQueryClient();
   const applications = usePortalApplications(kind, membership.organizationId);
-  if (portalReadFailed(applications)) {
-    return (
-      <PortalStateView
-        icon="sync-alert"
-        title={k.unavailableTitle}
-        message={k.unavailableMessage}
-        actionLabel={groups.shared.refresh}
-        onAction={() => void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(membership.organizationId) })}
-        testID="portal-applications-error"
-      />
-    );
-  }
-  if (applications.data === undefined) return <PortalLoadingView message={k.loading} />;
-  return <ApplicationsContent {...props} applications={applications.data} />;
+  return (
+    <PortalReadView
+      read={applications}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: groups.shared.refresh,
+        refreshKey: portalApplicationSources[kind].list.key(membership.organizationId),
+        testID: 'portal-applications-error',
+      }}
+    >
+      {(list) => <ApplicationsContent {...props} applications={list} />}
+    </PortalReadView>
+  );
 }
 
 function ApplicationsContent({ kind, membership, memberships, applications }: _PageProps & { readonly applications: readonly PortalApplication[] }) {

@@ -11,7 +11,7 @@ import { organizationPortalPath, type OrganizationPortalKind } from '@/features/
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  PortalReadView,
   PortalStateView,
   portalStyles,
   useMountedRef,
@@ -20,7 +20,6 @@ import {
   type PortalIconName,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
-import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalFormatDate,
@@ -71,38 +70,36 @@ function PortalJobDetailsLoader({ kind, membership, jobId }: _Props) {
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
   const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
-  const key = portalJobsSources[kind].details.key(membership.organizationId, jobId);
-
-  if (details.data === undefined || portalReadFailed(details)) {
-    if (details.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
-          testID="portal-job-details-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  if (details.data === null) {
-    return (
-      <PortalStateView
-        icon="briefcase-off-outline"
-        title={k.notFoundTitle}
-        message={k.notFoundMessage}
-        actionLabel={k.backToJobs}
-        onAction={() => router.replace(organizationPortalPath(kind, '/jobs', membership.organizationId) as Href)}
-        testID="portal-job-not-found"
-      />
-    );
-  }
-  return <PortalJobDetailsContent kind={kind} membership={membership} snapshot={details.data} />;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
+        testID: 'portal-job-details-error',
+      }}
+    >
+      {(snapshot) =>
+        snapshot === null ? (
+          <PortalStateView
+            icon="briefcase-off-outline"
+            title={k.notFoundTitle}
+            message={k.notFoundMessage}
+            actionLabel={k.backToJobs}
+            onAction={() => router.replace(organizationPortalPath(kind, '/jobs', membership.organizationId) as Href)}
+            testID="portal-job-not-found"
+          />
+        ) : (
+          <PortalJobDetailsContent kind={kind} membership={membership} snapshot={snapshot} />
+        )
+      }
+    </PortalReadView>
+  );
 }
 
 const _lockedStatuses = new Set(['submitted_for_review', 'rejected', 'closed', 'expired']);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -10,7 +9,7 @@ import { organizationPortalPath, type OrganizationPortalKind } from '@/features/
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  PortalReadView,
   PortalStateView,
   portalStyles,
   useMountedRef,
@@ -19,7 +18,6 @@ import {
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppFilledButton, AppIconButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalFormatDate,
@@ -198,27 +196,31 @@ function PortalJobFormGate(props: _Props) {
 function PortalJobFormLoader({ kind, membership, jobId }: _Props) {
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
-  const id = membership.organizationId;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
+        testID: 'portal-job-form-error',
+      }}
+    >
+      {(snapshot) => <PortalJobFormFor kind={kind} membership={membership} job={snapshot?.job ?? null} />}
+    </PortalReadView>
+  );
+}
 
-  if (details.data === undefined || portalReadFailed(details)) {
-    if (details.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].details.key(id, jobId) })}
-          testID="portal-job-form-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  const job = details.data?.job ?? null;
+/** The form for a loaded job, or why it cannot be edited. */
+function PortalJobFormFor({ kind, membership, job }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership; readonly job: PortalJob | null }) {
+  const texts = useAppLocalizations();
+  const { k, s } = portalJobTexts(texts, kind);
+  const router = useRouter();
+  const id = membership.organizationId;
   if (job === null) {
     return (
       <PortalStateView

@@ -11,10 +11,9 @@ import { organizationPortalPath, type OrganizationPortalKind } from '@/features/
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
 import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  PortalReadView,
   PortalPageHeader,
   PortalSelector,
-  PortalStateView,
   portalStyles,
   useMountedRef,
   usePortalRefresh,
@@ -24,7 +23,6 @@ import {
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { portalReadFailed } from '@/features/organization_portal/presentation/providers/portalReadState';
 
 import {
   agencyPortalSalaryLabel,
@@ -66,28 +64,26 @@ function PortalJobsLoader(props: _Props) {
   const { kind, membership } = props;
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
-  const queryClient = useQueryClient();
   const jobs = usePortalJobs(kind, membership.organizationId);
   // The controls live here, above the views, so a reload (or a failed one) keeps them.
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<PortalJobStatus | null>(null);
-
-  if (jobs.data === undefined || portalReadFailed(jobs)) {
-    if (jobs.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].list.key(membership.organizationId) })}
-          testID="portal-jobs-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  return <PortalJobsContent {...props} jobs={jobs.data} search={search} onSearch={setSearch} status={status} onStatus={setStatus} />;
+  return (
+    <PortalReadView
+      read={jobs}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].list.key(membership.organizationId),
+        testID: 'portal-jobs-error',
+      }}
+    >
+      {(list) => <PortalJobsContent {...props} jobs={list} search={search} onSearch={setSearch} status={status} onStatus={setStatus} />}
+    </PortalReadView>
+  );
 }
 
 function PortalJobsContent({
