@@ -23,6 +23,7 @@ import {
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 
 import {
   agencyPortalSalaryLabel,
@@ -103,7 +104,6 @@ function PortalJobsContent({
   readonly onStatus: (status: PortalJobStatus | null) => void;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { k, s } = portalJobTexts(texts, kind);
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -204,12 +204,7 @@ function PortalJobsContent({
         </ScrollView>
         {!manages ? <PortalJobNotice icon="eye-outline" text={k.viewerNotice} testID="portal-jobs-viewer-notice" /> : null}
         {shown.length === 0 ? (
-          <View style={[styles.empty, { borderColor: theme.colors.outline }]} testID="portal-jobs-empty">
-            <MaterialCommunityIcons name="briefcase-outline" size={40} color={theme.korvani.mutedText} />
-            <Text variant="bodyMedium" style={styles.centreText}>
-              {jobs.length === 0 ? k.emptyNone : k.emptyNoMatch}
-            </Text>
-          </View>
+          <DashboardEmptySection icon="briefcase-outline" message={jobs.length === 0 ? k.emptyNone : k.emptyNoMatch} testID="portal-jobs-empty" />
         ) : (
           shown.map((job) => (
             <PortalJobCard
@@ -322,8 +317,6 @@ function PortalJobCard({
 const styles = StyleSheet.create({
   chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
-  empty: { alignItems: 'center', gap: 10, padding: 24, borderWidth: 1, borderRadius: 12, borderStyle: 'dashed' },
-  centreText: { textAlign: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
