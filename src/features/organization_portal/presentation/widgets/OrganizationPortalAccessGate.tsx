@@ -19,6 +19,23 @@ export interface OrganizationPortalGateContext {
   readonly reloadAccess: () => Promise<void>;
 }
 
+/** What a portal route hands its page: the kind and the organisation id asked for ("" for the primary one). */
+export interface OrganizationPortalPageProps {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+}
+
+/** What a portal page's body is given once the gate resolved the membership it acts for. */
+export interface OrganizationPortalMemberProps {
+  readonly kind: OrganizationPortalKind;
+  readonly membership: OrganizationPortalMembership;
+}
+
+/** The same, with all of the account's memberships of the kind (for a selector). */
+export interface OrganizationPortalMembersProps extends OrganizationPortalMemberProps {
+  readonly memberships: readonly OrganizationPortalMembership[];
+}
+
 /** The organisation asked for and the page to show for its membership. */
 export interface OrganizationPortalGateProps {
   readonly kind: OrganizationPortalKind;

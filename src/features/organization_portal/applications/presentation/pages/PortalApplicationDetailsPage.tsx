@@ -5,9 +5,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import {
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import { PortalReadView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
@@ -35,15 +38,7 @@ import {
 import { PortalApplicationStatusDialog } from '../widgets/PortalApplicationStatusDialog';
 
 /** One received application of the organisation the gate resolves, with its status change. */
-export function PortalApplicationDetailsPage({
-  kind,
-  organizationId,
-  applicationId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly applicationId: string;
-}) {
+export function PortalApplicationDetailsPage({ kind, organizationId, applicationId }: OrganizationPortalPageProps & { readonly applicationId: string }) {
   // The snack bar belongs to the page frame, so a message given as the dialog closes, or after
   // the body was replaced by a failed re-read, is still shown.
   return (
@@ -53,11 +48,7 @@ export function PortalApplicationDetailsPage({
   );
 }
 
-interface _DetailsProps {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly applicationId: string;
-}
+type _DetailsProps = OrganizationPortalMemberProps & { readonly applicationId: string };
 
 function DetailsLoader(props: _DetailsProps) {
   const { kind, membership, applicationId } = props;

@@ -9,7 +9,11 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
   PortalReadView,
   PortalStateView,
@@ -44,15 +48,7 @@ import {
 import { PortalJobNotice, usePortalJobDialog } from '../widgets/PortalJobWidgets';
 
 /** One job of the organisation with its review feedback, fields, history and status actions. */
-export function PortalJobDetailsPage({
-  kind,
-  organizationId,
-  jobId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly jobId: string;
-}) {
+export function PortalJobDetailsPage({ kind, organizationId, jobId }: OrganizationPortalPageProps & { readonly jobId: string }) {
   return (
     <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobDetailsLoader key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
@@ -60,11 +56,7 @@ export function PortalJobDetailsPage({
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly jobId: string;
-}
+type _Props = OrganizationPortalMemberProps & { readonly jobId: string };
 
 function PortalJobDetailsLoader({ kind, membership, jobId }: _Props) {
   const texts = useAppLocalizations();

@@ -7,7 +7,11 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
   PortalReadView,
   PortalStateView,
@@ -151,15 +155,7 @@ export function portalJobExpiryOf(day: Date): Date {
 }
 
 /** Creates a draft (empty job id) or edits a job of the organisation. */
-export function PortalJobFormPage({
-  kind,
-  organizationId,
-  jobId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly jobId: string;
-}) {
+export function PortalJobFormPage({ kind, organizationId, jobId }: OrganizationPortalPageProps & { readonly jobId: string }) {
   return (
     <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobFormGate key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
@@ -167,11 +163,7 @@ export function PortalJobFormPage({
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly jobId: string;
-}
+type _Props = OrganizationPortalMemberProps & { readonly jobId: string };
 
 function PortalJobFormGate(props: _Props) {
   const texts = useAppLocalizations();

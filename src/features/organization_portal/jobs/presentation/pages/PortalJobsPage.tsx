@@ -7,9 +7,12 @@ import { ActivityIndicator, Chip, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import {
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMembersProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
   PortalReadView,
   PortalPageHeader,
@@ -47,7 +50,7 @@ export function portalJobMatches(job: PortalJob, search: string, status: PortalJ
 }
 
 /** The organisation's jobs in every status, searchable and filtered by status. */
-export function PortalJobsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
+export function PortalJobsPage({ kind, organizationId }: OrganizationPortalPageProps) {
   return (
     <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership, memberships }) => <PortalJobsLoader key={membership.organizationId} kind={kind} membership={membership} memberships={memberships} />}
@@ -55,11 +58,7 @@ export function PortalJobsPage({ kind, organizationId }: { readonly kind: Organi
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly memberships: readonly OrganizationPortalMembership[];
-}
+type _Props = OrganizationPortalMembersProps;
 
 function PortalJobsLoader(props: _Props) {
   const { kind, membership } = props;
