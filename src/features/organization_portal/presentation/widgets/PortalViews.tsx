@@ -226,7 +226,7 @@ export function PortalPageHeader({
   return (
     <View style={styles.header}>
       <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
-      <View style={styles.grow}>
+      <View style={styles.headerText}>
         <Text variant="titleLarge" style={styles.bold}>
           {title}
         </Text>
@@ -348,5 +348,7 @@ const styles = StyleSheet.create({
   logoTile: { width: 68, height: 68, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // On a narrow phone, or with longer Bengali texts, the action goes under the title rather than squeeze it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  headerText: { flex: 1, minWidth: 200 },
 });
