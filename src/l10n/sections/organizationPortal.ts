@@ -79,13 +79,13 @@ const agencyEn = {
   invalidDraft: 'Add at least one specialization and destination country, and write an introduction of at least 40 characters.',
   profileSaved: 'Agency profile updated.',
   profileSaveFailed: 'The Agency profile could not be updated.',
-  profileReloadFailed: 'Agency profile updated, but the saved profile could not be loaded again. Pull to refresh.',
+  profileReloadFailed: 'Agency profile updated, but the saved profile could not be loaded again. Tap Refresh to load it again.',
 
   logoTitle: 'Official Agency Logo',
   logoHint: 'JPG, PNG, or WebP • maximum 2 MB. The same approved logo is reused across Korvani Agency experiences.',
   logoUpdated: 'Official Agency logo updated.',
   logoFailed: 'The Agency logo could not be uploaded or approved by the existing backend workflow.',
-  logoReloadFailed: 'Official Agency logo updated, but the profile could not be loaded again. Pull to refresh.',
+  logoReloadFailed: 'Official Agency logo updated, but the profile could not be loaded again. Tap Refresh to load it again.',
 
   sectionPublic: 'Public profile',
   sectionLegal: 'Legal and verification details',
@@ -181,13 +181,13 @@ const employerEn: OrganizationPortalKindTexts = {
     'Complete the required legal, contact and address fields; add at least one industry and employment country; and provide an organization overview of at least 80 characters.',
   profileSaved: 'Employer profile updated.',
   profileSaveFailed: 'The Employer profile could not be updated.',
-  profileReloadFailed: 'Employer profile updated, but the saved profile could not be loaded again. Pull to refresh.',
+  profileReloadFailed: 'Employer profile updated, but the saved profile could not be loaded again. Tap Refresh to load it again.',
 
   logoTitle: 'Official Employer Logo',
   logoHint: 'JPG, PNG, or WebP • maximum 2 MB. The same approved logo is reused across Korvani Employer experiences.',
   logoUpdated: 'Official Employer logo updated.',
   logoFailed: 'The Employer logo could not be uploaded or approved by the existing backend workflow.',
-  logoReloadFailed: 'Official Employer logo updated, but the profile could not be loaded again. Pull to refresh.',
+  logoReloadFailed: 'Official Employer logo updated, but the profile could not be loaded again. Tap Refresh to load it again.',
 
   sectionPublic: 'Public Employer profile',
   sectionLegal: 'Legal & corporate information',

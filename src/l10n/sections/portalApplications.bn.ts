@@ -92,7 +92,7 @@ const sharedBn: PortalApplicationsSharedTexts = {
   cancel: 'বাতিল',
   confirmUpdate: 'আপডেট নিশ্চিত করুন',
   updated: 'আবেদনের স্ট্যাটাস আপডেট হয়েছে।',
-  updatedNotReloaded: 'আবেদনের স্ট্যাটাস আপডেট হয়েছে, তবে আবেদনটি আবার লোড করা যায়নি। রিফ্রেশ করতে নিচে টানুন।',
+  updatedNotReloaded: 'আবেদনের স্ট্যাটাস আপডেট হয়েছে, তবে আবেদনটি আবার লোড করা যায়নি। আবার লোড করতে "রিফ্রেশ" চাপুন।',
   statusPending: 'অপেক্ষমাণ',
   statusReviewed: 'রিভিউ করা হয়েছে',
   statusUnderReview: 'রিভিউ চলছে',

@@ -95,7 +95,7 @@ const sharedEn = {
   cancel: 'Cancel',
   confirmUpdate: 'Confirm update',
   updated: 'Application status updated.',
-  updatedNotReloaded: 'Application status updated, but the application could not be read again. Pull down to refresh.',
+  updatedNotReloaded: 'Application status updated, but the application could not be read again. Tap Refresh to read it again.',
   statusPending: 'Pending',
   statusReviewed: 'Reviewed',
   statusUnderReview: 'Under review',

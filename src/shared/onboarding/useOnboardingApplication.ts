@@ -400,3 +400,8 @@ export function useOnboardingApplication<R extends RegistrationRequestCore, D ex
     refresh,
   };
 }
+
+/** What a registration application page draws from: the state and actions of `useOnboardingApplication`. */
+export type OnboardingApplicationState<R extends RegistrationRequestCore, D extends RegistrationDocumentCore<string>, F> = ReturnType<
+  typeof useOnboardingApplication<R, D, F>
+>;

@@ -1,21 +1,8 @@
-import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
-
-import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
-import { onboardingFilePickerProvider } from '@/shared/onboarding/onboardingFilePickerProvider';
-import { onboardingVariantRepository, useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
-import {
-  OnboardingConfirmDialog,
-  OnboardingHero,
-  OnboardingMessageBanner,
-  OnboardingReviewNotice,
-} from '@/shared/onboarding/widgets/OnboardingWidgets';
-import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { onboardingVariantRepository } from '@/shared/onboarding/useOnboardingApplication';
+import { OnboardingApplicationScreen, type OnboardingScreenKind } from '@/shared/onboarding/widgets/OnboardingApplicationScreen';
 
+import type { AgencyOnboardingRepository } from '../../data/AgencyOnboardingRepository';
 import {
   agencyPrivateProfile,
   agencyPublicProfile,
@@ -35,109 +22,69 @@ import { AgencyApplicationDocuments } from '../widgets/AgencyApplicationDocument
 import { AgencyApplicationForm } from '../widgets/AgencyApplicationForm';
 import { AgencyApplicationStatusCard } from '../widgets/AgencyApplicationStatusCard';
 
+/** The agency's entry of the registration application page. */
+const agencyApplicationScreen: OnboardingScreenKind<AgencyOnboardingRepository, AgencyRegistrationRequest, AgencyRegistrationDocument, AgencyApplicationFormState> = {
+  name: 'agency',
+  repositoryProvider: agencyOnboardingRepositoryProvider,
+  variant: (repository, texts, pickFile) => ({
+    queryKeys: agencyRegistrationQueryKeys,
+    repository: onboardingVariantRepository(repository, (agency, id) => agency.submit(id)),
+    emptyApplication: emptyAgencyRegistrationSnapshot,
+    emptyForm: emptyAgencyApplicationForm,
+    populate: populateAgencyForm,
+    seedNew: seedNewAgencyForm,
+    draftMaps: (form) => [agencyPublicProfile(form), agencyPrivateProfile(form)],
+    submitCheck: (form, application) => {
+      if (!isAgencySubmissionProfileComplete(form)) return texts.agencyAppCheckProfile;
+      if (!application.hasLogo) return texts.agencyAppCheckLogo;
+      if (!application.hasRequiredDocuments) return texts.agencyAppCheckDocuments;
+      return null;
+    },
+    pickFile,
+    texts: {
+      configurationUnavailable: texts.onboardingConfigurationUnavailable,
+      fileUnreadable: texts.agencyAppFileUnreadable,
+      filePickerFailed: texts.onboardingFilePickerFailed,
+      draftSaved: texts.agencyAppDraftSaved,
+      documentUploaded: texts.agencyAppDocumentUploaded,
+      logoUploaded: texts.agencyAppLogoUploaded,
+      submitted: texts.agencyAppSubmitted,
+    },
+  }),
+  texts: (texts, page) => ({
+    overline: texts.agencyAppOverline,
+    title: texts.agencyAppTitle,
+    header: texts.agencyAppHeader,
+    save: texts.agencyAppSave,
+    submit: page.request ? texts.agencyAppSubmitExisting : texts.agencyAppSubmitNew,
+    startNew: texts.agencyAppStartNew,
+    withdraw: texts.agencyAppWithdraw,
+    withdrawTitle: texts.agencyAppWithdrawTitle,
+    withdrawText: texts.agencyAppWithdrawText,
+    reviewNote: texts.agencyAppReviewNote,
+  }),
+  withdrawIcon: 'cancel',
+  actionsInRow: false,
+  // Always shown, also before any application exists; it carries the way into the portal.
+  status: (page, open) => <AgencyApplicationStatusCard request={page.request} onOpenPortal={() => open('/app/agency')} />,
+  form: (page) => (
+    <AgencyApplicationForm form={page.form} editable={page.editable} onChange={(field, text) => page.setForm((form) => ({ ...form, [field]: text }))} />
+  ),
+  documents: (page) => (
+    <AgencyApplicationDocuments
+      application={page.application}
+      editable={page.editable}
+      busy={page.busy}
+      onUploadLogo={() => void page.uploadLogo()}
+      onRemoveLogo={() => void page.removeLogo()}
+      onUploadDocument={(type) => void page.uploadDocument(type)}
+      onRemoveDocument={(document) => void page.removeDocument(document)}
+    />
+  ),
+};
+
 /** The agency registration application: fill, document, save, submit, withdraw, restart, follow the review. */
 export function AgencyApplicationPage() {
-  const texts = useAppLocalizations();
-  const router = useRouter();
-  const repository = useAtomValue(agencyOnboardingRepositoryProvider);
-  const picker = useAtomValue(onboardingFilePickerProvider);
-  const session = useAuthSessionState();
-  const user = session?.session?.user ?? null;
-  const [confirming, setConfirming] = useState(false);
-
-  const variant = useMemo<OnboardingVariant<AgencyRegistrationRequest, AgencyRegistrationDocument, AgencyApplicationFormState>>(
-    () => ({
-      queryKeys: agencyRegistrationQueryKeys,
-      repository: onboardingVariantRepository(repository, (agency, id) => agency.submit(id)),
-      emptyApplication: emptyAgencyRegistrationSnapshot,
-      emptyForm: emptyAgencyApplicationForm,
-      populate: populateAgencyForm,
-      seedNew: seedNewAgencyForm,
-      draftMaps: (form) => [agencyPublicProfile(form), agencyPrivateProfile(form)],
-      submitCheck: (form, application) => {
-        if (!isAgencySubmissionProfileComplete(form)) return texts.agencyAppCheckProfile;
-        if (!application.hasLogo) return texts.agencyAppCheckLogo;
-        if (!application.hasRequiredDocuments) return texts.agencyAppCheckDocuments;
-        return null;
-      },
-      pickFile: (types) => picker.pick(types),
-      texts: {
-        configurationUnavailable: texts.onboardingConfigurationUnavailable,
-        fileUnreadable: texts.agencyAppFileUnreadable,
-        filePickerFailed: texts.onboardingFilePickerFailed,
-        draftSaved: texts.agencyAppDraftSaved,
-        documentUploaded: texts.agencyAppDocumentUploaded,
-        logoUploaded: texts.agencyAppLogoUploaded,
-        submitted: texts.agencyAppSubmitted,
-      },
-    }),
-    [repository, picker, texts],
-  );
-  const page = useOnboardingApplication(variant, user);
-
-  if (page.initialLoading) return <AppLoadingView message={texts.agencyAppTitle} showMessage={false} testID="agency-application-loading" />;
-
-  return (
-    <ScrollView
-      testID="agency-application-page"
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={page.loading && !page.initialLoading} onRefresh={() => void page.refresh()} />}
-    >
-      <OnboardingHero overline={texts.agencyAppOverline} title={texts.agencyAppTitle} text={texts.agencyAppHeader} />
-      <AgencyApplicationStatusCard request={page.request} onOpenPortal={() => router.navigate('/app/agency')} />
-      {page.error ? <OnboardingMessageBanner tone="error" message={page.error} /> : null}
-      {page.notice ? <OnboardingMessageBanner tone="notice" message={page.notice} /> : null}
-      <AgencyApplicationForm
-        form={page.form}
-        editable={page.editable}
-        onChange={(field, text) => page.setForm((form) => ({ ...form, [field]: text }))}
-      />
-      <AgencyApplicationDocuments
-        application={page.application}
-        editable={page.editable}
-        busy={page.busy}
-        onUploadLogo={() => void page.uploadLogo()}
-        onRemoveLogo={() => void page.removeLogo()}
-        onUploadDocument={(type) => void page.uploadDocument(type)}
-        onRemoveDocument={(document) => void page.removeDocument(document)}
-      />
-      {page.editable ? (
-        <View style={styles.actions}>
-          <Button mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="agency-save">
-            {texts.agencyAppSave}
-          </Button>
-          <Button mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="agency-submit">
-            {page.request ? texts.agencyAppSubmitExisting : texts.agencyAppSubmitNew}
-          </Button>
-          {page.busy ? <ProgressBar indeterminate testID="agency-busy" /> : null}
-        </View>
-      ) : page.closed ? (
-        <Button mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="agency-start-new">
-          {texts.agencyAppStartNew}
-        </Button>
-      ) : null}
-      {page.withdrawable ? (
-        <Button mode="text" icon="cancel" disabled={page.busy} onPress={() => setConfirming(true)} testID="agency-withdraw">
-          {texts.agencyAppWithdraw}
-        </Button>
-      ) : null}
-      <OnboardingReviewNotice text={texts.agencyAppReviewNote} />
-      <OnboardingConfirmDialog
-        visible={confirming}
-        title={texts.agencyAppWithdrawTitle}
-        text={texts.agencyAppWithdrawText}
-        confirmLabel={texts.agencyAppWithdraw}
-        onAnswer={(confirmed) => {
-          setConfirming(false);
-          if (confirmed) void page.withdraw();
-        }}
-      />
-    </ScrollView>
-  );
+  const user = useAuthSessionState()?.session?.user ?? null;
+  return <OnboardingApplicationScreen kind={agencyApplicationScreen} user={user} />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14, paddingBottom: 40 },
-  actions: { gap: 10 },
-});

@@ -1,21 +1,12 @@
-import { useRouter } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, ProgressBar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
-import { onboardingFilePickerProvider } from '@/shared/onboarding/onboardingFilePickerProvider';
-import { onboardingVariantRepository, useOnboardingApplication, type OnboardingVariant } from '@/shared/onboarding/useOnboardingApplication';
-import {
-  OnboardingConfirmDialog,
-  OnboardingHero,
-  OnboardingMessageBanner,
-  OnboardingReviewNotice,
-} from '@/shared/onboarding/widgets/OnboardingWidgets';
-import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { onboardingVariantRepository, type OnboardingApplicationState } from '@/shared/onboarding/useOnboardingApplication';
+import { OnboardingApplicationScreen, type OnboardingScreenKind } from '@/shared/onboarding/widgets/OnboardingApplicationScreen';
 
+import type { EmployerOnboardingRepository } from '../../data/EmployerOnboardingRepository';
 import {
   emptyEmployerApplicationForm,
   employerOrganizationProfile,
@@ -35,143 +26,126 @@ import { EmployerApplicationDocuments } from '../widgets/EmployerApplicationDocu
 import { EmployerApplicationForm } from '../widgets/EmployerApplicationForm';
 import { EmployerApplicationStatusCard } from '../widgets/EmployerApplicationStatusCard';
 
-/** The employer registration application: fill, document, declare, save, submit, withdraw, restart, follow the review. */
-export function EmployerApplicationPage() {
+type _State = OnboardingApplicationState<EmployerRegistrationRequest, EmployerRegistrationDocument, EmployerApplicationFormState>;
+
+/** The authority and accuracy declarations the employer ticks before submitting. */
+function EmployerDeclarations({ page }: { readonly page: _State }) {
   const texts = useAppLocalizations();
-  const router = useRouter();
-  const repository = useAtomValue(employerOnboardingRepositoryProvider);
-  const picker = useAtomValue(onboardingFilePickerProvider);
-  const session = useAuthSessionState();
-  const user = session?.session?.user ?? null;
-  const [confirming, setConfirming] = useState(false);
-
-  const variant = useMemo<OnboardingVariant<EmployerRegistrationRequest, EmployerRegistrationDocument, EmployerApplicationFormState>>(
-    () => ({
-      queryKeys: employerRegistrationQueryKeys,
-      repository: onboardingVariantRepository(repository, (employer, id, declarations) => employer.submit(id, declarations.authority, declarations.accuracy)),
-      emptyApplication: emptyEmployerRegistrationSnapshot,
-      emptyForm: emptyEmployerApplicationForm,
-      populate: populateEmployerForm,
-      seedNew: seedNewEmployerForm,
-      draftMaps: (form) => [employerOrganizationProfile(form), employerRegistrationProfile(form)],
-      declarationsAccepted: (request) => request.declarationAcceptedAt !== null,
-      submitCheck: (form, application, declarations) => {
-        if (!isEmployerSubmissionProfileComplete(form)) return texts.employerAppCheckProfile;
-        if (!application.hasLogo) return texts.employerAppCheckLogo;
-        if (!application.hasRequiredDocuments) return texts.employerAppCheckDocuments;
-        if (!declarations.authority || !declarations.accuracy) return texts.employerAppCheckDeclarations;
-        return null;
-      },
-      pickFile: (types) => picker.pick(types),
-      texts: {
-        configurationUnavailable: texts.onboardingConfigurationUnavailable,
-        fileUnreadable: texts.employerAppFileUnreadable,
-        filePickerFailed: texts.onboardingFilePickerFailed,
-        draftSaved: texts.employerAppDraftSaved,
-        documentUploaded: texts.employerAppDocumentUploaded,
-        logoUploaded: texts.employerAppLogoUploaded,
-        submitted: texts.employerAppSubmitted,
-      },
-    }),
-    [repository, picker, texts],
-  );
-  const page = useOnboardingApplication(variant, user);
-  const request = page.request;
-
-  if (page.initialLoading) return <AppLoadingView message={texts.employerAppTitle} showMessage={false} testID="employer-application-loading" />;
-
-  const enabled = page.editable && !page.busy;
-  const approvedId = request?.status === 'approved' ? request.approvedEmployerId : '';
+  const boxes = [
+    ['authority', texts.employerAppAuthority],
+    ['accuracy', texts.employerAppAccuracy],
+  ] as const;
   return (
-    <ScrollView
-      testID="employer-application-page"
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={page.loading && !page.initialLoading} onRefresh={() => void page.refresh()} />}
-    >
-      <OnboardingHero overline={texts.employerAppOverline} title={texts.employerAppTitle} text={texts.employerAppHeader} />
-      {request ? <EmployerApplicationStatusCard request={request} /> : null}
-      {page.error ? <OnboardingMessageBanner tone="error" message={page.error} /> : null}
-      {page.notice ? <OnboardingMessageBanner tone="notice" message={page.notice} /> : null}
-      <EmployerApplicationForm
-        form={page.form}
-        editable={enabled}
-        onChange={(field, text) => page.setForm((form) => ({ ...form, [field]: text }))}
-        onOrganizationType={(type) => page.setForm((form) => ({ ...form, organizationType: type }))}
-      />
-      <EmployerApplicationDocuments
-        application={page.application}
-        enabled={enabled}
-        onUploadLogo={() => void page.uploadLogo()}
-        onRemoveLogo={() => void page.removeLogo()}
-        onUploadDocument={(type) => void page.uploadDocument(type)}
-        onRemoveDocument={(document) => void page.removeDocument(document)}
-      />
-      {page.editable ? (
-        <View style={styles.actions}>
-          <Checkbox.Item
-            label={texts.employerAppAuthority}
-            position="leading"
-            status={page.declarations.authority ? 'checked' : 'unchecked'}
-            disabled={page.busy}
-            onPress={() => page.setDeclarations((value) => ({ ...value, authority: !value.authority }))}
-            labelVariant="bodySmall"
-            labelStyle={styles.declaration}
-            testID="employer-declaration-authority"
-          />
-          <Checkbox.Item
-            label={texts.employerAppAccuracy}
-            position="leading"
-            status={page.declarations.accuracy ? 'checked' : 'unchecked'}
-            disabled={page.busy}
-            onPress={() => page.setDeclarations((value) => ({ ...value, accuracy: !value.accuracy }))}
-            labelVariant="bodySmall"
-            labelStyle={styles.declaration}
-            testID="employer-declaration-accuracy"
-          />
-          <View style={styles.wrap}>
-            <Button mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="employer-save">
-              {texts.employerAppSave}
-            </Button>
-            <Button mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="employer-submit">
-              {texts.employerAppSubmit}
-            </Button>
-          </View>
-          {page.busy ? <ProgressBar indeterminate testID="employer-busy" /> : null}
-        </View>
-      ) : page.closed ? (
-        <Button mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="employer-start-new">
-          {texts.employerAppStartNew}
-        </Button>
-      ) : null}
-      {page.withdrawable ? (
-        <Button mode="text" icon="undo" disabled={page.busy} onPress={() => setConfirming(true)} testID="employer-withdraw">
-          {texts.employerAppWithdraw}
-        </Button>
-      ) : null}
-      {approvedId.length > 0 ? (
-        <Button mode="contained" icon="briefcase-outline" onPress={() => router.navigate(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
-          {texts.employerAppOpenPortal}
-        </Button>
-      ) : null}
-      <OnboardingReviewNotice text={texts.employerAppReviewNote} />
-      <OnboardingConfirmDialog
-        visible={confirming}
-        title={texts.employerAppWithdrawTitle}
-        text={texts.employerAppWithdrawText}
-        confirmLabel={texts.employerAppWithdraw}
-        onAnswer={(confirmed) => {
-          setConfirming(false);
-          if (confirmed) void page.withdraw();
-        }}
-      />
-    </ScrollView>
+    <>
+      {boxes.map(([key, label]) => (
+        <Checkbox.Item
+          key={key}
+          label={label}
+          position="leading"
+          status={page.declarations[key] ? 'checked' : 'unchecked'}
+          disabled={page.busy}
+          onPress={() => page.setDeclarations((value) => ({ ...value, [key]: !value[key] }))}
+          labelVariant="bodySmall"
+          labelStyle={styles.declaration}
+          testID={`employer-declaration-${key}`}
+        />
+      ))}
+    </>
   );
 }
 
+/** The employer's entry of the registration application page. */
+const employerApplicationScreen: OnboardingScreenKind<
+  EmployerOnboardingRepository,
+  EmployerRegistrationRequest,
+  EmployerRegistrationDocument,
+  EmployerApplicationFormState
+> = {
+  name: 'employer',
+  repositoryProvider: employerOnboardingRepositoryProvider,
+  variant: (repository, texts, pickFile) => ({
+    queryKeys: employerRegistrationQueryKeys,
+    repository: onboardingVariantRepository(repository, (employer, id, declarations) => employer.submit(id, declarations.authority, declarations.accuracy)),
+    emptyApplication: emptyEmployerRegistrationSnapshot,
+    emptyForm: emptyEmployerApplicationForm,
+    populate: populateEmployerForm,
+    seedNew: seedNewEmployerForm,
+    draftMaps: (form) => [employerOrganizationProfile(form), employerRegistrationProfile(form)],
+    declarationsAccepted: (request) => request.declarationAcceptedAt !== null,
+    submitCheck: (form, application, declarations) => {
+      if (!isEmployerSubmissionProfileComplete(form)) return texts.employerAppCheckProfile;
+      if (!application.hasLogo) return texts.employerAppCheckLogo;
+      if (!application.hasRequiredDocuments) return texts.employerAppCheckDocuments;
+      if (!declarations.authority || !declarations.accuracy) return texts.employerAppCheckDeclarations;
+      return null;
+    },
+    pickFile,
+    texts: {
+      configurationUnavailable: texts.onboardingConfigurationUnavailable,
+      fileUnreadable: texts.employerAppFileUnreadable,
+      filePickerFailed: texts.onboardingFilePickerFailed,
+      draftSaved: texts.employerAppDraftSaved,
+      documentUploaded: texts.employerAppDocumentUploaded,
+      logoUploaded: texts.employerAppLogoUploaded,
+      submitted: texts.employerAppSubmitted,
+    },
+  }),
+  texts: (texts) => ({
+    overline: texts.employerAppOverline,
+    title: texts.employerAppTitle,
+    header: texts.employerAppHeader,
+    save: texts.employerAppSave,
+    submit: texts.employerAppSubmit,
+    startNew: texts.employerAppStartNew,
+    withdraw: texts.employerAppWithdraw,
+    withdrawTitle: texts.employerAppWithdrawTitle,
+    withdrawText: texts.employerAppWithdrawText,
+    reviewNote: texts.employerAppReviewNote,
+  }),
+  withdrawIcon: 'undo',
+  actionsInRow: true,
+  // Shown only once an application exists; the portal button is the page's own.
+  status: (page) => (page.request ? <EmployerApplicationStatusCard request={page.request} /> : null),
+  form: (page) => (
+    <EmployerApplicationForm
+      form={page.form}
+      editable={page.editable && !page.busy}
+      onChange={(field, text) => page.setForm((form) => ({ ...form, [field]: text }))}
+      onOrganizationType={(type) => page.setForm((form) => ({ ...form, organizationType: type }))}
+    />
+  ),
+  documents: (page) => (
+    <EmployerApplicationDocuments
+      application={page.application}
+      enabled={page.editable && !page.busy}
+      onUploadLogo={() => void page.uploadLogo()}
+      onRemoveLogo={() => void page.removeLogo()}
+      onUploadDocument={(type) => void page.uploadDocument(type)}
+      onRemoveDocument={(document) => void page.removeDocument(document)}
+    />
+  ),
+  declarations: (page) => <EmployerDeclarations page={page} />,
+  portalButton: (page, open) => <EmployerPortalButton page={page} open={open} />,
+};
+
+/** The way into the approved employer's portal, once the approval names the employer. */
+function EmployerPortalButton({ page, open }: { readonly page: _State; readonly open: (path: string) => void }) {
+  const texts = useAppLocalizations();
+  const approvedId = page.request?.status === 'approved' ? page.request.approvedEmployerId : '';
+  if (approvedId.length === 0) return null;
+  return (
+    <Button mode="contained" icon="briefcase-outline" onPress={() => open(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
+      {texts.employerAppOpenPortal}
+    </Button>
+  );
+}
+
+/** The employer registration application: fill, document, declare, save, submit, withdraw, restart, follow the review. */
+export function EmployerApplicationPage() {
+  const user = useAuthSessionState()?.session?.user ?? null;
+  return <OnboardingApplicationScreen kind={employerApplicationScreen} user={user} />;
+}
+
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 14, paddingBottom: 40 },
-  actions: { gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   declaration: { textAlign: 'left' },
 });

@@ -103,6 +103,19 @@ test('a failed dashboard shows the sync view; its Refresh reloads the dashboard 
   expect(member.device.requests.filter((r) => r.includes('agency_members')).length).toBe(before);
 });
 
+test('a failed pull-to-refresh of the dashboard replaces the old counts with the sync view', async () => {
+  const member = await signInMember(backend, people.manager);
+  renderPortal(member.store, `/app/agency?agencyId=${portalIds.alpha}`);
+  await waitFor(() => expect(screen.getByTestId('portal-dashboard')).toBeOnTheScreen(), { timeout: 8000 });
+  backend.injectFault({ prefix: '/rest/v1/rpc/get_agency_applications', status: 500, body: { message: 'boom' }, times: 1 });
+  await pullToRefresh('portal-dashboard');
+  await waitFor(() => expect(screen.getByTestId('portal-dashboard-error')).toBeOnTheScreen(), { timeout: 8000 });
+  expect(screen.queryByTestId('portal-dashboard')).toBeNull();
+  expect(screen.queryByText('boom')).toBeNull();
+  fireEvent.press(screen.getByTestId('portal-dashboard-error-action'));
+  await waitFor(() => expect(screen.getByTestId('portal-dashboard')).toBeOnTheScreen(), { timeout: 8000 });
+});
+
 test('settings: role, links and the agency verification summary in order', async () => {
   const member = await signInMember(backend, people.viewer);
   renderPortal(member.store, '/app/agency/settings');

@@ -17,14 +17,12 @@ import type { OrganizationPortalMembership } from '../../domain/OrganizationPort
 import type { OrganizationPortalDashboardSnapshot } from '../../domain/organizationDashboard';
 import { organizationPortalMemberRoleLabel } from '../portalLabels';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
-import { useOrganizationPortalAccess, useOrganizationPortalDashboard } from '../providers/useOrganizationPortal';
-import { usePortalLogoUrl } from '../widgets/OrganizationPortalAccessGate';
+import { useOrganizationPortalDashboard } from '../providers/useOrganizationPortal';
+import { OrganizationPortalAccessGate, usePortalLogoUrl } from '../widgets/OrganizationPortalAccessGate';
 import {
   PortalHeaderCard,
-  PortalLoadingView,
-  PortalNoAccessView,
+  PortalReadView,
   PortalSelector,
-  PortalStateView,
   portalStyles,
   usePortalRefresh,
   type PortalIconName,
@@ -39,39 +37,13 @@ export function usePortalQueryValue(key: string): string {
 
 /** The portal's entry: resolves the membership, chooses the organisation and shows its dashboard. */
 export function OrganizationPortalPage({ kind }: { readonly kind: OrganizationPortalKind }) {
-  const texts = useAppLocalizations();
-  const k = organizationPortalTextGroups(texts)[kind];
   const requestedId = usePortalQueryValue(kind === 'agency' ? 'agencyId' : 'employerId');
-  const access = useOrganizationPortalAccess(kind, requestedId, 'page');
-
-  switch (access.status) {
-    case 'signedOut':
-      return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} />;
-    case 'loading':
-      return <PortalLoadingView message={k.accessLoading} />;
-    case 'error':
-      return (
-        <PortalStateView
-          icon="shield-alert-outline"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
-          onAction={access.retry}
-          testID="portal-access-error"
-        />
-      );
-    case 'denied':
-      return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} onReload={access.reload} />;
-    case 'granted':
-      return (
-        <PortalDashboard
-          kind={kind}
-          membership={access.membership}
-          memberships={access.memberships}
-          reloadAccess={access.reloadAccess}
-        />
-      );
-  }
+  // The same resolution as behind the gate, except that an id matching none shows the primary organisation.
+  return (
+    <OrganizationPortalAccessGate kind={kind} organizationId={requestedId} mode="page">
+      {(access) => <PortalDashboard kind={kind} membership={access.membership} memberships={access.memberships} reloadAccess={access.reloadAccess} />}
+    </OrganizationPortalAccessGate>
+  );
 }
 
 function PortalDashboard({
@@ -102,39 +74,38 @@ function PortalDashboard({
 
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
 
-  if (dashboard.data === undefined) {
-    if (dashboard.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: dashboardKey })}
-          testID="portal-dashboard-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.dashboardLoading} />;
-  }
-
   return (
-    <OrganizationPortalDashboardContent
-      kind={kind}
-      membership={membership}
-      memberships={memberships}
-      snapshot={dashboard.data}
-      roleLabel={organizationPortalMemberRoleLabel(texts, kind, membership.role)}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onOpenOrganization={(organizationId) => go('', organizationId)}
-      onOpenJobs={() => go('/jobs')}
-      onNewJobDraft={membership.role === 'viewer' ? undefined : () => go('/jobs/new')}
-      onOpenApplications={() => go('/applications')}
-      onOpenTeam={() => go('/team')}
-      onOpenProfile={() => go('/profile')}
-      onOpenSettings={() => go('/settings')}
-    />
+    <PortalReadView
+      read={dashboard}
+      loading={k.dashboardLoading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: organizationPortalTextGroups(texts).shared.refresh,
+        refreshKey: dashboardKey,
+        testID: 'portal-dashboard-error',
+      }}
+    >
+      {(snapshot) => (
+        <OrganizationPortalDashboardContent
+          kind={kind}
+          membership={membership}
+          memberships={memberships}
+          snapshot={snapshot}
+          roleLabel={organizationPortalMemberRoleLabel(texts, kind, membership.role)}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onOpenOrganization={(organizationId) => go('', organizationId)}
+          onOpenJobs={() => go('/jobs')}
+          onNewJobDraft={membership.role === 'viewer' ? undefined : () => go('/jobs/new')}
+          onOpenApplications={() => go('/applications')}
+          onOpenTeam={() => go('/team')}
+          onOpenProfile={() => go('/profile')}
+          onOpenSettings={() => go('/settings')}
+        />
+      )}
+    </PortalReadView>
   );
 }
 

@@ -75,10 +75,11 @@ test('a stored save whose reload fails is reported as saved, not as a failed sav
   fireEvent.changeText(screen.getByTestId('portal-field-city'), 'Dhaka');
   fireEvent.press(screen.getByTestId('portal-profile-save'));
   expect(
-    await screen.findByText('Agency profile updated, but the saved profile could not be loaded again. Pull to refresh.', {}, { timeout: 8000 }),
+    await screen.findByText('Agency profile updated, but the saved profile could not be loaded again. Tap Refresh to load it again.', {}, { timeout: 8000 }),
   ).toBeOnTheScreen();
-  // The page shows its unavailable view for the failed reload.
+  // The page shows its unavailable view for the failed reload, which cannot be pulled: the message names its button.
   expect(screen.getByTestId('portal-profile-error')).toBeOnTheScreen();
+  expect(screen.getByTestId('portal-profile-error-action')).toHaveTextContent(/Refresh$/);
   expect(screen.queryByText('The Agency profile could not be updated.')).toBeNull();
   expect(await backend.sql('select city from public.agency_private_details where agency_id = $1', [portalIds.alpha])).toEqual([{ city: 'Dhaka' }]);
 });

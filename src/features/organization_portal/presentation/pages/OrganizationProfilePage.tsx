@@ -38,9 +38,8 @@ import { OrganizationPortalGatedPage, usePortalLogoUrl } from '../widgets/Organi
 import { organizationProfileSections } from '../organizationProfileFields';
 import {
   organizationIcon,
-  PortalLoadingView,
+  PortalReadView,
   PortalPageHeader,
-  PortalStateView,
   portalStyles,
   useMountedRef,
   usePortalRefresh,
@@ -71,41 +70,39 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
   }, [key, queryClient]);
   const [refreshing, refresh] = usePortalRefresh(reload);
 
-  // After a first result, a reload keeps what is shown (record or error view) until it arrives.
-  const showError = profile.isError && (profile.data === undefined || (!profile.isFetching && profile.errorUpdatedAt > profile.dataUpdatedAt));
-  if (showError) {
-    return (
-      <PortalStateView
-        icon="office-building"
-        title={k.profileUnavailableTitle}
-        message={k.profileUnavailableMessage}
-        actionLabel={organizationPortalTextGroups(texts).shared.refresh}
-        onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
-        testID="portal-profile-error"
-      />
-    );
-  }
-  if (profile.data === undefined) return <PortalLoadingView message={k.profileLoading} />;
-  const record = profile.data;
-
   return (
-    <ScrollView
-      contentContainerStyle={portalStyles.list}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      testID="portal-profile"
+    <PortalReadView
+      read={profile}
+      loading={k.profileLoading}
+      failure={{
+        icon: 'office-building',
+        title: k.profileUnavailableTitle,
+        message: k.profileUnavailableMessage,
+        actionLabel: organizationPortalTextGroups(texts).shared.refresh,
+        refreshKey: key,
+        testID: 'portal-profile-error',
+      }}
     >
-      <PortalPageHeader
-        title={k.profileCardTitle}
-        subtitle={k.profileSubtitle}
-        backTooltip={k.backTooltip}
-        onBack={() => router.replace(organizationPortalPath(kind, '', id) as Href)}
-      />
-      <PortalIdentityCard record={record} />
-      <OrganizationLogoSection kind={kind} organizationId={id} record={record} canEdit={canEdit} />
-      <OrganizationProfileEditor key={profileEditorKey(record)} kind={kind} organizationId={id} record={record} canEdit={canEdit} />
-    </ScrollView>
+      {(record) => (
+        <ScrollView
+          contentContainerStyle={portalStyles.list}
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          testID="portal-profile"
+        >
+          <PortalPageHeader
+            title={k.profileCardTitle}
+            subtitle={k.profileSubtitle}
+            backTooltip={k.backTooltip}
+            onBack={() => router.replace(organizationPortalPath(kind, '', id) as Href)}
+          />
+          <PortalIdentityCard record={record} />
+          <OrganizationLogoSection kind={kind} organizationId={id} record={record} canEdit={canEdit} />
+          <OrganizationProfileEditor key={profileEditorKey(record)} kind={kind} organizationId={id} record={record} canEdit={canEdit} />
+        </ScrollView>
+      )}
+    </PortalReadView>
   );
 }
 

@@ -1,6 +1,5 @@
 import { organizationPortalTextGroups } from '@/l10n/sections/organizationPortal.groups';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -18,7 +17,7 @@ import { organizationPortalMemberRoleLabel } from '../portalLabels';
 import { organizationPortalSources } from '../providers/organizationPortalSources';
 import { useOrganizationPortalProfile } from '../providers/useOrganizationPortal';
 import { OrganizationPortalAccessGate } from '../widgets/OrganizationPortalAccessGate';
-import { PortalLoadingView, PortalPageHeader, PortalStateView, portalStyles, type PortalIconName } from '../widgets/PortalViews';
+import { PortalPageHeader, PortalReadView, portalStyles, type PortalIconName } from '../widgets/PortalViews';
 
 /** A read-only overview of the workspace with links to profile and team; it changes nothing. */
 export function OrganizationSettingsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
@@ -90,35 +89,48 @@ function PortalSettingsContent({ kind, membership }: { readonly kind: Organizati
   const texts = useAppLocalizations();
   const k = organizationPortalTextGroups(texts)[kind];
   const s = organizationPortalTextGroups(texts).shared;
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const id = membership.organizationId;
   const profile = useOrganizationPortalProfile(kind, id);
-  const go = (subPath: string) => router.replace(organizationPortalPath(kind, subPath, id) as Href);
+  return (
+    <PortalReadView
+      read={profile}
+      loading={k.settingsLoading}
+      failure={{
+        icon: 'cog-outline',
+        title: k.settingsUnavailableTitle,
+        message: k.settingsUnavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: organizationPortalSources[kind].profile.key(id),
+        testID: 'portal-settings-error',
+      }}
+    >
+      {(record) => <PortalSettingsBody kind={kind} membership={membership} record={record} />}
+    </PortalReadView>
+  );
+}
 
-  if (profile.data === undefined) {
-    if (profile.isError) {
-      return (
-        <PortalStateView
-          icon="cog-outline"
-          title={k.settingsUnavailableTitle}
-          message={k.settingsUnavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].profile.key(id) })}
-          testID="portal-settings-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.settingsLoading} />;
-  }
-  const summary = verificationSummaryLines(texts, profile.data);
+function PortalSettingsBody({
+  kind,
+  membership,
+  record,
+}: {
+  readonly kind: OrganizationPortalKind;
+  readonly membership: OrganizationPortalMembership;
+  readonly record: OrganizationPortalProfileSnapshot;
+}) {
+  const texts = useAppLocalizations();
+  const k = organizationPortalTextGroups(texts)[kind];
+  const s = organizationPortalTextGroups(texts).shared;
+  const router = useRouter();
+  const go = (subPath: string) => router.replace(organizationPortalPath(kind, subPath, membership.organizationId) as Href);
+  const summary = verificationSummaryLines(texts, record);
   return (
     <ScrollView contentContainerStyle={portalStyles.list} testID="portal-settings">
       <PortalPageHeader title={k.settingsCardTitle} subtitle={k.settingsSubtitle} backTooltip={k.backTooltip} onBack={() => go('')} />
       <PortalSettingsCard
         icon="badge-account-outline"
         title={s.workspaceAccess}
-        body={`${profile.data.name}\n${organizationPortalMemberRoleLabel(texts, kind, membership.role)} • ${k.activeMemberBadge}`}
+        body={`${record.name}\n${organizationPortalMemberRoleLabel(texts, kind, membership.role)} • ${k.activeMemberBadge}`}
       />
       <PortalSettingsCard icon="office-building" title={s.profileAndLogo} body={k.profileLogoBody} actionLabel={k.settingsProfileAction} onAction={() => go('/profile')} />
       <PortalSettingsCard icon="account-group-outline" title={s.teamAccess} body={k.teamAccessBody} actionLabel={k.settingsTeamAction} onAction={() => go('/team')} />

@@ -4,7 +4,7 @@ import { disposeTestDevices } from '@/test-utils/testDevices';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 
 import { setupLocalBackend } from '../../../../../local-backend/testing';
-import { portalIds, renderPortal, seedPortal, signInMember, type PortalPeople } from '../../testing/portalTestSupport';
+import { portalIds, pullToRefresh, renderPortal, seedPortal, signInMember, type PortalPeople } from '../../testing/portalTestSupport';
 
 const backend = setupLocalBackend();
 jest.setTimeout(30_000);
@@ -87,4 +87,15 @@ test('an owner suspends a manager; a refused add shows the fixed failure text', 
     () => expect(screen.getByText('The Agency team action could not be completed. Check the role rules and registered account email.')).toBeOnTheScreen(),
     { timeout: 8000 },
   );
+});
+
+test('a failed pull-to-refresh of the team replaces the old list with the unavailable view; Refresh brings it back', async () => {
+  await openTeam('recruiter');
+  backend.injectFault({ prefix: '/rest/v1/rpc/get_agency_team_members', status: 500, body: { message: 'boom' }, times: 1 });
+  await pullToRefresh('portal-team');
+  await waitFor(() => expect(screen.getByTestId('portal-team-error')).toBeOnTheScreen(), { timeout: 8000 });
+  expect(screen.queryByText('Olivia Owner')).toBeNull();
+  expect(screen.getByText('The team could not be loaded through the existing Agency membership security rules.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('portal-team-error-action'));
+  await waitFor(() => expect(screen.getByText('Olivia Owner')).toBeOnTheScreen(), { timeout: 8000 });
 });

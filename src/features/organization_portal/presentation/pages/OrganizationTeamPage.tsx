@@ -33,9 +33,8 @@ import {
 } from '../providers/useOrganizationPortal';
 import { OrganizationPortalGatedPage } from '../widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
   PortalPageHeader,
-  PortalStateView,
+  PortalReadView,
   portalStyles,
   useMountedRef,
   usePortalRefresh,
@@ -55,25 +54,23 @@ export function OrganizationTeamPage({ kind, organizationId }: { readonly kind: 
 function PortalTeamLoader({ kind, membership }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership }) {
   const texts = useAppLocalizations();
   const k = organizationPortalTextGroups(texts)[kind];
-  const queryClient = useQueryClient();
   const team = useOrganizationPortalTeam(kind, membership.organizationId);
-  const key = organizationPortalSources[kind].team.key(membership.organizationId);
-  if (team.data === undefined) {
-    if (team.isError) {
-      return (
-        <PortalStateView
-          icon="account-group-outline"
-          title={k.teamUnavailableTitle}
-          message={k.teamUnavailableMessage}
-          actionLabel={organizationPortalTextGroups(texts).shared.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
-          testID="portal-team-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.teamLoading} />;
-  }
-  return <PortalTeamContent kind={kind} membership={membership} members={team.data} />;
+  return (
+    <PortalReadView
+      read={team}
+      loading={k.teamLoading}
+      failure={{
+        icon: 'account-group-outline',
+        title: k.teamUnavailableTitle,
+        message: k.teamUnavailableMessage,
+        actionLabel: organizationPortalTextGroups(texts).shared.refresh,
+        refreshKey: organizationPortalSources[kind].team.key(membership.organizationId),
+        testID: 'portal-team-error',
+      }}
+    >
+      {(members) => <PortalTeamContent kind={kind} membership={membership} members={members} />}
+    </PortalReadView>
+  );
 }
 
 function PortalNotice({ icon, text, testID }: { readonly icon: PortalIconName; readonly text: string; readonly testID?: string }) {

@@ -17,11 +17,37 @@ export interface OrganizationPortalGateContext {
   readonly reloadAccess: () => Promise<void>;
 }
 
+/** What a portal route hands its page: the kind and the organisation id asked for ("" for the primary one). */
+export interface OrganizationPortalPageProps {
+  readonly kind: OrganizationPortalKind;
+  readonly organizationId: string;
+}
+
+/** What a portal page's body is given once the gate resolved the membership it acts for. */
+export interface OrganizationPortalMemberProps {
+  readonly kind: OrganizationPortalKind;
+  readonly membership: OrganizationPortalMembership;
+}
+
+/** The same, with all of the account's memberships of the kind (for a selector). */
+export interface OrganizationPortalMembersProps extends OrganizationPortalMemberProps {
+  readonly memberships: readonly OrganizationPortalMembership[];
+}
+
 /** The organisation asked for and the page to show for its membership. */
 export interface OrganizationPortalGateProps {
   readonly kind: OrganizationPortalKind;
   readonly organizationId: string;
   readonly children: (context: OrganizationPortalGateContext) => ReactNode;
+  /** `page`: the portal's own page, where an id that matches no membership shows the primary one. */
+  readonly mode?: 'gate' | 'page';
+}
+
+export interface OrganizationPortalGatedPageProps extends OrganizationPortalGateProps {
+  /** The job pages' snack bar is the toolkit's plain one; the others are coloured by outcome. */
+  readonly plainMessages?: boolean;
+  /** The snack bar's test id where a page names it (else by outcome). */
+  readonly messageTestID?: string;
 }
 
 /**
@@ -29,13 +55,13 @@ export interface OrganizationPortalGateProps {
  * snack bar stays outside the gate so a message outlives the content it is
  * about (a reload or a new organisation swaps the content, not the host).
  */
-export function OrganizationPortalGatedPage({ kind, organizationId, children }: OrganizationPortalGateProps) {
+export function OrganizationPortalGatedPage({ kind, organizationId, children, plainMessages = false, messageTestID }: OrganizationPortalGatedPageProps) {
   return (
     <View style={portalStyles.grow}>
       <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
         {children}
       </OrganizationPortalAccessGate>
-      <PortalMessageHost />
+      <PortalMessageHost plain={plainMessages} testID={messageTestID} />
     </View>
   );
 }
@@ -46,10 +72,10 @@ export function OrganizationPortalGatedPage({ kind, organizationId, children }: 
  * access, loading, or the unavailable view with Refresh. The page loads its
  * own data, scoped by `membership.organizationId`, never by the raw query value.
  */
-export function OrganizationPortalAccessGate({ kind, organizationId, children }: OrganizationPortalGateProps) {
+export function OrganizationPortalAccessGate({ kind, organizationId, children, mode = 'gate' }: OrganizationPortalGateProps) {
   const texts = useAppLocalizations();
   const k = organizationPortalTextGroups(texts)[kind];
-  const access = useOrganizationPortalAccess(kind, organizationId, 'gate');
+  const access = useOrganizationPortalAccess(kind, organizationId, mode);
   switch (access.status) {
     case 'signedOut':
       return <PortalNoAccessView title={k.noAccessTitle} message={k.noAccessMessage} />;

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -11,6 +12,7 @@ import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
+import { portalReadFailed } from '../providers/portalReadState';
 import { organizationDisplayName, type OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
 
 export type PortalIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -43,6 +45,44 @@ export function PortalStateView({ icon, title, message, actionLabel, onAction, t
       ) : null}
     </View>
   );
+}
+
+/** The failure view of a portal read: its icon, fixed texts, and the Refresh that reads it again. */
+export interface PortalReadFailureView {
+  readonly icon: PortalIconName;
+  readonly title: string;
+  readonly message: string;
+  readonly actionLabel: string;
+  /** The key the Refresh invalidates. */
+  readonly refreshKey: readonly unknown[];
+  /** Only that key, not the keys below it. */
+  readonly exact?: boolean;
+  readonly testID: string;
+}
+
+/**
+ * One portal read's page: the loading view on a first read, the failure view
+ * (never the error's own text) when the read failed, else what `children`
+ * draws from the data.
+ */
+export function PortalReadView<T>({
+  read,
+  loading,
+  failure,
+  children,
+}: {
+  readonly read: { readonly isError: boolean; readonly isFetching: boolean; readonly data: T | undefined };
+  readonly loading: string;
+  readonly failure: PortalReadFailureView;
+  readonly children: (data: T) => ReactNode;
+}) {
+  const queryClient = useQueryClient();
+  if (portalReadFailed(read)) {
+    const { refreshKey, exact, ...view } = failure;
+    return <PortalStateView {...view} onAction={() => void queryClient.invalidateQueries({ queryKey: refreshKey, exact })} />;
+  }
+  if (read.data === undefined) return <PortalLoadingView message={loading} />;
+  return <>{children(read.data)}</>;
 }
 
 /** A spinner with one message. */
@@ -186,7 +226,7 @@ export function PortalPageHeader({
   return (
     <View style={styles.header}>
       <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
-      <View style={styles.grow}>
+      <View style={styles.headerText}>
         <Text variant="titleLarge" style={styles.bold}>
           {title}
         </Text>
@@ -228,7 +268,12 @@ export function useShowPortalMessage(): (text: string, error: boolean, options?:
   );
 }
 
-export function PortalMessageHost() {
+/**
+ * The portal pages' snack bar. The member, profile and logo pages colour it
+ * by outcome; the job pages (`plain`) show the toolkit's own snack bar, one
+ * look and its default duration for every outcome.
+ */
+export function PortalMessageHost({ plain = false, testID }: { readonly plain?: boolean; readonly testID?: string }) {
   const [message, setMessage] = useAtom(_messageAtom);
   const theme = useAppTheme();
   useEffect(() => {
@@ -242,9 +287,9 @@ export function PortalMessageHost() {
     <Snackbar
       visible={message !== null}
       onDismiss={() => setMessage((current) => (current && current.id === message?.id ? null : current))}
-      duration={4000}
-      style={{ backgroundColor: message?.error ? theme.colors.error : theme.colors.primary }}
-      testID={message?.error ? 'portal-message-error' : 'portal-message'}
+      duration={plain ? undefined : 4000}
+      style={plain ? undefined : { backgroundColor: message?.error ? theme.colors.error : theme.colors.primary }}
+      testID={testID ?? (message?.error ? 'portal-message-error' : 'portal-message')}
     >
       {message?.text ?? ''}
     </Snackbar>
@@ -303,5 +348,7 @@ const styles = StyleSheet.create({
   logoTile: { width: 68, height: 68, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // On a narrow phone, or with longer Bengali texts, the action goes under the title rather than squeeze it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  headerText: { flex: 1, minWidth: 200 },
 });

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/core/theme/AppTheme';
 
 import { portalIds, seedPortal, signInMember, type PortalPeople } from '@/features/organization_portal/testing/portalTestSupport';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
@@ -116,6 +119,8 @@ test('a move the backend refuses shows the headline and its reason; the button c
       ),
     { timeout: 8000 },
   );
+  // A plain snack bar: the toolkit's look, not coloured by outcome.
+  expect(StyleSheet.flatten(screen.getByTestId('portal-application-message').props.style).backgroundColor).toBe(AppTheme.light.colors.inverseSurface);
   expect(screen.getByTestId('portal-application-update')).toBeOnTheScreen();
   expect(screen.getByTestId('portal-application-status-value')).toHaveTextContent('Pending');
 });
@@ -128,11 +133,13 @@ test('a change that was stored but could not be read again is not reported as a 
   await waitFor(
     () =>
       expect(screen.getByTestId('portal-application-message')).toHaveTextContent(
-        'Application status updated, but the application could not be read again. Pull down to refresh.',
+        'Application status updated, but the application could not be read again. Tap Refresh to read it again.',
       ),
     { timeout: 8000 },
   );
+  // The view on screen cannot be pulled; the message names its button.
   expect(screen.getByTestId('portal-application-error')).toBeOnTheScreen();
+  expect(screen.getByTestId('portal-application-error-action')).toHaveTextContent(/Refresh$/);
   expect(await backend.sql('select status from public.applications where id = $1', [seeded[0].id])).toEqual([{ status: 'under_review' }]);
 });
 

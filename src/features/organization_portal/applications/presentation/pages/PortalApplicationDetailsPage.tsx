@@ -2,13 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import { PortalLoadingView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
+import {
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { PortalReadView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 
@@ -35,37 +38,17 @@ import {
 import { PortalApplicationStatusDialog } from '../widgets/PortalApplicationStatusDialog';
 
 /** One received application of the organisation the gate resolves, with its status change. */
-export function PortalApplicationDetailsPage({
-  kind,
-  organizationId,
-  applicationId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly applicationId: string;
-}) {
-  // Messages belong to the page, so one given as the dialog closes, or after the body was
-  // replaced by a failed re-read, is still shown.
-  const [message, setMessage] = useState<{ readonly id: number; readonly text: string } | null>(null);
-  const show = useCallback((text: string) => setMessage({ id: Date.now(), text }), []);
+export function PortalApplicationDetailsPage({ kind, organizationId, applicationId }: OrganizationPortalPageProps & { readonly applicationId: string }) {
+  // The snack bar belongs to the page frame, so a message given as the dialog closes, or after
+  // the body was replaced by a failed re-read, is still shown.
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership }) => <DetailsLoader kind={kind} membership={membership} applicationId={applicationId} onMessage={show} />}
-      </OrganizationPortalAccessGate>
-      <Snackbar visible={message !== null} onDismiss={() => setMessage(null)} testID="portal-application-message">
-        {message?.text ?? ''}
-      </Snackbar>
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages messageTestID="portal-application-message">
+      {({ membership }) => <DetailsLoader kind={kind} membership={membership} applicationId={applicationId} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
-interface _DetailsProps {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly applicationId: string;
-  readonly onMessage: (text: string) => void;
-}
+type _DetailsProps = OrganizationPortalMemberProps & { readonly applicationId: string };
 
 function DetailsLoader(props: _DetailsProps) {
   const { kind, membership, applicationId } = props;
@@ -73,44 +56,44 @@ function DetailsLoader(props: _DetailsProps) {
   const groups = portalApplicationsTextGroups(texts);
   const k = groups[kind];
   const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalApplicationDetails(kind, membership.organizationId, applicationId);
   const listPath = organizationPortalPath(kind, '/applications', membership.organizationId);
-  if (details.isError && !details.isFetching) {
-    return (
-      <PortalStateView
-        icon="sync-alert"
-        title={k.unavailableTitle}
-        message={k.unavailableMessage}
-        actionLabel={groups.shared.refresh}
-        onAction={() =>
-          void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId), exact: true })
-        }
-        testID="portal-application-error"
-      />
-    );
-  }
-  if (details.data === undefined) return <PortalLoadingView message={k.loading} />;
-  if (details.data === null) {
-    return (
-      <PortalStateView
-        icon="clock-alert-outline"
-        title={k.notFoundTitle}
-        message={k.notFoundMessage}
-        actionLabel={k.backToList}
-        onAction={() => router.replace(listPath as Href)}
-        testID="portal-application-not-found"
-      />
-    );
-  }
-  return <DetailsContent {...props} application={details.data} listPath={listPath} />;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: groups.shared.refresh,
+        refreshKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
+        exact: true,
+        testID: 'portal-application-error',
+      }}
+    >
+      {(application) =>
+        application === null ? (
+          <PortalStateView
+            icon="clock-alert-outline"
+            title={k.notFoundTitle}
+            message={k.notFoundMessage}
+            actionLabel={k.backToList}
+            onAction={() => router.replace(listPath as Href)}
+            testID="portal-application-not-found"
+          />
+        ) : (
+          <DetailsContent {...props} application={application} listPath={listPath} />
+        )
+      }
+    </PortalReadView>
+  );
 }
 
 function DetailsContent({
   kind,
   membership,
   applicationId,
-  onMessage,
   application,
   listPath,
 }: _DetailsProps & { readonly application: PortalApplication; readonly listPath: string }) {
@@ -121,6 +104,8 @@ function DetailsContent({
   const router = useRouter();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
+  const showMessage = useShowPortalMessage();
+  const onMessage = useCallback((text: string) => showMessage(text, false), [showMessage]);
   const repository = usePortalApplicationsRepository(kind);
   const update = useUpdatePortalApplicationStatus(kind, membership.organizationId, applicationId);
   const [choosing, setChoosing] = useState(false);

@@ -1,18 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Chip, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalAccessGate } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import {
-  PortalLoadingView,
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMembersProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  PortalReadView,
   PortalPageHeader,
   PortalSelector,
-  PortalStateView,
   portalStyles,
   usePortalRefresh,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
@@ -36,43 +38,38 @@ import { PortalApplicationInfoNotice } from '../widgets/PortalApplicationParts';
 const _filterStatuses = portalApplicationStatuses.filter((status) => status !== 'unknown');
 
 /** The applications received for the jobs of the organisation the gate resolves. */
-export function PortalApplicationsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
+export function PortalApplicationsPage({ kind, organizationId }: OrganizationPortalPageProps) {
   return (
-    <View style={portalStyles.grow}>
-      <OrganizationPortalAccessGate kind={kind} organizationId={organizationId}>
-        {({ membership, memberships }) => <ApplicationsLoader kind={kind} membership={membership} memberships={memberships} />}
-      </OrganizationPortalAccessGate>
-    </View>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
+      {({ membership, memberships }) => <ApplicationsLoader kind={kind} membership={membership} memberships={memberships} />}
+    </OrganizationPortalGatedPage>
   );
 }
 
-interface _PageProps {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly memberships: readonly OrganizationPortalMembership[];
-}
+type _PageProps = OrganizationPortalMembersProps;
 
 function ApplicationsLoader(props: _PageProps) {
   const { kind, membership } = props;
   const texts = useAppLocalizations();
   const groups = portalApplicationsTextGroups(texts);
   const k = groups[kind];
-  const queryClient = useQueryClient();
   const applications = usePortalApplications(kind, membership.organizationId);
-  if (applications.isError && !applications.isFetching) {
-    return (
-      <PortalStateView
-        icon="sync-alert"
-        title={k.unavailableTitle}
-        message={k.unavailableMessage}
-        actionLabel={groups.shared.refresh}
-        onAction={() => void queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(membership.organizationId) })}
-        testID="portal-applications-error"
-      />
-    );
-  }
-  if (applications.data === undefined) return <PortalLoadingView message={k.loading} />;
-  return <ApplicationsContent {...props} applications={applications.data} />;
+  return (
+    <PortalReadView
+      read={applications}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: groups.shared.refresh,
+        refreshKey: portalApplicationSources[kind].list.key(membership.organizationId),
+        testID: 'portal-applications-error',
+      }}
+    >
+      {(list) => <ApplicationsContent {...props} applications={list} />}
+    </PortalReadView>
+  );
 }
 
 function ApplicationsContent({ kind, membership, memberships, applications }: _PageProps & { readonly applications: readonly PortalApplication[] }) {

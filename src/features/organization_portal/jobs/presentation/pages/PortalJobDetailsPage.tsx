@@ -9,9 +9,13 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  PortalReadView,
   PortalStateView,
   portalStyles,
   useMountedRef,
@@ -44,64 +48,50 @@ import {
 import { PortalJobNotice, usePortalJobDialog } from '../widgets/PortalJobWidgets';
 
 /** One job of the organisation with its review feedback, fields, history and status actions. */
-export function PortalJobDetailsPage({
-  kind,
-  organizationId,
-  jobId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly jobId: string;
-}) {
+export function PortalJobDetailsPage({ kind, organizationId, jobId }: OrganizationPortalPageProps & { readonly jobId: string }) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobDetailsLoader key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
     </OrganizationPortalGatedPage>
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly jobId: string;
-}
+type _Props = OrganizationPortalMemberProps & { readonly jobId: string };
 
 function PortalJobDetailsLoader({ kind, membership, jobId }: _Props) {
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
   const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
-  const key = portalJobsSources[kind].details.key(membership.organizationId, jobId);
-
-  if (details.data === undefined || (details.isError && !details.isFetching)) {
-    if (details.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: key })}
-          testID="portal-job-details-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  if (details.data === null) {
-    return (
-      <PortalStateView
-        icon="briefcase-off-outline"
-        title={k.notFoundTitle}
-        message={k.notFoundMessage}
-        actionLabel={k.backToJobs}
-        onAction={() => router.replace(organizationPortalPath(kind, '/jobs', membership.organizationId) as Href)}
-        testID="portal-job-not-found"
-      />
-    );
-  }
-  return <PortalJobDetailsContent kind={kind} membership={membership} snapshot={details.data} />;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
+        testID: 'portal-job-details-error',
+      }}
+    >
+      {(snapshot) =>
+        snapshot === null ? (
+          <PortalStateView
+            icon="briefcase-off-outline"
+            title={k.notFoundTitle}
+            message={k.notFoundMessage}
+            actionLabel={k.backToJobs}
+            onAction={() => router.replace(organizationPortalPath(kind, '/jobs', membership.organizationId) as Href)}
+            testID="portal-job-not-found"
+          />
+        ) : (
+          <PortalJobDetailsContent kind={kind} membership={membership} snapshot={snapshot} />
+        )
+      }
+    </PortalReadView>
+  );
 }
 
 const _lockedStatuses = new Set(['submitted_for_review', 'rejected', 'closed', 'expired']);

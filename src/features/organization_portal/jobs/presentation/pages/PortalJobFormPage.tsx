@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -8,9 +7,13 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
-  PortalLoadingView,
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMemberProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  PortalReadView,
   PortalStateView,
   portalStyles,
   useMountedRef,
@@ -152,27 +155,15 @@ export function portalJobExpiryOf(day: Date): Date {
 }
 
 /** Creates a draft (empty job id) or edits a job of the organisation. */
-export function PortalJobFormPage({
-  kind,
-  organizationId,
-  jobId,
-}: {
-  readonly kind: OrganizationPortalKind;
-  readonly organizationId: string;
-  readonly jobId: string;
-}) {
+export function PortalJobFormPage({ kind, organizationId, jobId }: OrganizationPortalPageProps & { readonly jobId: string }) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership }) => <PortalJobFormGate key={membership.organizationId} kind={kind} membership={membership} jobId={jobId} />}
     </OrganizationPortalGatedPage>
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly jobId: string;
-}
+type _Props = OrganizationPortalMemberProps & { readonly jobId: string };
 
 function PortalJobFormGate(props: _Props) {
   const texts = useAppLocalizations();
@@ -197,27 +188,31 @@ function PortalJobFormGate(props: _Props) {
 function PortalJobFormLoader({ kind, membership, jobId }: _Props) {
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const details = usePortalJobDetails(kind, membership.organizationId, jobId);
-  const id = membership.organizationId;
+  return (
+    <PortalReadView
+      read={details}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
+        testID: 'portal-job-form-error',
+      }}
+    >
+      {(snapshot) => <PortalJobFormFor kind={kind} membership={membership} job={snapshot?.job ?? null} />}
+    </PortalReadView>
+  );
+}
 
-  if (details.data === undefined || (details.isError && !details.isFetching)) {
-    if (details.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].details.key(id, jobId) })}
-          testID="portal-job-form-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  const job = details.data?.job ?? null;
+/** The form for a loaded job, or why it cannot be edited. */
+function PortalJobFormFor({ kind, membership, job }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership; readonly job: PortalJob | null }) {
+  const texts = useAppLocalizations();
+  const { k, s } = portalJobTexts(texts, kind);
+  const router = useRouter();
+  const id = membership.organizationId;
   if (job === null) {
     return (
       <PortalStateView

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import AgencyJobEditRoute from '@/app/app/(dashboard)/agency/jobs/[jobId]/edit';
 import AgencyJobDetailsRoute from '@/app/app/(dashboard)/agency/jobs/[jobId]/index';
@@ -9,6 +9,7 @@ import EmployerJobEditRoute from '@/app/app/(dashboard)/employer/jobs/[jobId]/ed
 import EmployerJobDetailsRoute from '@/app/app/(dashboard)/employer/jobs/[jobId]/index';
 import EmployerJobsRoute from '@/app/app/(dashboard)/employer/jobs/index';
 import { publicReadCacheProvider } from '@/core/network/PublicReadCache';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { portalIds, portalTestRoutes, seedPortal, signInMember, type PortalPeople } from '@/features/organization_portal/testing/portalTestSupport';
 import { preloadIconFonts } from '@/test-utils/renderWithProviders';
 import { renderRoutes } from '@/test-utils/renderRoutes';
@@ -306,4 +307,29 @@ describe('job details', () => {
     await open('owner', `/app/agency/jobs/${foreign.id}?agencyId=${portalIds.alpha}`);
     expect(await screen.findByTestId('portal-job-not-found', {}, T)).toBeOnTheScreen();
   });
+});
+
+const plainSnackBarBackground = AppTheme.light.colors.inverseSurface;
+
+// The job pages speak in the toolkit's own snack bar: one look for every outcome, not red and green.
+test.each([
+  ['a failure on the form', 'recruiter', 'new', 'English title, destination country, and category are required to save a draft.', 'portal-message-error'],
+  ['a success on the list', 'owner', 'list', 'Published job archived and removed from public Jobs.', 'portal-message'],
+] as const)('%s shows a plain snack bar', async (_case, who, page, text, testID) => {
+  if (page === 'new') {
+    await open(who, `/app/agency/jobs/new?agencyId=${portalIds.alpha}`);
+    await screen.findByTestId('portal-job-form', {}, T);
+    fireEvent.changeText(screen.getByTestId('portal-job-field-title'), 'Ab');
+    fireEvent.changeText(screen.getByTestId('portal-job-field-country'), 'Qatar');
+    fireEvent.changeText(screen.getByTestId('portal-job-field-category'), 'construction');
+    fireEvent.press(screen.getByTestId('portal-job-save'));
+  } else {
+    const published = await job('Mason', 'published');
+    await open(who, `/app/agency/jobs?agencyId=${portalIds.alpha}`);
+    fireEvent.press(await screen.findByTestId(`portal-job-${published}-archive`, {}, T));
+    fireEvent.press(await screen.findByTestId('portal-job-archive-dialog-confirm', {}, T));
+  }
+  expect(await screen.findByText(text, {}, T)).toBeOnTheScreen();
+  const background = StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect(background).toBe(plainSnackBarBackground);
 });

@@ -7,14 +7,16 @@ import { ActivityIndicator, Chip, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { organizationPortalPath, type OrganizationPortalKind } from '@/features/organization_portal/domain/OrganizationPortalKind';
-import type { OrganizationPortalMembership } from '@/features/organization_portal/domain/OrganizationPortalMembership';
-import { OrganizationPortalGatedPage } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
 import {
-  PortalLoadingView,
+  OrganizationPortalGatedPage,
+  type OrganizationPortalMembersProps,
+  type OrganizationPortalPageProps,
+} from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
+import {
+  PortalReadView,
   PortalPageHeader,
   PortalSelector,
-  PortalStateView,
   portalStyles,
   useMountedRef,
   usePortalRefresh,
@@ -24,6 +26,7 @@ import {
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 
 import {
   agencyPortalSalaryLabel,
@@ -47,46 +50,40 @@ export function portalJobMatches(job: PortalJob, search: string, status: PortalJ
 }
 
 /** The organisation's jobs in every status, searchable and filtered by status. */
-export function PortalJobsPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
+export function PortalJobsPage({ kind, organizationId }: OrganizationPortalPageProps) {
   return (
-    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId}>
+    <OrganizationPortalGatedPage kind={kind} organizationId={organizationId} plainMessages>
       {({ membership, memberships }) => <PortalJobsLoader key={membership.organizationId} kind={kind} membership={membership} memberships={memberships} />}
     </OrganizationPortalGatedPage>
   );
 }
 
-interface _Props {
-  readonly kind: OrganizationPortalKind;
-  readonly membership: OrganizationPortalMembership;
-  readonly memberships: readonly OrganizationPortalMembership[];
-}
+type _Props = OrganizationPortalMembersProps;
 
 function PortalJobsLoader(props: _Props) {
   const { kind, membership } = props;
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
-  const queryClient = useQueryClient();
   const jobs = usePortalJobs(kind, membership.organizationId);
   // The controls live here, above the views, so a reload (or a failed one) keeps them.
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<PortalJobStatus | null>(null);
-
-  if (jobs.data === undefined || (jobs.isError && !jobs.isFetching)) {
-    if (jobs.isError) {
-      return (
-        <PortalStateView
-          icon="sync-alert"
-          title={k.unavailableTitle}
-          message={k.unavailableMessage}
-          actionLabel={s.refresh}
-          onAction={() => void queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].list.key(membership.organizationId) })}
-          testID="portal-jobs-error"
-        />
-      );
-    }
-    return <PortalLoadingView message={k.loading} />;
-  }
-  return <PortalJobsContent {...props} jobs={jobs.data} search={search} onSearch={setSearch} status={status} onStatus={setStatus} />;
+  return (
+    <PortalReadView
+      read={jobs}
+      loading={k.loading}
+      failure={{
+        icon: 'sync-alert',
+        title: k.unavailableTitle,
+        message: k.unavailableMessage,
+        actionLabel: s.refresh,
+        refreshKey: portalJobsSources[kind].list.key(membership.organizationId),
+        testID: 'portal-jobs-error',
+      }}
+    >
+      {(list) => <PortalJobsContent {...props} jobs={list} search={search} onSearch={setSearch} status={status} onStatus={setStatus} />}
+    </PortalReadView>
+  );
 }
 
 function PortalJobsContent({
@@ -106,7 +103,6 @@ function PortalJobsContent({
   readonly onStatus: (status: PortalJobStatus | null) => void;
 }) {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { k, s } = portalJobTexts(texts, kind);
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -207,12 +203,7 @@ function PortalJobsContent({
         </ScrollView>
         {!manages ? <PortalJobNotice icon="eye-outline" text={k.viewerNotice} testID="portal-jobs-viewer-notice" /> : null}
         {shown.length === 0 ? (
-          <View style={[styles.empty, { borderColor: theme.colors.outline }]} testID="portal-jobs-empty">
-            <MaterialCommunityIcons name="briefcase-outline" size={40} color={theme.korvani.mutedText} />
-            <Text variant="bodyMedium" style={styles.centreText}>
-              {jobs.length === 0 ? k.emptyNone : k.emptyNoMatch}
-            </Text>
-          </View>
+          <DashboardEmptySection icon="briefcase-outline" message={jobs.length === 0 ? k.emptyNone : k.emptyNoMatch} testID="portal-jobs-empty" />
         ) : (
           shown.map((job) => (
             <PortalJobCard
@@ -325,8 +316,6 @@ function PortalJobCard({
 const styles = StyleSheet.create({
   chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
-  empty: { alignItems: 'center', gap: 10, padding: 24, borderWidth: 1, borderRadius: 12, borderStyle: 'dashed' },
-  centreText: { textAlign: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
