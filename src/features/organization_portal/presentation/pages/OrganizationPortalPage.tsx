@@ -24,9 +24,9 @@ import {
   PortalReadView,
   PortalSelector,
   portalStyles,
-  usePortalRefresh,
   type PortalIconName,
 } from '../widgets/PortalViews';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** The first query value of a route, "" when missing. */
 export function usePortalQueryValue(key: string): string {
@@ -70,7 +70,7 @@ function PortalDashboard({
     await reloadAccess();
     await queryClient.invalidateQueries({ queryKey: dashboardKey });
   }, [dashboardKey, queryClient, reloadAccess]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const go = useCallback((subPath: string, organizationId = id) => router.replace(organizationPortalPath(kind, subPath, organizationId) as Href), [id, kind, router]);
 

@@ -41,10 +41,10 @@ import {
   PortalReadView,
   PortalPageHeader,
   portalStyles,
-  useMountedRef,
-  usePortalRefresh,
   useShowPortalMessage,
 } from '../widgets/PortalViews';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** The organisation's identity, logo and editable profile; owners and managers edit. */
 export function OrganizationProfilePage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
@@ -68,7 +68,7 @@ function PortalProfileContent({ kind, membership }: { readonly kind: Organizatio
   const reload = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: key });
   }, [key, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   return (
     <PortalReadView

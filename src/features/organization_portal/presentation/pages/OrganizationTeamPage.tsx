@@ -36,11 +36,11 @@ import {
   PortalPageHeader,
   PortalReadView,
   portalStyles,
-  useMountedRef,
-  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from '../widgets/PortalViews';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** The team of the organisation the gate resolves. */
 export function OrganizationTeamPage({ kind, organizationId }: { readonly kind: OrganizationPortalKind; readonly organizationId: string }) {
@@ -114,7 +114,7 @@ function PortalTeamContent({
   const reload = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].team.key(id) });
   }, [id, kind, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   // The call starts after the dialog closed; only its outcome is shown. Without a backend
   // client nothing is said, as with every other team action.

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
 
 import type { OrganizationLogoUpload, OrganizationPortalRepository } from '../../data/OrganizationPortalRepository';
 import type { OrganizationMemberRole } from '../../domain/OrganizationMemberRole';
@@ -16,6 +15,7 @@ import type { OrganizationPortalProfileDraft } from '../../domain/organizationPr
 import type { OrganizationMemberStatus } from '../../domain/organizationTeam';
 import { organizationPortalSources } from './organizationPortalSources';
 import { portalAccessProviders, usePortalAccess, usePortalRepository } from './portalAccessProviders';
+import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 
 /** The portal repository of a kind; null without a backend client. */
 export const useOrganizationPortalRepository: (kind: OrganizationPortalKind) => OrganizationPortalRepository | null = usePortalRepository;
@@ -23,13 +23,6 @@ export const useOrganizationPortalRepository: (kind: OrganizationPortalKind) => 
 /** The access key of a kind for one user. */
 export function organizationPortalAccessKey(kind: OrganizationPortalKind, userId: string): readonly unknown[] {
   return portalAccessProviders[kind].key(userId);
-}
-
-/** The signed-in user's id, or null without a session. */
-export function useSignedInUserId(): string | null {
-  const session = useAuthSessionState();
-  const id = session?.user?.id;
-  return id ? id : null;
 }
 
 interface _AccessRead {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentProps, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
 import type { OrganizationPortalKind } from '../../domain/OrganizationPortalKind';
 import { portalReadFailed } from '../providers/portalReadState';
 import { organizationDisplayName, type OrganizationPortalMembership } from '../../domain/OrganizationPortalMembership';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 export type PortalIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -104,7 +105,7 @@ export function PortalNoAccessView({
   readonly onReload?: () => Promise<void>;
 }) {
   const reload = useCallback(async () => onReload?.(), [onReload]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
@@ -294,37 +295,6 @@ export function PortalMessageHost({ plain = false, testID }: { readonly plain?: 
       {message?.text ?? ''}
     </Snackbar>
   );
-}
-
-/**
- * Pull-to-refresh state over one reload: `refreshing` is true while the
- * reload runs and is not set again once the page has gone, since the reload
- * may finish after the user left it.
- */
-export function usePortalRefresh(reload: () => Promise<unknown>): readonly [refreshing: boolean, refresh: () => Promise<void>] {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, reload]);
-  return [refreshing, refresh];
-}
-
-/** Whether the calling component is still on screen (for answers that arrive late). */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export const portalStyles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
   type OrganizationPortalMemberProps,
   type OrganizationPortalPageProps,
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import { PortalReadView, PortalStateView, portalStyles, useMountedRef, usePortalRefresh, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalReadView, PortalStateView, portalStyles, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 
@@ -36,6 +36,8 @@ import {
   PortalApplicationSectionCard,
 } from '../widgets/PortalApplicationParts';
 import { PortalApplicationStatusDialog } from '../widgets/PortalApplicationStatusDialog';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** One received application of the organisation the gate resolves, with its status change. */
 export function PortalApplicationDetailsPage({ kind, organizationId, applicationId }: OrganizationPortalPageProps & { readonly applicationId: string }) {
@@ -123,7 +125,7 @@ function DetailsContent({
       exact: true,
     });
   }, [applicationId, kind, membership.organizationId, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const start = () => {
     if (busy || viewer || moves.length === 0) return;

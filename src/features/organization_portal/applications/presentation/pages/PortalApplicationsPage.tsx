@@ -16,8 +16,7 @@ import {
   PortalPageHeader,
   PortalSelector,
   portalStyles,
-  usePortalRefresh,
-} from '@/features/organization_portal/presentation/widgets/PortalViews';
+  } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
@@ -33,6 +32,7 @@ import { agencyPortalApplicationStatusLabel } from '../portalApplicationPresenta
 import { portalApplicationSources, usePortalApplications } from '../providers/portalApplicationsProviders';
 import { PortalApplicationCard } from '../widgets/PortalApplicationCard';
 import { PortalApplicationInfoNotice } from '../widgets/PortalApplicationParts';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** The filter chips: every status the app knows (an unknown one shows under "All statuses" only). */
 const _filterStatuses = portalApplicationStatuses.filter((status) => status !== 'unknown');
@@ -92,7 +92,7 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
     void queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) });
     await queryClient.invalidateQueries({ queryKey: portalApplicationSources[kind].list.key(id) });
   }, [id, kind, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   return (
     <ScrollView

@@ -18,8 +18,6 @@ import {
   PortalReadView,
   PortalStateView,
   portalStyles,
-  useMountedRef,
-  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
@@ -46,6 +44,8 @@ import {
   type PortalJobAction,
 } from '../providers/portalJobsProviders';
 import { PortalJobNotice, usePortalJobDialog } from '../widgets/PortalJobWidgets';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** One job of the organisation with its review feedback, fields, history and status actions. */
 export function PortalJobDetailsPage({ kind, organizationId, jobId }: OrganizationPortalPageProps & { readonly jobId: string }) {
@@ -134,7 +134,7 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
   const reload = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: portalJobsSources[kind].details.key(id, job.id) });
   }, [id, job.id, kind, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const run = useCallback(
     async (action: PortalJobAction) => {

@@ -16,7 +16,6 @@ import {
   PortalReadView,
   PortalStateView,
   portalStyles,
-  useMountedRef,
   useShowPortalMessage,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
@@ -40,6 +39,7 @@ import {
   useSavePortalJob,
   type SavedPortalJob,
 } from '../providers/portalJobsProviders';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
 
 /** The form's text fields, in the order they are shown. */
 export const portalJobFormFields = [

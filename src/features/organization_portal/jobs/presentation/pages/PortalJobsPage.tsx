@@ -18,8 +18,6 @@ import {
   PortalPageHeader,
   PortalSelector,
   portalStyles,
-  useMountedRef,
-  usePortalRefresh,
   useShowPortalMessage,
   type PortalIconName,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
@@ -40,6 +38,8 @@ import {
 import { agencyPortalJobStatusLabel, portalJobTexts } from '../portalJobLabels';
 import { PortalJobsClientUnavailableError, portalJobsSources, usePortalJobAction, usePortalJobs } from '../providers/portalJobsProviders';
 import { PortalJobNotice, PortalJobStatusBadge, usePortalJobDialog } from '../widgets/PortalJobWidgets';
+import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { useRefresh } from '@/shared/hooks/useRefresh';
 
 /** Whether a job passes the search text (trimmed, lower-cased) and the status filter. */
 export function portalJobMatches(job: PortalJob, search: string, status: PortalJobStatus | null): boolean {
@@ -123,7 +123,7 @@ function PortalJobsContent({
       queryClient.invalidateQueries({ queryKey: organizationPortalSources[kind].dashboard.key(id) }),
     ]);
   }, [id, kind, queryClient]);
-  const [refreshing, refresh] = usePortalRefresh(reload);
+  const { refreshing, refresh } = useRefresh(reload);
 
   const archive = useCallback(
     async (job: PortalJob) => {
