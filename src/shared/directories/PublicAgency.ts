@@ -1,8 +1,8 @@
-import { normalizeLogoUrl } from '@/shared/rows/normalizeLogoUrl';
 import { readBool, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
 import { bilingualText } from '@/shared/text/bilingualText';
 
 import { DirectoryJob, readDirectoryInteger } from './DirectoryJob';
+import { DirectoryOrganization } from './DirectoryOrganization';
 
 /** Agency counts: a number loses its fraction; other values are read as decimal text; else 0. */
 export function readAgencyInteger(value: unknown): number {
@@ -10,35 +10,27 @@ export function readAgencyInteger(value: unknown): number {
 }
 
 /** A verified recruiting agency as its public directory card and profile show it. */
-export class PublicAgency {
-  private constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly nameBn: string,
-    readonly slug: string,
-    readonly logoUrl: string,
-    readonly about: string,
-    readonly specializations: readonly string[],
-    readonly countries: readonly string[],
-    readonly successCount: number,
-    readonly totalJobs: number,
-  ) {
+export class PublicAgency extends DirectoryOrganization {
+  readonly name: string;
+  readonly nameBn: string;
+  readonly about: string;
+  readonly specializations: readonly string[];
+  readonly countries: readonly string[];
+  readonly successCount: number;
+
+  private constructor(row: RowMap) {
+    super(row, readAgencyInteger);
+    this.name = readText(row.name);
+    this.nameBn = readText(row.name_bn);
+    this.about = readText(row.about);
+    this.specializations = readStringList(row.specializations);
+    this.countries = readStringList(row.countries);
+    this.successCount = readAgencyInteger(row.success_count);
     Object.freeze(this);
   }
 
   static fromMap(row: RowMap): PublicAgency {
-    return new PublicAgency(
-      readText(row.id),
-      readText(row.name),
-      readText(row.name_bn),
-      readText(row.slug),
-      normalizeLogoUrl(readText(row.logo_url)),
-      readText(row.about),
-      readStringList(row.specializations),
-      readStringList(row.countries),
-      readAgencyInteger(row.success_count),
-      readAgencyInteger(row.total_jobs),
-    );
+    return new PublicAgency(row);
   }
 
   displayName(bengali: boolean): string {

@@ -1,7 +1,7 @@
-import { normalizeLogoUrl } from '@/shared/rows/normalizeLogoUrl';
 import { readBool, readStringList, readText, type RowMap } from '@/shared/rows/rowReaders';
 
 import { DirectoryJob, readDirectoryInteger } from './DirectoryJob';
+import { DirectoryOrganization } from './DirectoryOrganization';
 
 /**
  * Employer counts: an integer is taken as it is; anything else, a
@@ -15,38 +15,30 @@ export function readEmployerInteger(value: unknown): number {
  * A verified direct employer as its directory card and profile show it.
  * Its two names are shown together, never chosen by language.
  */
-export class PublicEmployer {
-  private constructor(
-    readonly id: string,
-    readonly displayName: string,
-    readonly alternateName: string,
-    readonly slug: string,
-    readonly logoUrl: string,
-    readonly overview: string,
-    /** The stored value, underscores and all ("private_company"). */
-    readonly organizationType: string,
-    readonly industries: readonly string[],
-    readonly employmentCountries: readonly string[],
-    readonly verified: boolean,
-    readonly totalJobs: number,
-  ) {
+export class PublicEmployer extends DirectoryOrganization {
+  readonly displayName: string;
+  readonly alternateName: string;
+  readonly overview: string;
+  /** The stored value, underscores and all ("private_company"). */
+  readonly organizationType: string;
+  readonly industries: readonly string[];
+  readonly employmentCountries: readonly string[];
+  readonly verified: boolean;
+
+  private constructor(row: RowMap) {
+    super(row, readEmployerInteger);
+    this.displayName = readText(row.display_name);
+    this.alternateName = readText(row.alternate_name);
+    this.overview = readText(row.overview);
+    this.organizationType = readText(row.organization_type);
+    this.industries = readStringList(row.industries);
+    this.employmentCountries = readStringList(row.employment_countries);
+    this.verified = readBool(row.verified);
     Object.freeze(this);
   }
 
   static fromMap(row: RowMap): PublicEmployer {
-    return new PublicEmployer(
-      readText(row.id),
-      readText(row.display_name),
-      readText(row.alternate_name),
-      readText(row.slug),
-      normalizeLogoUrl(readText(row.logo_url)),
-      readText(row.overview),
-      readText(row.organization_type),
-      readStringList(row.industries),
-      readStringList(row.employment_countries),
-      readBool(row.verified),
-      readEmployerInteger(row.total_jobs),
-    );
+    return new PublicEmployer(row);
   }
 
   /** The names, type, industries and countries joined by single blanks, lower-cased. */
