@@ -10,24 +10,8 @@ import { readConsultationDateTime, readConsultationDay } from './consultationDat
 export const consultationSelect =
   'id,user_id,full_name,phone,email,preferred_country,message,status,created_at,service,service_subtype,preferred_date,budget_range,contact_method,updated_at';
 
-interface _Fields {
-  readonly id: string;
-  readonly fullName: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly preferredCountry: string;
-  readonly message: string;
-  readonly status: ConsultationRequestStatus;
-  readonly createdAt: Date | null;
-  readonly service: ConsultationServiceType;
-  readonly serviceSubtype: string;
-  readonly preferredDate: Date | null;
-  readonly contactMethod: ConsultationContactMethod;
-  readonly updatedAt: Date | null;
-}
-
 /** One stored consultation request of the signed-in user. */
-export class ConsultationRequest implements _Fields {
+export class ConsultationRequest {
   readonly id: string;
   readonly fullName: string;
   readonly phone: string;
@@ -45,40 +29,26 @@ export class ConsultationRequest implements _Fields {
   readonly contactMethod: ConsultationContactMethod;
   readonly updatedAt: Date | null;
 
-  constructor(fields: _Fields) {
-    this.id = fields.id;
-    this.fullName = fields.fullName;
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.preferredCountry = fields.preferredCountry;
-    this.message = fields.message;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-    this.service = fields.service;
-    this.serviceSubtype = fields.serviceSubtype;
-    this.preferredDate = fields.preferredDate;
-    this.contactMethod = fields.contactMethod;
-    this.updatedAt = fields.updatedAt;
+  private constructor(row: RowMap) {
+    this.id = readText(row.id);
+    this.fullName = readText(row.full_name);
+    this.phone = readText(row.phone);
+    this.email = readText(row.email);
+    this.preferredCountry = readText(row.preferred_country);
+    this.message = readText(row.message);
+    this.status = ConsultationRequestStatus.fromValue(row.status);
+    this.createdAt = readConsultationDateTime(row.created_at);
+    this.service = ConsultationServiceType.fromValue(row.service);
+    this.serviceSubtype = readText(row.service_subtype);
+    this.preferredDate = readConsultationDay(row.preferred_date);
+    this.contactMethod = ConsultationContactMethod.fromValue(row.contact_method);
+    this.updatedAt = readConsultationDateTime(row.updated_at);
     Object.freeze(this);
   }
 
   /** From a `consultations` row; values that do not parse fall back, never fail. */
   static fromMap(row: RowMap): ConsultationRequest {
-    return new ConsultationRequest({
-      id: readText(row.id),
-      fullName: readText(row.full_name),
-      phone: readText(row.phone),
-      email: readText(row.email),
-      preferredCountry: readText(row.preferred_country),
-      message: readText(row.message),
-      status: ConsultationRequestStatus.fromValue(row.status),
-      createdAt: readConsultationDateTime(row.created_at),
-      service: ConsultationServiceType.fromValue(row.service),
-      serviceSubtype: readText(row.service_subtype),
-      preferredDate: readConsultationDay(row.preferred_date),
-      contactMethod: ConsultationContactMethod.fromValue(row.contact_method),
-      updatedAt: readConsultationDateTime(row.updated_at),
-    });
+    return new ConsultationRequest(row);
   }
 
   get serviceOption(): ConsultationServiceOption {

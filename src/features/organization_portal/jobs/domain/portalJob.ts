@@ -76,9 +76,8 @@ export const portalJobSelect = `
   rejection_reason
 `;
 
-/** One job of the organisation, whatever its status. */
-export interface PortalJob {
-  readonly id: string;
+/** The editable values of a job; no id, status or featured flag (those are the row's). */
+export interface PortalJobDraft {
   readonly title: string;
   readonly titleBn: string;
   readonly country: string;
@@ -98,9 +97,14 @@ export interface PortalJob {
   readonly descriptionBn: string;
   readonly requirements: readonly string[];
   readonly requirementsBn: readonly string[];
+  readonly expiresAt: Date | null;
+}
+
+/** One job of the organisation, whatever its status: its editable values and what the row itself holds. */
+export interface PortalJob extends PortalJobDraft {
+  readonly id: string;
   readonly featured: boolean;
   readonly status: PortalJobStatus;
-  readonly expiresAt: Date | null;
   readonly submittedAt: Date | null;
   readonly publishedAt: Date | null;
   readonly reviewNotes: string;
@@ -196,30 +200,6 @@ export interface PortalJobDetailsSnapshot {
 
 export type AgencyPortalJobDetailsSnapshot = PortalJobDetailsSnapshot;
 export type EmployerPortalJobDetailsSnapshot = PortalJobDetailsSnapshot;
-
-/** The editable values of a job; no id, status or featured flag (those are the row's). */
-export interface PortalJobDraft {
-  readonly title: string;
-  readonly titleBn: string;
-  readonly country: string;
-  readonly countryBn: string;
-  readonly category: string;
-  readonly salaryMin: number | null;
-  readonly salaryMax: number | null;
-  readonly currency: string;
-  readonly currencyBn: string;
-  readonly employmentType: string;
-  readonly experience: string;
-  readonly experienceBn: string;
-  readonly visaDuration: string;
-  readonly vacancies: number;
-  readonly urgent: boolean;
-  readonly description: string;
-  readonly descriptionBn: string;
-  readonly requirements: readonly string[];
-  readonly requirementsBn: readonly string[];
-  readonly expiresAt: Date | null;
-}
 
 export type AgencyPortalJobDraft = PortalJobDraft;
 export type EmployerPortalJobDraft = PortalJobDraft;

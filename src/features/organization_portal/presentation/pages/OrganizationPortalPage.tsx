@@ -24,6 +24,7 @@ import {
   PortalReadView,
   PortalSelector,
   portalStyles,
+  portalUnavailableFailure,
   type PortalIconName,
 } from '../widgets/PortalViews';
 import { useRefresh } from '@/shared/hooks/useRefresh';
@@ -78,14 +79,7 @@ function PortalDashboard({
     <PortalReadView
       read={dashboard}
       loading={k.dashboardLoading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: organizationPortalTextGroups(texts).shared.refresh,
-        refreshKey: dashboardKey,
-        testID: 'portal-dashboard-error',
-      }}
+      failure={portalUnavailableFailure(k, organizationPortalTextGroups(texts).shared.refresh, dashboardKey, 'portal-dashboard-error')}
     >
       {(snapshot) => (
         <OrganizationPortalDashboardContent
@@ -170,15 +164,13 @@ export function OrganizationPortalDashboardContent(props: OrganizationPortalDash
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       testID="portal-dashboard"
     >
-      {memberships.length > 1 ? (
-        <PortalSelector
-          memberships={memberships}
-          selectedId={membership.organizationId}
-          label={k.selectorLabel}
-          languageCode={texts.localeName}
-          onSelect={props.onOpenOrganization}
-        />
-      ) : null}
+      <PortalSelector
+        memberships={memberships}
+        selectedId={membership.organizationId}
+        label={k.selectorLabel}
+        languageCode={texts.localeName}
+        onSelect={props.onOpenOrganization}
+      />
       <PortalHeaderCard
         membership={membership}
         roleLabel={props.roleLabel}

@@ -61,6 +61,17 @@ export interface PortalReadFailureView {
   readonly testID: string;
 }
 
+/** The usual failure view of a portal read: the kind's "unavailable" texts and a Refresh of the read. */
+export function portalUnavailableFailure(
+  kindTexts: { readonly unavailableTitle: string; readonly unavailableMessage: string },
+  refreshLabel: string,
+  refreshKey: readonly unknown[],
+  testID: string,
+  options: { readonly exact?: boolean } = {},
+): PortalReadFailureView {
+  return { icon: 'sync-alert', title: kindTexts.unavailableTitle, message: kindTexts.unavailableMessage, actionLabel: refreshLabel, refreshKey, testID, ...options };
+}
+
 /**
  * One portal read's page: the loading view on a first read, the failure view
  * (never the error's own text) when the read failed, else what `children`
@@ -132,6 +143,8 @@ export function PortalSelector({
   readonly onSelect: (organizationId: string) => void;
 }) {
   const theme = useAppTheme();
+  // With one organisation there is nothing to switch to.
+  if (memberships.length < 2) return null;
   return (
     <View style={styles.selector}>
       <MaterialCommunityIcons name="swap-horizontal" size={24} color={theme.colors.primary} />

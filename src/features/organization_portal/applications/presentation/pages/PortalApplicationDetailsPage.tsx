@@ -11,7 +11,7 @@ import {
   type OrganizationPortalMemberProps,
   type OrganizationPortalPageProps,
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import { PortalReadView, PortalStateView, portalStyles, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalReadView, PortalStateView, portalStyles, portalUnavailableFailure, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { AppFilledButton, AppIconButton } from '@/shared/widgets/AppButtons';
 
@@ -64,15 +64,7 @@ function DetailsLoader(props: _DetailsProps) {
     <PortalReadView
       read={details}
       loading={k.loading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: groups.shared.refresh,
-        refreshKey: portalApplicationSources[kind].details.key(membership.organizationId, applicationId),
-        exact: true,
-        testID: 'portal-application-error',
-      }}
+      failure={portalUnavailableFailure(k, groups.shared.refresh, portalApplicationSources[kind].details.key(membership.organizationId, applicationId), 'portal-application-error', { exact: true })}
     >
       {(application) =>
         application === null ? (

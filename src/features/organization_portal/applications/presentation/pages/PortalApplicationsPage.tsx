@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { Chip, TextInput } from 'react-native-paper';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { organizationPortalPath } from '@/features/organization_portal/domain/OrganizationPortalKind';
@@ -13,14 +12,15 @@ import {
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
   PortalReadView,
+  portalUnavailableFailure,
   PortalPageHeader,
   PortalSelector,
   portalStyles,
   } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalSearchField, PortalStatusFilter } from '@/features/organization_portal/presentation/widgets/PortalListControls';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
-import { AppTextField } from '@/shared/widgets/AppTextField';
 
 import {
   portalApplicationMatchesSearch,
@@ -58,14 +58,7 @@ function ApplicationsLoader(props: _PageProps) {
     <PortalReadView
       read={applications}
       loading={k.loading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: groups.shared.refresh,
-        refreshKey: portalApplicationSources[kind].list.key(membership.organizationId),
-        testID: 'portal-applications-error',
-      }}
+      failure={portalUnavailableFailure(k, groups.shared.refresh, portalApplicationSources[kind].list.key(membership.organizationId), 'portal-applications-error')}
     >
       {(list) => <ApplicationsContent {...props} applications={list} />}
     </PortalReadView>
@@ -108,55 +101,34 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
         backTooltip={k.backToDashboard}
         onBack={() => router.replace(organizationPortalPath(kind, '', id) as Href)}
       />
-      {memberships.length > 1 ? (
-        <PortalSelector
-          memberships={memberships}
-          selectedId={id}
-          label={k.selectorLabel}
-          languageCode={texts.localeName}
-          onSelect={(next) => router.replace(organizationPortalPath(kind, '/applications', next) as Href)}
-        />
-      ) : null}
+      <PortalSelector
+        memberships={memberships}
+        selectedId={id}
+        label={k.selectorLabel}
+        languageCode={texts.localeName}
+        onSelect={(next) => router.replace(organizationPortalPath(kind, '/applications', next) as Href)}
+      />
       <PortalApplicationInfoNotice icon="shield-lock-outline" title={s.privacyTitle} text={k.privacyText} testID="portal-applications-privacy" />
       {membership.role === 'viewer' ? (
         <PortalApplicationInfoNotice icon="eye-outline" text={k.viewerNotice} testID="portal-applications-viewer-notice" />
       ) : null}
-      <AppTextField
+      <PortalSearchField
         value={search}
         onChangeText={setSearch}
-        placeholder={s.searchHint}
-        accessibilityLabel={s.searchHint}
-        left={<TextInput.Icon icon="magnify" />}
-        right={
-          search !== '' ? (
-            <TextInput.Icon icon="close" onPress={() => setSearch('')} accessibilityLabel={s.clearSearch} testID="portal-applications-clear" />
-          ) : undefined
-        }
-        testID="portal-applications-search"
+        hint={s.searchHint}
+        clearLabel={s.clearSearch}
+        hintAsPlaceholder
+        testID="portal-applications"
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chips}
-        testID="portal-applications-filters"
-      >
-        <Chip selected={filter === null} showSelectedCheck={false} mode={filter === null ? 'flat' : 'outlined'} onPress={() => setFilter(null)} testID="portal-applications-filter-all">
-          {s.allStatuses}
-        </Chip>
-        {_filterStatuses.map((status) => (
-          <Chip
-            key={status}
-            selected={filter === status}
-            showSelectedCheck={false}
-            mode={filter === status ? 'flat' : 'outlined'}
-            onPress={() => setFilter(status)}
-            testID={`portal-applications-filter-${status}`}
-          >
-            {agencyPortalApplicationStatusLabel(texts, status)}
-          </Chip>
-        ))}
-      </ScrollView>
+      <PortalStatusFilter
+        statuses={_filterStatuses}
+        selected={filter}
+        onSelect={setFilter}
+        allLabel={s.allStatuses}
+        statusLabel={(status) => agencyPortalApplicationStatusLabel(texts, status)}
+        outlineUnselected
+        testID="portal-applications"
+      />
       {shown.length === 0 ? (
         <DashboardEmptySection
           icon="file-search-outline"
@@ -175,9 +147,3 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  // Without these the row takes the list's spare height and the chips stretch with it.
-  chipRow: { flexGrow: 0 },
-  chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
-});

@@ -14,13 +14,7 @@ import {
   type OrganizationPortalMemberProps,
   type OrganizationPortalPageProps,
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import {
-  PortalReadView,
-  PortalStateView,
-  portalStyles,
-  useShowPortalMessage,
-  type PortalIconName,
-} from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { portalStyles, useShowPortalMessage, type PortalIconName } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import {
@@ -40,9 +34,9 @@ import {
   PortalJobsClientUnavailableError,
   portalJobsSources,
   usePortalJobAction,
-  usePortalJobDetails,
   type PortalJobAction,
 } from '../providers/portalJobsProviders';
+import { PortalJobRead } from '../widgets/PortalJobRead';
 import { PortalJobNotice, usePortalJobDialog } from '../widgets/PortalJobWidgets';
 import { useMountedRef } from '@/shared/hooks/useMountedRef';
 import { useRefresh } from '@/shared/hooks/useRefresh';
@@ -59,38 +53,10 @@ export function PortalJobDetailsPage({ kind, organizationId, jobId }: Organizati
 type _Props = OrganizationPortalMemberProps & { readonly jobId: string };
 
 function PortalJobDetailsLoader({ kind, membership, jobId }: _Props) {
-  const texts = useAppLocalizations();
-  const { k, s } = portalJobTexts(texts, kind);
-  const router = useRouter();
-  const details = usePortalJobDetails(kind, membership.organizationId, jobId);
   return (
-    <PortalReadView
-      read={details}
-      loading={k.loading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: s.refresh,
-        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
-        testID: 'portal-job-details-error',
-      }}
-    >
-      {(snapshot) =>
-        snapshot === null ? (
-          <PortalStateView
-            icon="briefcase-off-outline"
-            title={k.notFoundTitle}
-            message={k.notFoundMessage}
-            actionLabel={k.backToJobs}
-            onAction={() => router.replace(organizationPortalPath(kind, '/jobs', membership.organizationId) as Href)}
-            testID="portal-job-not-found"
-          />
-        ) : (
-          <PortalJobDetailsContent kind={kind} membership={membership} snapshot={snapshot} />
-        )
-      }
-    </PortalReadView>
+    <PortalJobRead kind={kind} membership={membership} jobId={jobId} errorTestID="portal-job-details-error">
+      {(snapshot) => <PortalJobDetailsContent kind={kind} membership={membership} snapshot={snapshot} />}
+    </PortalJobRead>
   );
 }
 
@@ -196,56 +162,15 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
   );
 
   const actions = portalJobDetailActions(role, job, mutation.isPending);
-  const buttons: Record<string, ReactNode> = {
-    edit: (
-      <AppOutlinedButton key="edit" icon="pencil-outline" onPress={() => go(organizationPortalPath(kind, `/jobs/${job.id}/edit`, id))} testID="portal-job-edit">
-        {s.edit}
-      </AppOutlinedButton>
-    ),
-    archive: (
-      <AppOutlinedButton key="archive" icon="archive-outline" onPress={() => void run('archive')} testID="portal-job-archive">
-        {s.archiveJob}
-      </AppOutlinedButton>
-    ),
-    deleteDraft: (
-      <AppOutlinedButton
-        key="deleteDraft"
-        icon="delete-outline"
-        textColor={theme.colors.error}
-        style={{ borderColor: theme.colors.error }}
-        onPress={() => void run('deleteDraft')}
-        testID="portal-job-delete-draft"
-      >
-        {s.deleteDraft}
-      </AppOutlinedButton>
-    ),
-    restore: (
-      <AppFilledButton key="restore" icon="restore" onPress={() => void run('restore')} testID="portal-job-restore">
-        {s.restoreToDraft}
-      </AppFilledButton>
-    ),
-    permanentDelete: (
-      <AppOutlinedButton
-        key="permanentDelete"
-        icon="delete-forever-outline"
-        textColor={theme.colors.error}
-        style={{ borderColor: theme.colors.error }}
-        onPress={() => void run('permanentDelete')}
-        testID="portal-job-permanent-delete"
-      >
-        {s.permanentlyDelete}
-      </AppOutlinedButton>
-    ),
-    submit: (
-      <AppFilledButton key="submit" icon="send" onPress={() => void run('submit')} testID="portal-job-submit">
-        {job.status === 'changes_requested' ? s.resubmitForReview : s.submitForReview}
-      </AppFilledButton>
-    ),
-    openPublic: (
-      <AppOutlinedButton key="openPublic" icon="earth" onPress={() => go(`/app/jobs/${job.id}`)} testID="portal-job-open-public">
-        {s.openPublicJob}
-      </AppOutlinedButton>
-    ),
+  // Each action's button: its look, icon, label, what it does and its test id.
+  const buttons: Record<string, _ActionButton> = {
+    edit: ['outlined', 'pencil-outline', s.edit, () => go(organizationPortalPath(kind, `/jobs/${job.id}/edit`, id)), 'portal-job-edit'],
+    archive: ['outlined', 'archive-outline', s.archiveJob, () => void run('archive'), 'portal-job-archive'],
+    deleteDraft: ['danger', 'delete-outline', s.deleteDraft, () => void run('deleteDraft'), 'portal-job-delete-draft'],
+    restore: ['filled', 'restore', s.restoreToDraft, () => void run('restore'), 'portal-job-restore'],
+    permanentDelete: ['danger', 'delete-forever-outline', s.permanentlyDelete, () => void run('permanentDelete'), 'portal-job-permanent-delete'],
+    submit: ['filled', 'send', job.status === 'changes_requested' ? s.resubmitForReview : s.submitForReview, () => void run('submit'), 'portal-job-submit'],
+    openPublic: ['outlined', 'earth', s.openPublicJob, () => go(`/app/jobs/${job.id}`), 'portal-job-open-public'],
   };
 
   const coreRows: readonly [string, string][] = [
@@ -325,12 +250,34 @@ function PortalJobDetailsContent({ kind, membership, snapshot }: { readonly kind
         ) : null}
         {actions.length > 0 ? (
           <View style={styles.actions} testID="portal-job-actions">
-            {actions.map((name) => buttons[name])}
+            {actions.map((name) => (
+              <ActionButton key={name} button={buttons[name]} />
+            ))}
           </View>
         ) : null}
       </ScrollView>
       {dialog}
     </>
+  );
+}
+
+type _ActionButton = readonly [look: 'filled' | 'outlined' | 'danger', icon: string, label: string, onPress: () => void, testID: string];
+
+/** A status action's button; an action that deletes is the outlined button in the error colour. */
+function ActionButton({ button: [look, icon, label, onPress, testID] }: { readonly button: _ActionButton }) {
+  const theme = useAppTheme();
+  if (look === 'filled') {
+    return (
+      <AppFilledButton icon={icon} onPress={onPress} testID={testID}>
+        {label}
+      </AppFilledButton>
+    );
+  }
+  const danger = look === 'danger' ? { textColor: theme.colors.error, style: { borderColor: theme.colors.error } } : {};
+  return (
+    <AppOutlinedButton icon={icon} onPress={onPress} testID={testID} {...danger}>
+      {label}
+    </AppOutlinedButton>
   );
 }
 

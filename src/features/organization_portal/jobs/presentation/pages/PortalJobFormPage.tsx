@@ -12,12 +12,7 @@ import {
   type OrganizationPortalMemberProps,
   type OrganizationPortalPageProps,
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
-import {
-  PortalReadView,
-  PortalStateView,
-  portalStyles,
-  useShowPortalMessage,
-} from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalStateView, portalStyles, useShowPortalMessage } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppFilledButton, AppIconButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
@@ -34,12 +29,11 @@ import {
 import { portalJobTexts } from '../portalJobLabels';
 import {
   PortalJobsClientUnavailableError,
-  portalJobsSources,
-  usePortalJobDetails,
   useSavePortalJob,
   type SavedPortalJob,
 } from '../providers/portalJobsProviders';
 import { useMountedRef } from '@/shared/hooks/useMountedRef';
+import { PortalJobRead } from '../widgets/PortalJobRead';
 
 /** The form's text fields, in the order they are shown. */
 export const portalJobFormFields = [
@@ -186,45 +180,19 @@ function PortalJobFormGate(props: _Props) {
 }
 
 function PortalJobFormLoader({ kind, membership, jobId }: _Props) {
-  const texts = useAppLocalizations();
-  const { k, s } = portalJobTexts(texts, kind);
-  const details = usePortalJobDetails(kind, membership.organizationId, jobId);
   return (
-    <PortalReadView
-      read={details}
-      loading={k.loading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: s.refresh,
-        refreshKey: portalJobsSources[kind].details.key(membership.organizationId, jobId),
-        testID: 'portal-job-form-error',
-      }}
-    >
-      {(snapshot) => <PortalJobFormFor kind={kind} membership={membership} job={snapshot?.job ?? null} />}
-    </PortalReadView>
+    <PortalJobRead kind={kind} membership={membership} jobId={jobId} errorTestID="portal-job-form-error">
+      {(snapshot) => <PortalJobFormFor kind={kind} membership={membership} job={snapshot.job} />}
+    </PortalJobRead>
   );
 }
 
 /** The form for a loaded job, or why it cannot be edited. */
-function PortalJobFormFor({ kind, membership, job }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership; readonly job: PortalJob | null }) {
+function PortalJobFormFor({ kind, membership, job }: { readonly kind: OrganizationPortalKind; readonly membership: OrganizationPortalMembership; readonly job: PortalJob }) {
   const texts = useAppLocalizations();
   const { k, s } = portalJobTexts(texts, kind);
   const router = useRouter();
   const id = membership.organizationId;
-  if (job === null) {
-    return (
-      <PortalStateView
-        icon="briefcase-off-outline"
-        title={k.notFoundTitle}
-        message={k.notFoundMessage}
-        actionLabel={k.backToJobs}
-        onAction={() => router.replace(organizationPortalPath(kind, '/jobs', id) as Href)}
-        testID="portal-job-not-found"
-      />
-    );
-  }
   if (!editablePortalJobStatuses.includes(job.status)) {
     return (
       <PortalStateView

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -15,15 +15,16 @@ import {
 } from '@/features/organization_portal/presentation/widgets/OrganizationPortalAccessGate';
 import {
   PortalReadView,
+  portalUnavailableFailure,
   PortalPageHeader,
   PortalSelector,
   portalStyles,
   useShowPortalMessage,
   type PortalIconName,
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
+import { PortalSearchField, PortalStatusFilter } from '@/features/organization_portal/presentation/widgets/PortalListControls';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
-import { AppTextField } from '@/shared/widgets/AppTextField';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 
 import {
@@ -72,14 +73,7 @@ function PortalJobsLoader(props: _Props) {
     <PortalReadView
       read={jobs}
       loading={k.loading}
-      failure={{
-        icon: 'sync-alert',
-        title: k.unavailableTitle,
-        message: k.unavailableMessage,
-        actionLabel: s.refresh,
-        refreshKey: portalJobsSources[kind].list.key(membership.organizationId),
-        testID: 'portal-jobs-error',
-      }}
+      failure={portalUnavailableFailure(k, s.refresh, portalJobsSources[kind].list.key(membership.organizationId), 'portal-jobs-error')}
     >
       {(list) => <PortalJobsContent {...props} jobs={list} search={search} onSearch={setSearch} status={status} onStatus={setStatus} />}
     </PortalReadView>
@@ -174,33 +168,22 @@ function PortalJobsContent({
             ) : undefined
           }
         />
-        {memberships.length > 1 ? (
-          <PortalSelector
-            memberships={memberships}
-            selectedId={id}
-            label={k.selectorLabel}
-            languageCode={texts.localeName}
-            onSelect={(organizationId) => go('/jobs', organizationId)}
-          />
-        ) : null}
-        <AppTextField
-          label={k.searchHint}
-          value={search}
-          onChangeText={onSearch}
-          left={<TextInput.Icon icon="magnify" />}
-          right={search !== '' ? <TextInput.Icon icon="close" onPress={() => onSearch('')} accessibilityLabel={s.clearSearch} testID="portal-jobs-clear" /> : undefined}
-          testID="portal-jobs-search"
+        <PortalSelector
+          memberships={memberships}
+          selectedId={id}
+          label={k.selectorLabel}
+          languageCode={texts.localeName}
+          onSelect={(organizationId) => go('/jobs', organizationId)}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
-          <Chip selected={status === null} showSelectedCheck={false} onPress={() => onStatus(null)} testID="portal-jobs-filter-all">
-            {s.allStatuses}
-          </Chip>
-          {portalJobStatuses.map((value) => (
-            <Chip key={value} selected={status === value} showSelectedCheck={false} onPress={() => onStatus(value)} testID={`portal-jobs-filter-${value}`}>
-              {agencyPortalJobStatusLabel(texts, value)}
-            </Chip>
-          ))}
-        </ScrollView>
+        <PortalSearchField value={search} onChangeText={onSearch} hint={k.searchHint} clearLabel={s.clearSearch} testID="portal-jobs" />
+        <PortalStatusFilter
+          statuses={portalJobStatuses}
+          selected={status}
+          onSelect={onStatus}
+          allLabel={s.allStatuses}
+          statusLabel={(value) => agencyPortalJobStatusLabel(texts, value)}
+          testID="portal-jobs"
+        />
         {!manages ? <PortalJobNotice icon="eye-outline" text={k.viewerNotice} testID="portal-jobs-viewer-notice" /> : null}
         {shown.length === 0 ? (
           <DashboardEmptySection icon="briefcase-outline" message={jobs.length === 0 ? k.emptyNone : k.emptyNoMatch} testID="portal-jobs-empty" />
@@ -314,8 +297,6 @@ function PortalJobCard({
 }
 
 const styles = StyleSheet.create({
-  chipRow: { flexGrow: 0, flexShrink: 0 },
-  chips: { gap: 8, paddingVertical: 2, alignItems: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
