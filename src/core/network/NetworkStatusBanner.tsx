@@ -35,7 +35,7 @@ export function NetworkStatusBanner({ snapshot }: { readonly snapshot: NetworkHe
       accessibilityLiveRegion="polite"
       role="alert"
     >
-      <MaterialCommunityIcons name="cloud-off-outline" size={22} color={_titleColor} style={styles.icon} />
+      <MaterialCommunityIcons aria-hidden name="cloud-off-outline" size={22} color={_titleColor} style={styles.icon} />
       <View style={styles.texts}>
         <Text variant="titleSmall" style={styles.title}>
           {title}

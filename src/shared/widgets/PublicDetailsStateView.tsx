@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 /**
  * The whole-page state of a public details page before its item is shown:
@@ -21,11 +22,11 @@ export function PublicDetailsStateView({
     <View style={[styles.center, { backgroundColor: theme.korvani.pageBackground }]} testID={testID}>
       {error ? (
         <>
-          <MaterialCommunityIcons name="alert-circle-outline" size={40} color={theme.colors.error} />
+          <MaterialCommunityIcons aria-hidden name="alert-circle-outline" size={40} color={theme.colors.error} />
           <Text variant="bodyLarge" style={styles.centerText}>
             {error.message}
           </Text>
-          <Button mode="outlined" onPress={error.onRetry} testID={error.retryTestID}>
+          <Button hitSlop={buttonTouchSlop} mode="outlined" onPress={error.onRetry} testID={error.retryTestID}>
             {error.retryLabel}
           </Button>
         </>

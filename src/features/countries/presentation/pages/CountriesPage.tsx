@@ -12,7 +12,8 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { DirectoryNotice, MessageCard } from '@/shared/directories/DirectoryWidgets';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../../data/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
@@ -155,12 +156,13 @@ export function CountriesPage() {
         onChangeText={setSearch}
         placeholder={texts.countriesSearchHint}
         accessibilityLabel={texts.countriesSearchHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
         testID="countries-search"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {destinationRegions.map((item) => (
           <Chip
+            hitSlop={chipTouchSlop}
             key={item}
             selected={region === item}
             showSelectedCheck={false}

@@ -14,6 +14,7 @@ import { ChipWrap, ForestBanner, MetricCard, SurfaceCard } from '@/shared/direct
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
 import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   countriesSnapshotProvider,
@@ -305,6 +306,7 @@ function FoundDestination({ destination, bengali, slug }: { destination: Country
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {_tabs.map((entry) => (
           <Chip
+            hitSlop={chipTouchSlop}
             key={entry.tab}
             icon={entry.icon}
             selected={tab === entry.tab}

@@ -66,7 +66,7 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
             {action.external ? (
               <>
                 {' '}
-                <MaterialCommunityIcons name="open-in-new" size={14} color={palette.white} testID="dashboard-external-mark" />
+                <MaterialCommunityIcons aria-hidden name="open-in-new" size={14} color={palette.white} testID="dashboard-external-mark" />
               </>
             ) : null}
           </Button>

@@ -9,6 +9,7 @@ import { Button, Chip, Searchbar, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop, chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../../data/newsProviders';
 import { newsCategories } from '../../domain/NewsPost';
@@ -111,6 +112,7 @@ export function NewsPage() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {['all', ...newsCategories].map((value) => (
               <Chip
+                hitSlop={chipTouchSlop}
                 key={value}
                 mode="outlined"
                 selected={value === query.category}
@@ -141,6 +143,7 @@ export function NewsPage() {
           {showPager ? (
             <View style={styles.pager} testID="news-pager">
               <Button
+                hitSlop={buttonTouchSlop}
                 mode="outlined"
                 icon="chevron-left"
                 disabled={query.page < 2}
@@ -190,12 +193,12 @@ function MessageCard({
   const { palette } = theme.korvani;
   return (
     <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={36} color={icon === 'alert-circle-outline' ? theme.colors.error : palette.brandGreen} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={36} color={icon === 'alert-circle-outline' ? theme.colors.error : palette.brandGreen} />
       <Text variant="bodyMedium" style={styles.messageText}>
         {text}
       </Text>
       {actionLabel !== undefined && onAction !== undefined ? (
-        <Button mode="outlined" onPress={onAction} testID={`${testID}-retry`}>
+        <Button hitSlop={buttonTouchSlop} mode="outlined" onPress={onAction} testID={`${testID}-retry`}>
           {actionLabel}
         </Button>
       ) : null}

@@ -67,7 +67,7 @@ export function NewsPostCard({ post, isBengali, readMoreLabel, featuredLabel, on
           <Button
             mode="text"
             onPress={onPress}
-            icon={({ size, color }) => <MaterialCommunityIcons name="arrow-right" size={size} color={color} />}
+            icon={({ size, color }) => <MaterialCommunityIcons aria-hidden name="arrow-right" size={size} color={color} />}
             contentStyle={styles.actionContent}
           >
             {readMoreLabel}

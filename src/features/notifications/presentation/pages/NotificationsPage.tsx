@@ -11,6 +11,7 @@ import { authSessionNotifierProvider, useAuthSessionState } from '@/features/aut
 import { displayDateLocale } from '@/shared/dates/calendarDates';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { AppNotification, NotificationScope } from '../../domain/AppNotification';
 import { NotificationDeepLink } from '../../domain/NotificationDeepLink';
@@ -159,7 +160,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
   const footer = (
     <View style={styles.footer}>
       {!isLoading && items.length > 0 && list.hasNextPage ? (
-        <Button mode="outlined" onPress={loadMore} disabled={list.isFetchingNextPage} testID="notifications-load-more">
+        <Button hitSlop={buttonTouchSlop} mode="outlined" onPress={loadMore} disabled={list.isFetchingNextPage} testID="notifications-load-more">
           {list.isFetchingNextPage ? <ActivityIndicator size="small" color={theme.colors.primary} /> : texts.notificationsLoadMore}
         </Button>
       ) : null}

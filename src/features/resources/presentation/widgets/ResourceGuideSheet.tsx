@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Icon, IconButton, Text } from 'react-native-paper';
+import { Chip, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import type { ResourceTopic } from '../../domain/ResourceCategory';
 import { buildCopiedChecklist } from '../../domain/resourceDownloadText';
@@ -90,13 +90,13 @@ export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: Reso
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1, gap: 8 }}>
               <View style={styles.chips}>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {pick(bengali, topic.categoryLabelEn, topic.categoryLabelBn)}
                 </Chip>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {pick(bengali, topic.formatLabelEn, topic.formatLabelBn)}
                 </Chip>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {texts.resourcesMinRead(topic.readMinutes)}
                 </Chip>
               </View>
@@ -104,7 +104,7 @@ export function ResourceGuideSheet({ topic, bengali, onClose, onNavigate }: Reso
                 {pick(bengali, topic.titleEn, topic.titleBn)}
               </Text>
             </View>
-            <IconButton icon="close" onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
+            <AppIconButton icon="close" onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
           </View>
           <Text variant="bodyMedium" style={styles.sectionText}>
             {pick(bengali, topic.summaryEn, topic.summaryBn)}

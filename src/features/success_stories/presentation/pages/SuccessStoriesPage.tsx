@@ -9,6 +9,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { publicReadCoordinatorProvider } from '@/core/network/PublicReadCoordinator';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop, chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../../data/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
@@ -64,6 +65,7 @@ export function SuccessStoriesPage() {
           </Text>
         </View>
         <Button
+          hitSlop={buttonTouchSlop}
           mode="contained"
           icon="comment-plus-outline"
           onPress={() => router.push(successStorySubmitPath as Href)}
@@ -77,6 +79,7 @@ export function SuccessStoriesPage() {
             const selected = value === state.category;
             return (
               <Chip
+                hitSlop={chipTouchSlop}
                 key={value ?? 'all'}
                 mode="outlined"
                 selected={selected}
@@ -93,11 +96,11 @@ export function SuccessStoriesPage() {
         </ScrollView>
         {result.isError ? (
           <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-error">
-            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={theme.colors.error} />
+            <MaterialCommunityIcons aria-hidden name="book-open-page-variant-outline" size={36} color={theme.colors.error} />
             <Text variant="bodyMedium" style={styles.messageText}>
               {texts.storiesLoadFailed}
             </Text>
-            <Button mode="outlined" onPress={() => void queryClient.invalidateQueries({ queryKey, exact: true })} testID="stories-retry">
+            <Button hitSlop={buttonTouchSlop} mode="outlined" onPress={() => void queryClient.invalidateQueries({ queryKey, exact: true })} testID="stories-retry">
               {texts.storiesRetry}
             </Button>
           </View>
@@ -107,7 +110,7 @@ export function SuccessStoriesPage() {
           </View>
         ) : data.stories.length === 0 ? (
           <View style={[styles.message, { backgroundColor: theme.colors.surface, borderColor: palette.border }]} testID="stories-empty">
-            <MaterialCommunityIcons name="book-open-page-variant-outline" size={36} color={palette.brandGreen} />
+            <MaterialCommunityIcons aria-hidden name="book-open-page-variant-outline" size={36} color={palette.brandGreen} />
             <Text variant="bodyMedium" style={styles.messageText}>
               {texts.storiesEmpty}
             </Text>
@@ -127,6 +130,7 @@ export function SuccessStoriesPage() {
             {data.totalPages > 1 ? (
               <View style={styles.pager} testID="stories-pager">
                 <Button
+                  hitSlop={buttonTouchSlop}
                   mode="outlined"
                   icon="arrow-left"
                   disabled={state.page < 2}

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../../data/successStoriesProviders';
 import {
@@ -68,6 +69,7 @@ export function SuccessStorySubmitPage() {
           <Panel testID="story-submit-context-error">
             <Text style={styles.centerText}>{_errorText(context.error)}</Text>
             <Button
+              hitSlop={buttonTouchSlop}
               mode="outlined"
               onPress={() => void queryClient.invalidateQueries({ queryKey: storySubmissionContextProvider.key() })}
               testID="story-submit-context-retry"
@@ -275,7 +277,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
               accessibilityState={{ selected: rating >= n }}
               testID={`story-submit-star-${n}`}
             >
-              <MaterialCommunityIcons name={rating >= n ? 'star' : 'star-outline'} size={34} color={palette.brandGold} />
+              <MaterialCommunityIcons aria-hidden name={rating >= n ? 'star' : 'star-outline'} size={34} color={palette.brandGold} />
             </Pressable>
           ))}
         </View>
@@ -302,6 +304,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
       </Panel>
 
       <Button
+        hitSlop={buttonTouchSlop}
         mode="contained"
         onPress={() => void submit()}
         disabled={busy}

@@ -12,6 +12,7 @@ export function StoryStars({ rating, size = 18, color, testID }: { readonly rati
     <View style={{ flexDirection: 'row', gap: 2 }} accessibilityLabel={texts.storiesRatingLabel(rating)} testID={testID}>
       {[1, 2, 3, 4, 5].map((n) => (
         <MaterialCommunityIcons
+          aria-hidden
           key={n}
           name={n <= rating ? 'star' : 'star-outline'}
           size={size}

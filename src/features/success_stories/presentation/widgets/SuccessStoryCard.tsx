@@ -42,7 +42,7 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
           ) : null}
         </View>
         <View style={[styles.pill, { backgroundColor: palette.greenTint }]}>
-          <MaterialCommunityIcons name="check-decagram" size={14} color={palette.brandGreen} />
+          <MaterialCommunityIcons aria-hidden name="check-decagram" size={14} color={palette.brandGreen} />
           <Text style={[styles.pillText, { color: palette.brandGreen }]}>{verifiedLabel}</Text>
         </View>
       </View>
@@ -57,7 +57,7 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
         <Button
           mode="text"
           onPress={onPress}
-          icon={({ size, color }) => <MaterialCommunityIcons name="arrow-right" size={size} color={color} />}
+          icon={({ size, color }) => <MaterialCommunityIcons aria-hidden name="arrow-right" size={size} color={color} />}
           contentStyle={styles.actionContent}
         >
           {actionLabel}
