@@ -76,7 +76,7 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
                 {props.editable ? (
                   <AppIconButton
                     icon="upload"
-                    accessibilityLabel={texts.agencyDocumentUpload}
+                    accessibilityLabel={`${texts.agencyDocumentUpload}, ${AgencyRegistrationDocumentTypeL10n.label(type, texts)}`}
                     disabled={props.busy}
                     onPress={() => props.onUploadDocument(type)}
                     testID={`agency-document-upload-${type}`}
@@ -96,7 +96,7 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
                   {props.editable ? (
                     <AppIconButton
                       icon="delete-outline"
-                      accessibilityLabel={texts.agencyDocumentRemove}
+                      accessibilityLabel={`${texts.agencyDocumentRemove}, ${file.originalFilename}`}
                       disabled={props.busy}
                       onPress={() => props.onRemoveDocument(file)}
                       testID={`agency-document-remove-${file.id}`}

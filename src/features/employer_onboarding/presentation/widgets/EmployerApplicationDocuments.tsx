@@ -78,7 +78,7 @@ export function EmployerApplicationDocuments(props: EmployerApplicationDocuments
               {file ? (
                 <AppIconButton
                   icon="delete-outline"
-                  accessibilityLabel={texts.employerDocumentRemove}
+                  accessibilityLabel={`${texts.employerDocumentRemove}, ${EmployerRegistrationDocumentTypeL10n.label(type, texts)}`}
                   disabled={!props.enabled}
                   onPress={() => props.onRemoveDocument(file)}
                   testID={`employer-document-remove-${type}`}
@@ -86,7 +86,7 @@ export function EmployerApplicationDocuments(props: EmployerApplicationDocuments
               ) : (
                 <AppIconButton
                   icon="upload"
-                  accessibilityLabel={texts.employerDocumentUpload}
+                  accessibilityLabel={`${texts.employerDocumentUpload}, ${EmployerRegistrationDocumentTypeL10n.label(type, texts)}`}
                   disabled={!props.enabled}
                   onPress={() => props.onUploadDocument(type)}
                   testID={`employer-document-upload-${type}`}

@@ -86,7 +86,7 @@ export function NewsPage() {
     >
       <View style={[styles.hero, { backgroundColor: palette.forest }]}>
         <Text style={[styles.eyebrow, { color: palette.goldLight }]}>{texts.newsHeroEyebrow}</Text>
-        <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]}>
+        <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]} accessibilityRole="header">
           {texts.newsHeroTitle}
         </Text>
         <Text variant="bodyMedium" style={{ color: palette.onForestMuted }}>

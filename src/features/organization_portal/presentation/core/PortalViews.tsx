@@ -187,7 +187,7 @@ export function PortalPageHeader({
     <View style={styles.header}>
       <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
       <View style={styles.grow}>
-        <Text variant="titleLarge" style={styles.bold}>
+        <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           {title}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>

@@ -386,7 +386,7 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
                 {s.fieldUrgentHint}
               </Text>
             </View>
-            <Switch value={urgent} onValueChange={setUrgent} disabled={busy} testID="portal-job-urgent" />
+            <Switch value={urgent} onValueChange={setUrgent} disabled={busy} accessibilityLabel={s.fieldUrgent} accessibilityHint={s.fieldUrgentHint} testID="portal-job-urgent" />
           </View>
         </FormSection>
         <FormSection title={s.sectionDescriptions}>

@@ -57,7 +57,7 @@ export function SuccessStoriesPage() {
       >
         <View style={[styles.hero, { backgroundColor: palette.forest }]}>
           <Text style={[styles.eyebrow, { color: palette.goldLight }]}>{texts.storiesHeroEyebrow}</Text>
-          <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]}>
+          <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]} accessibilityRole="header">
             {texts.storiesHeroTitle}
           </Text>
           <Text variant="bodyMedium" style={{ color: palette.onForestMuted }}>

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
-import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
+import { buttonTouchSlop, touchSlop } from '@/shared/widgets/touchTarget';
 
 import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../../data/successStoriesProviders';
 import {
@@ -22,6 +22,9 @@ import {
 } from '../../domain/SuccessStory';
 import { storyAvatarPicture, storyCategoryLabel } from '../successStoriesPresentation';
 import { SuccessStoryMessageHost, useShowSuccessStoryMessage } from '../widgets/SuccessStoryMessageHost';
+
+// The stars are drawn 34 dp; their touch areas reach 48 without overlapping (they sit 14 apart).
+const starTouchSlop = touchSlop(34, 34);
 
 const _limits = { destination: 120, title: 160, story: 5000, outcome: 500 } as const;
 const _titleMinimum = 8;
@@ -61,7 +64,7 @@ export function SuccessStorySubmitPage() {
       >
         <View style={styles.hero}>
           <Text style={[styles.eyebrow, { color: theme.korvani.palette.brandGreen }]}>{texts.storySubmitEyebrow}</Text>
-          <Text variant="headlineSmall" style={styles.heroTitle}>
+          <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
             {texts.storySubmitTitle}
           </Text>
         </View>
@@ -275,6 +278,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
               accessibilityRole="button"
               accessibilityLabel={texts.storySubmitStar(n)}
               accessibilityState={{ selected: rating >= n }}
+              hitSlop={starTouchSlop}
               testID={`story-submit-star-${n}`}
             >
               <MaterialCommunityIcons aria-hidden name={rating >= n ? 'star' : 'star-outline'} size={34} color={palette.brandGold} />
@@ -384,7 +388,7 @@ const styles = StyleSheet.create({
   pairItem: { flex: 1 },
   fieldFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fieldError: { flex: 1, paddingHorizontal: 0 },
-  stars: { flexDirection: 'row', gap: 6 },
+  stars: { flexDirection: 'row', gap: 14 },
   consent: { paddingHorizontal: 0 },
   consentLabel: { textAlign: 'left' },
   submit: { borderRadius: 12 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { PublicSuccessStory } from '../../domain/SuccessStory';
 import { storyAvatarPicture } from '../successStoriesPresentation';
@@ -59,6 +60,7 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
           onPress={onPress}
           icon={({ size, color }) => <MaterialCommunityIcons aria-hidden name="arrow-right" size={size} color={color} />}
           contentStyle={styles.actionContent}
+            hitSlop={buttonTouchSlop}
         >
           {actionLabel}
         </Button>
