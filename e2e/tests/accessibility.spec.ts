@@ -148,7 +148,7 @@ async function check(page: Page, name: string, language: Language): Promise<Page
   const violations = results.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
   );
-  await page.screenshot({ path: `test-results/screens/a11y-${name}-${language}.png` });
+  await page.screenshot({ path: `test-results/screens/a11y-${name}-${language}.png`, fullPage: true });
   return {
     page: `${name} (${language})`,
     violations,
@@ -248,6 +248,68 @@ test('a portal list names every control, has a heading and 48 dp targets, in bot
     reports.push(await check(page, 'portal-jobs', language));
   }
   expectClean(reports);
+});
+
+/** Texts drawn on one line and cut with an ellipsis that do not fit (their text is wider than their box). */
+async function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.flatMap((element) =>
+      Array.from(element.querySelectorAll<HTMLElement>('*'))
+        .concat(element as HTMLElement)
+        .filter((node) => getComputedStyle(node).textOverflow === 'ellipsis' && node.scrollWidth > node.clientWidth + 1)
+        .map((node) => node.innerText),
+    ),
+  );
+}
+
+test('no application status is cut on the worker’s list at 360 px, in either language', async ({ page, configured }) => {
+  test.setTimeout(120_000);
+  await preferEnglish(page);
+  const email = uniqueEmail('a11y-statuses');
+  const id = await configured.backend.createUser(email, PASSWORD, { full_name: 'Status Reader', account_purpose: 'worker' });
+  const client = serviceClient(configured.backend);
+  const statuses = [
+    'pending',
+    'under_review',
+    'processing',
+    'shortlisted',
+    'interview_scheduled',
+    'selected',
+    'approved',
+    'completed',
+    'rejected',
+    'withdrawn',
+    'cancelled',
+  ];
+  const { data: agency } = await client.from('agencies').select('id').limit(1).single();
+  const { data: jobs, error: jobsError } = await client
+    .from('jobs')
+    .insert(
+      statuses.map((status) => ({
+        agency_id: agency!.id,
+        title: `Mason (${status})`,
+        title_bn: 'রাজমিস্ত্রি',
+        country: 'Saudi Arabia',
+        status: 'published',
+      })),
+    )
+    .select('id');
+  expect(jobsError).toBeNull();
+  const { error } = await client.from('applications').insert(jobs!.map((job, index) => ({ user_id: id, job_id: job.id, status: statuses[index] })));
+  expect(error).toBeNull();
+  await signInThroughPage(page, configured.origin, email);
+  await expectPath(page, '/app/home');
+
+  const cut: string[] = [];
+  for (const language of ['en', 'bn'] as const) {
+    await setLanguage(page, language);
+    await page.goto(`${configured.origin}/app/applications`);
+    const chips = page.locator('[data-testid^="application-card-"] [data-testid="application-status-chip"]');
+    await expect(chips).toHaveCount(statuses.length, { timeout: 20_000 });
+    await page.screenshot({ path: `test-results/screens/a11y-statuses-${language}.png`, fullPage: true });
+    cut.push(...(await cutTexts(page, '[data-testid^="application-card-"] [data-testid="application-status-chip"]')).map((text) => `${language}: ${text}`));
+  }
+  expect(cut).toEqual([]);
 });
 
 test('the page language follows the app’s language', async ({ page, configured }) => {
