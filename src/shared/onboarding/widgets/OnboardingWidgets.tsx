@@ -138,7 +138,9 @@ export function OnboardingLogoPreview({ url, size, icon }: { url: string; size: 
     );
   }
   return (
-    <Image testID="onboarding-logo-image" source={{ uri: url }} style={box} contentFit="cover" onError={() => setFailedUrl(url)} />
+    // The text beside it says whether a logo is there; the picture itself is decoration, and an
+    // empty alt keeps a browser from reading out its file name.
+    <Image testID="onboarding-logo-image" source={{ uri: url }} style={box} contentFit="cover" alt="" onError={() => setFailedUrl(url)} />
   );
 }
 

@@ -97,7 +97,8 @@ function DestinationCard({
           </View>
         ) : null}
       </View>
-      <Text variant="labelMedium" numberOfLines={1} style={styles.name}>
+      {/* A long name ("United Arab Emirates") may shrink a little to stay whole on its one line. */}
+      <Text variant="labelMedium" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.name}>
         {name}
       </Text>
     </Pressable>
@@ -229,7 +230,7 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   // three-column card on a 360 dp phone.
   jobsBadge: {
     position: 'absolute',
-    left: 4,
+    left: 5,
     bottom: 5,
     maxWidth: '94%',
     flexDirection: 'row',
