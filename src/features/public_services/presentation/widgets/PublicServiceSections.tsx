@@ -130,7 +130,9 @@ export function PublicServicePreparationChecklist({ content, bengali }: { readon
               testID={`public-service-checklist-item-${rowIndex * 2 + column}`}
             >
               <Icon source="check-circle" size={18} color={palette.success} />
-              <Text variant="bodySmall" numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
+              {/* Three lines hold the longest items on a 360 dp phone only with slightly smaller
+                  type (Android fits it; the web build keeps the ellipsis). */}
+              <Text variant="bodySmall" numberOfLines={3} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={0.8} style={styles.text}>
                 {pairText(item, bengali)}
               </Text>
             </View>
