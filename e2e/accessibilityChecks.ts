@@ -31,6 +31,7 @@ const WEB_ARTEFACTS: readonly { readonly selector: string; readonly why: string 
     // `role="img"` and no name on the web only; on Android the same icons are hidden.
     selector: '[role="img"]:not([aria-label]):not(img)',
     why: 'Paper icons inside its own controls are role=img on the web only',
+    // (The same icons are let through the glyph check below, as images whose text is a glyph.)
   },
 ];
 // Not run at all: react-native-web drops `accessibilityState`/`accessibilityValue` (so switches
@@ -58,10 +59,19 @@ export async function setLanguage(page: Page, language: Language) {
   await page.evaluate((value) => localStorage.setItem('preferred_language', value), language);
 }
 
-/** The roles and names the accessibility tree gives, with any icon glyph among them. */
+/**
+ * The roles and names the accessibility tree gives, with any icon glyph among them. An image
+ * whose only text is a glyph is Paper drawing an icon of its own control (a chip's check, a
+ * checkbox's box, an accordion's chevron) with `role="img"`, which it does on the web only (see
+ * WEB_ARTEFACTS); every other glyph is one of ours that reached a screen reader.
+ */
 async function glyphNames(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
-  return snapshot.split('\n').filter((line) => GLYPH.test(line)).map((line) => line.trim());
+  const paperIcon = new RegExp(`^- img: (${GLYPH.source})+$`, 'u');
+  return snapshot
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => GLYPH.test(line) && !paperIcon.test(line));
 }
 
 /**

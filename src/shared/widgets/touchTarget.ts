@@ -1,4 +1,4 @@
-import { StyleSheet, type Insets } from 'react-native';
+import type { Insets } from 'react-native';
 
 /** The smallest touch area of a control, in dp (Android's and Material's minimum). */
 export const MIN_TOUCH_TARGET = 48;
@@ -22,17 +22,8 @@ export const chipTouchSlop = touchSlop(32);
  */
 export const buttonTouchSlop = touchSlop(36);
 
-export const touchTargetStyles = StyleSheet.create({
-  /**
-   * The content of a Paper `Button` (its `contentStyle`): Paper draws its buttons 40 high; a text
-   * button has no fill, so its touch area grows to 48 without any visible change.
-   */
-  buttonContent: { minHeight: MIN_TOUCH_TARGET },
-  /** The outside of a text button (its `style`): at least 48 wide as well. */
-  textButton: { minWidth: MIN_TOUCH_TARGET },
-  /** A field's icon button (`TextInput.Icon`): Paper makes it 40 x 40. */
-  fieldIconButton: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
-});
+/** A switch is drawn about 40 x 20 on the web (Android's own reaches 48 by itself). */
+export const switchTouchSlop = touchSlop(20, 40);
 
 /** Paper's icon buttons inside a field (`TextInput.Icon`) are 40 x 40 and sit in the field's box. */
 export const fieldIconTouchSlop = touchSlop(40, 40);

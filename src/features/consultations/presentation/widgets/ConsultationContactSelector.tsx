@@ -3,6 +3,7 @@ import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { ConsultationContactMethod } from '../../domain/ConsultationContactMethod';
 import { consultationContactMethodLabel } from '../consultationPresentation';
@@ -36,6 +37,8 @@ export function ConsultationContactSelector({
           showSelectedCheck: false,
           testID: `consultation-contact-${method.value}`,
           accessibilityLabel: consultationContactMethodLabel(texts, method),
+          // Paper passes each button's props on to its touchable: 38 drawn, 48 to touch.
+          hitSlop: buttonTouchSlop,
         }))}
       />
     </View>

@@ -95,6 +95,7 @@ export function NewsPage() {
       </View>
       <Searchbar
         placeholder={texts.newsSearchHint}
+        accessibilityLabel={texts.newsSearchHint}
         value={field}
         onChangeText={onSearchChanged}
         returnKeyType="search"

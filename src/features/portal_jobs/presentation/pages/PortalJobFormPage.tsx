@@ -19,6 +19,7 @@ import {
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppFilledButton, AppIconButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { switchTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   agencyPortalFormatDate,
@@ -386,7 +387,15 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
                 {s.fieldUrgentHint}
               </Text>
             </View>
-            <Switch value={urgent} onValueChange={setUrgent} disabled={busy} accessibilityLabel={s.fieldUrgent} accessibilityHint={s.fieldUrgentHint} testID="portal-job-urgent" />
+            <Switch
+              value={urgent}
+              onValueChange={setUrgent}
+              disabled={busy}
+              accessibilityLabel={s.fieldUrgent}
+              accessibilityHint={s.fieldUrgentHint}
+              hitSlop={switchTouchSlop}
+              testID="portal-job-urgent"
+            />
           </View>
         </FormSection>
         <FormSection title={s.sectionDescriptions}>

@@ -6,6 +6,7 @@ import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { formatDisplayDate } from '@/shared/dates/calendarDates';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { ProfileDocument, UploadableProfileDocumentType } from '../../domain/ProfileDocument';
 import { profileDocumentTypeLabel } from '../profileLabels';
@@ -73,6 +74,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
               compact
               style={styles.view}
               contentStyle={styles.compactContent}
+        hitSlop={buttonTouchSlop}
               accessibilityLabel={named(texts.profileDocumentView)}
               testID={`profile-document-view-${type}`}
             >
@@ -100,6 +102,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
         disabled={busy}
         compact
         contentStyle={styles.compactContent}
+        hitSlop={buttonTouchSlop}
         accessibilityLabel={named(document ? texts.profileDocumentReplace : texts.profileDocumentUpload)}
         testID={`profile-document-upload-${type}`}
       >

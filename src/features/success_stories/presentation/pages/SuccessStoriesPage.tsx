@@ -144,6 +144,7 @@ export function SuccessStoriesPage() {
                   mode="contained"
                   icon="arrow-right"
                   contentStyle={styles.nextContent}
+                  hitSlop={buttonTouchSlop}
                   disabled={state.page >= data.totalPages}
                   onPress={() => setState((current) => ({ ...current, page: current.page + 1 }))}
                   testID="stories-next"

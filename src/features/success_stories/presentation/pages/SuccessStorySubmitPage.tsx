@@ -346,6 +346,7 @@ function LimitedField({
       <TextInput
         mode="outlined"
         label={label}
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange(text.slice(0, limit))}
         maxLength={limit}
