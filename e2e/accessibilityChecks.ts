@@ -87,6 +87,9 @@ async function smallTargets(page: Page): Promise<string[]> {
       const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
       type Fiber = { type: unknown; return: Fiber | null; memoizedProps?: { hitSlop?: Slop | number | null } };
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key].return ?? null) : null;
+      // A switch or checkbox of react-native-web is an input inside the view it draws as the
+      // control; its slop is given to that view.
+      if (element.tagName === 'INPUT' && fiber && typeof fiber.type === 'string') fiber = fiber.return;
       // Up to the next element drawn: the components that rendered this one.
       while (fiber && typeof fiber.type !== 'string') {
         const slop = fiber.memoizedProps?.hitSlop;
