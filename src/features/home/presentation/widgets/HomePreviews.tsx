@@ -91,7 +91,7 @@ function DestinationCard({
         {destination.publishedJobCount > 0 ? (
           <View style={styles.jobsBadge} testID={`home-destination-jobs-${destination.slug}`}>
             <Icon source="briefcase-outline" size={10} color={palette.brandGreen} />
-            <Text numberOfLines={1} style={styles.jobsBadgeText}>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.jobsBadgeText}>
               {jobsLabel(destination.publishedJobCount)}
             </Text>
           </View>
