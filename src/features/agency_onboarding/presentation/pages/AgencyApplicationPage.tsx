@@ -15,6 +15,7 @@ import {
   OnboardingReviewNotice,
 } from '@/shared/onboarding/widgets/OnboardingWidgets';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   agencyPrivateProfile,
@@ -104,21 +105,21 @@ export function AgencyApplicationPage() {
       />
       {page.editable ? (
         <View style={styles.actions}>
-          <Button mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="agency-save">
+          <Button hitSlop={buttonTouchSlop} mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="agency-save">
             {texts.agencyAppSave}
           </Button>
-          <Button mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="agency-submit">
+          <Button hitSlop={buttonTouchSlop} mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="agency-submit">
             {page.request ? texts.agencyAppSubmitExisting : texts.agencyAppSubmitNew}
           </Button>
           {page.busy ? <ProgressBar indeterminate testID="agency-busy" /> : null}
         </View>
       ) : page.closed ? (
-        <Button mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="agency-start-new">
+        <Button hitSlop={buttonTouchSlop} mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="agency-start-new">
           {texts.agencyAppStartNew}
         </Button>
       ) : null}
       {page.withdrawable ? (
-        <Button mode="text" icon="cancel" disabled={page.busy} onPress={() => setConfirming(true)} testID="agency-withdraw">
+        <Button hitSlop={buttonTouchSlop} mode="text" icon="cancel" disabled={page.busy} onPress={() => setConfirming(true)} testID="agency-withdraw">
           {texts.agencyAppWithdraw}
         </Button>
       ) : null}

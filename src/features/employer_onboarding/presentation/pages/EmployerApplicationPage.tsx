@@ -15,6 +15,7 @@ import {
   OnboardingReviewNotice,
 } from '@/shared/onboarding/widgets/OnboardingWidgets';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   emptyEmployerApplicationForm,
@@ -130,27 +131,27 @@ export function EmployerApplicationPage() {
             testID="employer-declaration-accuracy"
           />
           <View style={styles.wrap}>
-            <Button mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="employer-save">
+            <Button hitSlop={buttonTouchSlop} mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID="employer-save">
               {texts.employerAppSave}
             </Button>
-            <Button mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="employer-submit">
+            <Button hitSlop={buttonTouchSlop} mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID="employer-submit">
               {texts.employerAppSubmit}
             </Button>
           </View>
           {page.busy ? <ProgressBar indeterminate testID="employer-busy" /> : null}
         </View>
       ) : page.closed ? (
-        <Button mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="employer-start-new">
+        <Button hitSlop={buttonTouchSlop} mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID="employer-start-new">
           {texts.employerAppStartNew}
         </Button>
       ) : null}
       {page.withdrawable ? (
-        <Button mode="text" icon="undo" disabled={page.busy} onPress={() => setConfirming(true)} testID="employer-withdraw">
+        <Button hitSlop={buttonTouchSlop} mode="text" icon="undo" disabled={page.busy} onPress={() => setConfirming(true)} testID="employer-withdraw">
           {texts.employerAppWithdraw}
         </Button>
       ) : null}
       {approvedId.length > 0 ? (
-        <Button mode="contained" icon="briefcase-outline" onPress={() => router.navigate(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
+        <Button hitSlop={buttonTouchSlop} mode="contained" icon="briefcase-outline" onPress={() => router.navigate(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
           {texts.employerAppOpenPortal}
         </Button>
       ) : null}

@@ -29,7 +29,7 @@ export function PortalStateView({ icon, title, message, actionLabel, onAction, t
   const theme = useAppTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={56} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={56} color={theme.colors.primary} />
       <Text variant="titleMedium" style={styles.stateTitle}>
         {title}
       </Text>
@@ -93,7 +93,7 @@ export function PortalSelector({
   const theme = useAppTheme();
   return (
     <View style={styles.selector}>
-      <MaterialCommunityIcons name="swap-horizontal" size={24} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name="swap-horizontal" size={24} color={theme.colors.primary} />
       <View style={styles.grow}>
         <AppChoiceField
           label={label}
@@ -113,7 +113,7 @@ function PortalBadge({ icon, label }: { readonly icon: PortalIconName; readonly 
   const theme = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={theme.colors.onPrimaryContainer} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={14} color={theme.colors.onPrimaryContainer} />
       <Text variant="labelSmall" style={{ color: theme.colors.onPrimaryContainer }}>
         {label}
       </Text>
@@ -144,7 +144,7 @@ export function PortalHeaderCard({
   readonly logoUrl: string;
 }) {
   const theme = useAppTheme();
-  const fallback = <MaterialCommunityIcons name={organizationIcon(membership.kind)} size={36} color={theme.colors.primary} />;
+  const fallback = <MaterialCommunityIcons aria-hidden name={organizationIcon(membership.kind)} size={36} color={theme.colors.primary} />;
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]} testID="portal-header-card">
       <View style={[styles.logoTile, { backgroundColor: theme.colors.primaryContainer }]}>
@@ -187,7 +187,7 @@ export function PortalPageHeader({
     <View style={styles.header}>
       <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
       <View style={styles.grow}>
-        <Text variant="titleLarge" style={styles.bold}>
+        <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           {title}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>

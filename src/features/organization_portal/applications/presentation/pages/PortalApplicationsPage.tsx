@@ -19,7 +19,8 @@ import {
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { portalApplicationsTextGroups } from '@/l10n/sections/portalApplications.groups';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
+import { chipTouchSlop, fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   portalApplicationMatchesSearch,
@@ -129,10 +130,10 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
         onChangeText={setSearch}
         placeholder={s.searchHint}
         accessibilityLabel={s.searchHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
         right={
           search !== '' ? (
-            <TextInput.Icon icon="close" onPress={() => setSearch('')} accessibilityLabel={s.clearSearch} testID="portal-applications-clear" />
+            <TextInput.Icon hitSlop={fieldIconTouchSlop} icon="close" onPress={() => setSearch('')} accessibilityLabel={s.clearSearch} testID="portal-applications-clear" />
           ) : undefined
         }
         testID="portal-applications-search"
@@ -144,11 +145,12 @@ function ApplicationsContent({ kind, membership, memberships, applications }: _P
         contentContainerStyle={styles.chips}
         testID="portal-applications-filters"
       >
-        <Chip selected={filter === null} showSelectedCheck={false} mode={filter === null ? 'flat' : 'outlined'} onPress={() => setFilter(null)} testID="portal-applications-filter-all">
+        <Chip hitSlop={chipTouchSlop} selected={filter === null} showSelectedCheck={false} mode={filter === null ? 'flat' : 'outlined'} onPress={() => setFilter(null)} testID="portal-applications-filter-all">
           {s.allStatuses}
         </Chip>
         {_filterStatuses.map((status) => (
           <Chip
+            hitSlop={chipTouchSlop}
             key={status}
             selected={filter === status}
             showSelectedCheck={false}

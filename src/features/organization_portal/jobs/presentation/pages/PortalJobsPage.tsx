@@ -23,7 +23,8 @@ import {
 } from '@/features/organization_portal/presentation/widgets/PortalViews';
 import { organizationPortalSources } from '@/features/organization_portal/presentation/providers/organizationPortalSources';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
+import { chipTouchSlop, fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   agencyPortalSalaryLabel,
@@ -191,16 +192,16 @@ function PortalJobsContent({
           label={k.searchHint}
           value={search}
           onChangeText={onSearch}
-          left={<TextInput.Icon icon="magnify" />}
-          right={search !== '' ? <TextInput.Icon icon="close" onPress={() => onSearch('')} accessibilityLabel={s.clearSearch} testID="portal-jobs-clear" /> : undefined}
+          left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
+          right={search !== '' ? <TextInput.Icon hitSlop={fieldIconTouchSlop} icon="close" onPress={() => onSearch('')} accessibilityLabel={s.clearSearch} testID="portal-jobs-clear" /> : undefined}
           testID="portal-jobs-search"
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
-          <Chip selected={status === null} showSelectedCheck={false} onPress={() => onStatus(null)} testID="portal-jobs-filter-all">
+          <Chip hitSlop={chipTouchSlop} selected={status === null} showSelectedCheck={false} onPress={() => onStatus(null)} testID="portal-jobs-filter-all">
             {s.allStatuses}
           </Chip>
           {portalJobStatuses.map((value) => (
-            <Chip key={value} selected={status === value} showSelectedCheck={false} onPress={() => onStatus(value)} testID={`portal-jobs-filter-${value}`}>
+            <Chip hitSlop={chipTouchSlop} key={value} selected={status === value} showSelectedCheck={false} onPress={() => onStatus(value)} testID={`portal-jobs-filter-${value}`}>
               {agencyPortalJobStatusLabel(texts, value)}
             </Chip>
           ))}
@@ -208,7 +209,7 @@ function PortalJobsContent({
         {!manages ? <PortalJobNotice icon="eye-outline" text={k.viewerNotice} testID="portal-jobs-viewer-notice" /> : null}
         {shown.length === 0 ? (
           <View style={[styles.empty, { borderColor: theme.colors.outline }]} testID="portal-jobs-empty">
-            <MaterialCommunityIcons name="briefcase-outline" size={40} color={theme.korvani.mutedText} />
+            <MaterialCommunityIcons aria-hidden name="briefcase-outline" size={40} color={theme.korvani.mutedText} />
             <Text variant="bodyMedium" style={styles.centreText}>
               {jobs.length === 0 ? k.emptyNone : k.emptyNoMatch}
             </Text>
@@ -237,7 +238,7 @@ function PortalJobMeta({ icon, text }: { readonly icon: PortalIconName; readonly
   if (text.trim() === '' || text === '—') return null;
   return (
     <View style={styles.meta}>
-      <MaterialCommunityIcons name={icon} size={16} color={theme.korvani.mutedText} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={16} color={theme.korvani.mutedText} />
       <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
         {text}
       </Text>
@@ -249,7 +250,7 @@ function PortalJobFlag({ icon, text }: { readonly icon: PortalIconName; readonly
   const theme = useAppTheme();
   return (
     <View style={[styles.flag, { backgroundColor: theme.colors.secondaryContainer }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={theme.colors.onSecondaryContainer} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={14} color={theme.colors.onSecondaryContainer} />
       <Text variant="labelSmall" style={{ color: theme.colors.onSecondaryContainer }}>
         {text}
       </Text>
