@@ -14,10 +14,12 @@ import type { AppStore } from './bootstrap';
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Paper looks for an icon font by itself; naming it avoids the boxes that
-// appear when its guess fails.
+// appear when its guess fails. Paper's own renderer keeps its icons out of the accessibility
+// tree, and so must this one: a glyph is a private-use character that a screen reader would read
+// as text or put in front of the name of the control around it (the control carries the name).
 const _paperSettings = {
   icon: ({ name, ...props }: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons name={name as IconName} {...props} />
+    <MaterialCommunityIcons name={name as IconName} {...props} aria-hidden />
   ),
 };
 

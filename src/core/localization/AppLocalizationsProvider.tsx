@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { loadAppLocalizations, loadedAppLocalizations } from '@/l10n/lookupAppLocalizations';
@@ -38,6 +39,12 @@ export function AppLocalizationsProvider({ children }: { children: ReactNode }) 
   }, [locale, loaded]);
 
   const texts = loaded ?? lastShown;
+  const shownLanguage = texts?.localeName;
+  useEffect(() => {
+    // The page's language tells a browser's screen reader which voice to read it in; it follows
+    // the texts on screen, not the language still loading.
+    if (Platform.OS === 'web' && shownLanguage && typeof document !== 'undefined') document.documentElement.lang = shownLanguage;
+  }, [shownLanguage]);
   if (!texts) return null;
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from './AppLocalizationsProvider';
 import { useLocaleController } from './LocaleController';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 export interface LanguageToggleProps {
   /** Text colour, e.g. for a toggle on a coloured header. */
@@ -15,6 +16,7 @@ export function LanguageToggle({ color, testID = 'language-toggle' }: LanguageTo
   const { locale, setLocale } = useLocaleController();
   return (
     <Button
+      hitSlop={buttonTouchSlop}
       mode="text"
       icon="translate"
       compact

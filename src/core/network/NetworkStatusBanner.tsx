@@ -31,7 +31,7 @@ export function NetworkStatusBanner({ snapshot }: { readonly snapshot: NetworkHe
       accessibilityLiveRegion="polite"
       role="alert"
     >
-      <MaterialCommunityIcons name="cloud-off-outline" size={22} color={styles.title.color} style={styles.icon} />
+      <MaterialCommunityIcons aria-hidden name="cloud-off-outline" size={22} color={styles.title.color} style={styles.icon} />
       <View style={styles.texts}>
         <Text variant="titleSmall" style={styles.title}>
           {title}

@@ -105,7 +105,7 @@ export function ChipWrap({ items, testID }: { items: readonly string[]; testID?:
   return (
     <View style={styles.chips} testID={testID}>
       {items.map((item, index) => (
-        <Chip key={`${item}-${index}`} compact style={styles.chip} textStyle={styles.chipText}>
+        <Chip accessibilityRole="text" key={`${item}-${index}`} compact style={styles.chip} textStyle={styles.chipText}>
           {item}
         </Chip>
       ))}

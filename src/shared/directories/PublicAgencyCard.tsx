@@ -63,12 +63,26 @@ export function PublicAgencyCard({ agency, bengali, onPress }: { agency: PublicA
   const texts = useAppLocalizations();
   const { palette } = useAppTheme().korvani;
   const name = agency.displayName(bengali);
+  const specializations = agency.specializations.length > 0 ? agency.specializations.slice(0, 3).join(' • ') : texts.agenciesGeneralRecruitment;
+  const countries = agency.countries.length > 0 ? agency.countries.slice(0, 4).join(' • ') : texts.agenciesMultipleDestinations;
+  // The card is one control for a screen reader: its name carries what the card shows.
+  const spoken = [
+    name,
+    texts.agenciesVerifiedPartner,
+    `${texts.agenciesSpecializations}: ${specializations}`,
+    `${texts.agenciesDestinationsServed}: ${countries}`,
+    `${texts.agenciesPublishedJobs}: ${formatNumber(agency.totalJobs, { grouping: false })}`,
+    `${texts.agenciesSuccessRecords}: ${formatNumber(agency.successCount, { grouping: false })}`,
+    agency.about,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spoken}
       testID={`agency-card-${agency.slug}`}
     >
       <View style={styles.header}>
@@ -94,12 +108,12 @@ export function PublicAgencyCard({ agency, bengali, onPress }: { agency: PublicA
       <InfoLine
         icon="briefcase-outline"
         label={texts.agenciesSpecializations}
-        value={agency.specializations.length > 0 ? agency.specializations.slice(0, 3).join(' • ') : texts.agenciesGeneralRecruitment}
+        value={specializations}
       />
       <InfoLine
         icon="earth"
         label={texts.agenciesDestinationsServed}
-        value={agency.countries.length > 0 ? agency.countries.slice(0, 4).join(' • ') : texts.agenciesMultipleDestinations}
+        value={countries}
       />
       <View style={styles.metrics}>
         <Metric value={agency.totalJobs} label={texts.agenciesPublishedJobs} />

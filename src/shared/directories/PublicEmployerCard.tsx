@@ -18,12 +18,21 @@ export function PublicEmployerCard({ employer, onPress }: { employer: PublicEmpl
   const styles = useStyles();
   const texts = useAppLocalizations();
   const { palette } = useAppTheme().korvani;
+  // The card is one control for a screen reader: its name carries what the card shows.
+  const spoken = [
+    employer.displayName,
+    employer.alternateName,
+    `${texts.employersPublishedJobs}: ${formatNumber(employer.totalJobs, { grouping: false })}`,
+    employer.overview,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       accessibilityRole="button"
-      accessibilityLabel={employer.displayName}
+      accessibilityLabel={spoken}
       testID={`employer-card-${employer.slug}`}
     >
       <OrganizationLogo logoUrl={employer.logoUrl} size={58} icon="factory" label={employer.displayName} />

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppFilledButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 import { useRefresh } from '@/shared/hooks/useRefresh';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
@@ -89,7 +89,7 @@ export function VerifiedDirectoryPage<Organization>({
         onChangeText={setSearch}
         placeholder={texts.searchHint}
         accessibilityLabel={texts.searchHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
         testID={`${kind}-search`}
       />
       <DirectoryNotice text={texts.notice} />

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 export interface AppChoiceOption {
   /** What is stored; the empty text for a prompt entry. */
@@ -58,7 +59,7 @@ export function AppChoiceDialog({ visible, title, options, selectedValue, onSele
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onDismiss} testID={`${testID}-cancel`}>
+          <Button hitSlop={buttonTouchSlop} onPress={onDismiss} testID={`${testID}-cancel`}>
             {texts.dialogCancel}
           </Button>
         </Dialog.Actions>

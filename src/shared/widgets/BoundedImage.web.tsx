@@ -26,7 +26,9 @@ export function BoundedImage({ source, fit, alignment, fallback, semanticLabel, 
           contentFit={fit}
           contentPosition={alignment}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={semanticLabel}
+          // The label becomes the element's `alt`; an unlabelled picture is decoration, and an
+          // empty `alt` keeps the browser from reading its file name out instead.
+          accessibilityLabel={semanticLabel ?? ''}
           accessible={semanticLabel !== undefined}
           onLoad={() => setState({ key: sourceKey, status: 'ready' })}
           onError={() => setState({ key: sourceKey, status: 'failed' })}

@@ -8,6 +8,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 import type { PickedDeviceFile } from '@/shared/files/pickDeviceFile';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 
@@ -85,10 +86,10 @@ export function OnboardingApplicationScreen<Repository, R extends RegistrationRe
 
   const buttons = (
     <>
-      <Button mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID={`${id}-save`}>
+      <Button hitSlop={buttonTouchSlop} mode="outlined" disabled={page.busy} onPress={() => void page.saveDraft()} testID={`${id}-save`}>
         {t.save}
       </Button>
-      <Button mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID={`${id}-submit`}>
+      <Button hitSlop={buttonTouchSlop} mode="contained" disabled={page.busy} onPress={() => void page.submit()} testID={`${id}-submit`}>
         {t.submit}
       </Button>
     </>
@@ -114,12 +115,12 @@ export function OnboardingApplicationScreen<Repository, R extends RegistrationRe
           {page.busy ? <ProgressBar indeterminate testID={`${id}-busy`} /> : null}
         </View>
       ) : page.closed ? (
-        <Button mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID={`${id}-start-new`}>
+        <Button hitSlop={buttonTouchSlop} mode="outlined" icon="refresh" disabled={page.busy} onPress={page.startNewAfterClosed} testID={`${id}-start-new`}>
           {t.startNew}
         </Button>
       ) : null}
       {page.withdrawable ? (
-        <Button mode="text" icon={kind.withdrawIcon} disabled={page.busy} onPress={() => setConfirming(true)} testID={`${id}-withdraw`}>
+        <Button hitSlop={buttonTouchSlop} mode="text" icon={kind.withdrawIcon} disabled={page.busy} onPress={() => setConfirming(true)} testID={`${id}-withdraw`}>
           {t.withdraw}
         </Button>
       ) : null}

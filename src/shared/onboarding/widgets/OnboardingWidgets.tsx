@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 type _Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -57,7 +58,7 @@ export function OnboardingReviewNotice({ text }: { text: string }) {
   const { palette } = useAppTheme().korvani;
   return (
     <View style={[styles.row, styles.banner, { backgroundColor: palette.noticeBackground, borderColor: palette.noticeBorder }]}>
-      <MaterialCommunityIcons name="shield-check-outline" size={22} color={palette.goldText} />
+      <MaterialCommunityIcons aria-hidden name="shield-check-outline" size={22} color={palette.goldText} />
       <Text variant="bodySmall" style={[styles.flex, { color: palette.noticeText }]}>
         {text}
       </Text>
@@ -71,7 +72,7 @@ export function OnboardingSectionCard(props: { icon: _Icon; title: string; text?
   return (
     <View testID={props.testID} style={[styles.card, { backgroundColor: colors.surface, borderColor: korvani.palette.border }]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name={props.icon} size={22} color={korvani.palette.brandGreen} />
+        <MaterialCommunityIcons aria-hidden name={props.icon} size={22} color={korvani.palette.brandGreen} />
         <Text variant="titleMedium" style={[styles.flex, { fontWeight: '800', color: korvani.palette.ink }]}>
           {props.title}
         </Text>
@@ -132,12 +133,14 @@ export function OnboardingLogoPreview({ url, size, icon }: { url: string; size: 
   if (url.length === 0 || failedUrl === url) {
     return (
       <View testID="onboarding-logo-placeholder" style={[box, styles.center, { backgroundColor: palette.greenTint }]}>
-        <MaterialCommunityIcons name={icon} size={size / 2.4} color={palette.brandGreen} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={size / 2.4} color={palette.brandGreen} />
       </View>
     );
   }
   return (
-    <Image testID="onboarding-logo-image" source={{ uri: url }} style={box} contentFit="cover" onError={() => setFailedUrl(url)} />
+    // The text beside it says whether a logo is there; the picture itself is decoration, and an
+    // empty alt keeps a browser from reading out its file name.
+    <Image testID="onboarding-logo-image" source={{ uri: url }} style={box} contentFit="cover" alt="" onError={() => setFailedUrl(url)} />
   );
 }
 
@@ -158,8 +161,8 @@ export function OnboardingConfirmDialog(props: {
           <Text variant="bodyMedium">{props.text}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => props.onAnswer(false)}>{texts.onboardingCancel}</Button>
-          <Button onPress={() => props.onAnswer(true)} testID="onboarding-confirm">
+          <Button hitSlop={buttonTouchSlop} onPress={() => props.onAnswer(false)}>{texts.onboardingCancel}</Button>
+          <Button hitSlop={buttonTouchSlop} onPress={() => props.onAnswer(true)} testID="onboarding-confirm">
             {props.confirmLabel}
           </Button>
         </Dialog.Actions>

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OnboardingLogoPreview, OnboardingSectionCard, onboardingFileSize } from '@/shared/onboarding/widgets/OnboardingWidgets';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   agencyRegistrationDocumentTypes,
@@ -41,11 +43,11 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
             </Text>
             {props.editable ? (
               <>
-                <Button mode="outlined" icon="upload" disabled={props.busy} onPress={props.onUploadLogo} testID="agency-logo-upload">
+                <Button hitSlop={buttonTouchSlop} mode="outlined" icon="upload" disabled={props.busy} onPress={props.onUploadLogo} testID="agency-logo-upload">
                   {hasLogo ? texts.agencyLogoReplace : texts.agencyLogoUpload}
                 </Button>
                 {hasLogo ? (
-                  <Button mode="text" icon="delete-outline" disabled={props.busy} onPress={props.onRemoveLogo} testID="agency-logo-remove">
+                  <Button hitSlop={buttonTouchSlop} mode="text" icon="delete-outline" disabled={props.busy} onPress={props.onRemoveLogo} testID="agency-logo-remove">
                     {texts.agencyLogoRemove}
                   </Button>
                 ) : null}
@@ -62,6 +64,7 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
             <View key={type} style={[styles.box, { borderColor: palette.border }]} testID={`agency-document-${type}`}>
               <View style={styles.row}>
                 <MaterialCommunityIcons
+                  aria-hidden
                   name={files.length > 0 ? 'check-circle' : 'file-document-outline'}
                   size={22}
                   color={files.length > 0 ? palette.success : palette.grey}
@@ -71,9 +74,9 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
                   {required ? ' *' : ''}
                 </Text>
                 {props.editable ? (
-                  <IconButton
+                  <AppIconButton
                     icon="upload"
-                    accessibilityLabel={texts.agencyDocumentUpload}
+                    accessibilityLabel={`${texts.agencyDocumentUpload}, ${AgencyRegistrationDocumentTypeL10n.label(type, texts)}`}
                     disabled={props.busy}
                     onPress={() => props.onUploadDocument(type)}
                     testID={`agency-document-upload-${type}`}
@@ -91,9 +94,9 @@ export function AgencyApplicationDocuments(props: AgencyApplicationDocumentsProp
                     </Text>
                   </View>
                   {props.editable ? (
-                    <IconButton
+                    <AppIconButton
                       icon="delete-outline"
-                      accessibilityLabel={texts.agencyDocumentRemove}
+                      accessibilityLabel={`${texts.agencyDocumentRemove}, ${file.originalFilename}`}
                       disabled={props.busy}
                       onPress={() => props.onRemoveDocument(file)}
                       testID={`agency-document-remove-${file.id}`}

@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { RegistrationStatus } from '@/shared/onboarding/registrationRecords';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { AgencyRegistrationRequest } from '../../domain/AgencyRegistrationRecords';
 import { AgencyRegistrationStatusL10n } from '../agencyOnboardingLabels';
@@ -44,7 +45,7 @@ export function AgencyApplicationStatusCard({ request, onOpenPortal }: { request
   return (
     <View testID="agency-status-card" style={[styles.card, { backgroundColor: tone.background, borderColor: tone.border }]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name={_icon(status, request !== null)} size={26} color={tone.ink} />
+        <MaterialCommunityIcons aria-hidden name={_icon(status, request !== null)} size={26} color={tone.ink} />
         <Text variant="titleMedium" style={{ color: tone.ink, fontWeight: '800', flex: 1 }} testID="agency-status-title">
           {request ? AgencyRegistrationStatusL10n.label(status, texts) : texts.agencyNotStartedTitle}
         </Text>
@@ -69,7 +70,7 @@ export function AgencyApplicationStatusCard({ request, onOpenPortal }: { request
         </View>
       ) : null}
       {request && status === 'approved' ? (
-        <Button mode="contained" icon="briefcase-outline" onPress={onOpenPortal} testID="agency-open-portal">
+        <Button hitSlop={buttonTouchSlop} mode="contained" icon="briefcase-outline" onPress={onOpenPortal} testID="agency-open-portal">
           {texts.agencyOpenPortal}
         </Button>
       ) : null}

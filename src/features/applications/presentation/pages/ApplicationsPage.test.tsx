@@ -142,6 +142,20 @@ test('a card opens the application’s details', async () => {
   await waitFor(() => expect(view.getPathname()).toBe(`/app/applications/${interview}`));
 });
 
+test.each([
+  ['en', 'Interview Scheduled, Driver, Gulf Coast Builders, Saudi Arabia, Applied'],
+  ['bn', 'সাক্ষাৎকার নির্ধারিত, '],
+] as const)('a card is named by what it shows, its status first (%s)', async (locale, start) => {
+  const worker = await signInWorker(backend, { email: `named-${locale}@example.com`, locale });
+  const { interview } = await seedHistory(worker);
+  await openList(worker);
+  const card = await screen.findByTestId(`application-card-${interview}`);
+  const name = String(card.props.accessibilityLabel);
+  expect(name.startsWith(start)).toBe(true);
+  // The applied date the card shows is in its name too.
+  expect(name).toContain(String(within(card).getByTestId('application-card-applied').props.children));
+});
+
 test('withdrawal from the list: the card shows it at once, the dashboard is invalidated, a reload keeps it', async () => {
   const worker = await signInWorker(backend, { email: 'withdraw@example.com' });
   const { pending } = await seedHistory(worker);

@@ -11,11 +11,12 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 import { useRefresh } from '@/shared/hooks/useRefresh';
+import { fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { applicationScopes, type ApplicationItem, type ApplicationScope } from '../../domain/ApplicationItem';
 import type { ApplicationsSnapshot } from '../../domain/ApplicationsSnapshot';
@@ -217,10 +218,11 @@ function ApplicationsListHeader({ snapshot, visibleCount, scope, onScopeChanged,
         accessibilityLabel={texts.applicationsSearchHint}
         returnKeyType="search"
         autoCorrect={false}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
         right={
           searchText !== '' ? (
             <TextInput.Icon
+              hitSlop={fieldIconTouchSlop}
               icon="close"
               onPress={() => onSearchChanged('')}
               accessibilityLabel={texts.applicationsClearSearch}

@@ -7,9 +7,10 @@ import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { ApplicationItem } from '../../domain/ApplicationItem';
-import { formatApplicationDate, formatApplicationDateTime } from '../applicationPresentation';
+import { applicationStatusLabel, formatApplicationDate, formatApplicationDateTime } from '../applicationPresentation';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
 
 export interface ApplicationCardProps {
@@ -38,13 +39,17 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
   if (item.withdrawalReason !== '') withdrawnParts.push(item.withdrawalReason);
 
   const offersWithdrawal = item.canWithdraw && onWithdraw !== null;
+  // A screen reader hears the card as one control, so its name carries what the card shows,
+  // the status (what the card is for) first.
+  const spoken = [applicationStatusLabel(texts, item.status), title, publisherName, country, texts.applicationsApplied(applied)];
+  if (item.isWithdrawn) spoken.push(withdrawnParts.join(', '));
 
   return (
     <Pressable
       onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${publisherName}`}
+      accessibilityLabel={spoken.filter((part) => part !== '').join(', ')}
       testID={`application-card-${item.id}`}
     >
       <View style={styles.top}>
@@ -67,9 +72,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
         </View>
       </View>
       <View style={styles.statusRow}>
-        <View style={styles.shrink}>
-          <ApplicationStatusChip status={item.status} compact />
-        </View>
+        <ApplicationStatusChip status={item.status} compact />
         <Text variant="bodySmall" style={styles.muted} testID="application-card-applied">
           {texts.applicationsApplied(applied)}
         </Text>
@@ -93,6 +96,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, bengali, on
             textColor={palette.withdrawalRed}
             style={[styles.withdrawButton, { borderColor: palette.withdrawalRed }]}
             contentStyle={styles.withdrawContent}
+            hitSlop={buttonTouchSlop}
             onPress={() => onWithdraw(item)}
             testID={`application-withdraw-${item.id}`}
           >
@@ -121,7 +125,9 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   muted: { color: palette.grey },
   shrink: { flexShrink: 1 },
   countryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 10, justifyContent: 'space-between' },
+  // The status chip keeps one line; the applied date moves under it rather than squeezing it
+  // when both do not fit (long Bengali statuses on a narrow phone).
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 6, justifyContent: 'space-between' },
   withdrawnNotice: { backgroundColor: palette.withdrawnNotice, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   withdrawnText: { color: palette.withdrawalRed, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -3,6 +3,7 @@ import { Chip } from 'react-native-paper';
 
 import { formatNumber } from '@/core/localization/formatNumber';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { applicationScopes, type ApplicationScope } from '../../domain/ApplicationItem';
 
@@ -23,6 +24,7 @@ export function ApplicationScopeSelector({ selected, labels, counts, onChanged }
         const isSelected = scope === selected;
         return (
           <Chip
+            hitSlop={chipTouchSlop}
             key={scope}
             mode="outlined"
             selected={isSelected}

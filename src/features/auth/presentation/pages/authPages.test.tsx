@@ -248,7 +248,7 @@ describe('pages without a recovery session or an address', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('verify-email-resend'));
     const banner = await screen.findByTestId('auth-message-banner');
-    expect(within(banner).getByTestId('auth-message-banner-error-icon')).toBeOnTheScreen();
+    expect(within(banner).getByTestId('auth-message-banner-error-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(device.requests).toContain('POST /auth/v1/resend');
   });
 });
@@ -290,7 +290,7 @@ describe('busy', () => {
     type('forgot-password-email', 'again@example.com');
     fireEvent.press(screen.getByTestId('forgot-password-submit'));
     const banner = await screen.findByTestId('auth-message-banner');
-    expect(within(banner).getByTestId('auth-message-banner-success-icon')).toBeOnTheScreen();
+    expect(within(banner).getByTestId('auth-message-banner-success-icon', { includeHiddenElements: true })).toBeOnTheScreen();
 
     backend.injectFault({ prefix: '/auth/v1/recover', status: 429, body: { code: 'over_email_send_rate_limit', msg: 'email rate limit exceeded' }, times: 1 });
     fireEvent.press(screen.getByTestId('forgot-password-submit'));

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { AppTextField, type AppTextFieldProps } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon, type AppTextFieldProps } from '@/shared/widgets/AppTextField';
 
 export interface AuthFormFieldProps extends Omit<AppTextFieldProps, 'error' | 'left' | 'ref'> {
   /** The icon before the text. */
@@ -25,7 +25,7 @@ export function AuthFormField({ icon, errorText, inputRef, testID, label, ...pro
         ref={inputRef}
         label={label}
         accessibilityLabel={typeof label === 'string' ? label : undefined}
-        left={<TextInput.Icon icon={icon} />}
+        left={<TextInput.Icon icon={icon} {...decorativeFieldIcon} />}
         error={hasError}
         testID={testID}
         {...props}

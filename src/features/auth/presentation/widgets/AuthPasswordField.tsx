@@ -3,6 +3,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
+import { fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { AuthFormField } from './AuthFormField';
 
@@ -56,6 +57,7 @@ export function AuthPasswordField({
       testID={testID}
       right={
         <TextInput.Icon
+          hitSlop={fieldIconTouchSlop}
           icon={obscured ? 'eye-outline' : 'eye-off-outline'}
           onPress={() => setObscured((current) => !current)}
           accessibilityLabel={toggleLabel}

@@ -11,7 +11,7 @@ import { profileChoiceLabel, profileChoices } from '@/shared/profile/profileChoi
 import { readText } from '@/shared/rows/rowReaders';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 
 import { ConsultationContactMethod } from '../../domain/ConsultationContactMethod';
 import { ConsultationServiceType } from '../../domain/ConsultationServiceType';
@@ -240,7 +240,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         <View>
           <AppTextField
             label={texts.consultationsFullName}
-            left={<TextInput.Icon icon="account-outline" />}
+            left={<TextInput.Icon icon="account-outline" {...decorativeFieldIcon} />}
             error={errors.fullName}
             autoComplete="name"
             {...field('fullName')}
@@ -254,7 +254,7 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         <View>
           <AppTextField
             label={texts.consultationsPhone}
-            left={<TextInput.Icon icon="phone-outline" />}
+            left={<TextInput.Icon icon="phone-outline" {...decorativeFieldIcon} />}
             keyboardType="phone-pad"
             error={errors.phone}
             autoComplete="tel"
@@ -268,13 +268,13 @@ function ConsultationRequestForm({ userId, service: serviceParam, email, fallbac
         </View>
         <AppTextField
           label={texts.consultationsEmail}
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="email-outline" {...decorativeFieldIcon} />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
           {...field('email')}
         />
-        <AppTextField label={texts.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" />} {...field('preferredCountry')} />
+        <AppTextField label={texts.consultationsPreferredCountry} left={<TextInput.Icon icon="earth" {...decorativeFieldIcon} />} {...field('preferredCountry')} />
         <ConsultationDateField value={preferredDate} onChange={setPreferredDate} now={now} />
         <ConsultationContactSelector value={contactMethod} onChange={setContactMethod} />
         {/* The caption stands above the field: the toolkit's label would sit over the first line of a tall field. */}

@@ -46,6 +46,19 @@ describe('the history', () => {
     expect(screen.queryByTestId('consultations-no-match')).toBeNull();
   });
 
+  test('a card is named by what it shows, its status first', async () => {
+    const worker = await signInWorker(backend, { email: 'named@example.com' });
+    const visa = await insertConsultation(backend, { userId: worker.user.id, service: 'visa-assistance', status: 'scheduled' });
+    await open(worker, '/app/consultations', 'consultations-page');
+    const card = await screen.findByTestId(`consultation-card-${visa}`);
+    const status = String(within(card).getByTestId('consultation-status-chip').props.accessibilityLabel);
+    const destination = within(card).getByTestId('consultation-card-destination');
+    const name = String(card.props.accessibilityLabel);
+    expect(name.startsWith(`${status}, `)).toBe(true);
+    expect(name).toContain(within(destination).getAllByText(/./).at(-1)!.props.children as string);
+    expect(name).toMatch(/Submitted/i);
+  });
+
   test('lists only the user’s requests, newest first; filters change the list but never the counts', async () => {
     const worker = await signInWorker(backend, { email: 'history@example.com' });
     const stranger = await backend.createUser({ email: 'stranger@example.com' });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import { consultationDateRange, consultationPickerStart } from '../../domain/consultationDates';
 import { formatConsultationDate } from '../consultationPresentation';
@@ -57,7 +58,7 @@ export function ConsultationDateField({ value, onChange, now = () => new Date() 
         {value === null ? (
           <Icon source="calendar-month-outline" size={22} color={muted} />
         ) : (
-          <IconButton
+          <AppIconButton
             icon="close"
             size={20}
             onPress={() => onChange(null)}

@@ -8,7 +8,7 @@ import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
 import type { ConsultationRequest } from '../../domain/ConsultationRequest';
 import { consultationServiceIconFor } from '../../domain/ConsultationServiceType';
-import { formatConsultationDate } from '../consultationPresentation';
+import { consultationStatusLabel, formatConsultationDate } from '../consultationPresentation';
 import { ConsultationStatusChip } from './ConsultationStatusChip';
 
 export interface ConsultationRequestCardProps {
@@ -25,6 +25,16 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
   const title = option.title.resolve(bengali);
   const subtype = request.subtype;
   const muted = theme.korvani.mutedText;
+  const destination = request.preferredCountry !== '' ? request.preferredCountry : texts.consultationsNotSpecified;
+  const submitted = request.createdAt !== null ? formatConsultationDate(request.createdAt, texts) : texts.consultationsNotSpecified;
+  // The card is one control for a screen reader: its name carries what the card shows, status first.
+  const spoken = [
+    consultationStatusLabel(texts, request.status),
+    title,
+    subtype !== null ? subtype.label.resolve(bengali) : '',
+    `${texts.consultationsDestination}: ${destination}`,
+    `${texts.consultationsSubmittedAt}: ${submitted}`,
+  ];
   return (
     <Pressable
       onPress={() => onOpen(request)}
@@ -34,7 +44,7 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
         pressed ? styles.pressed : null,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken.filter((part) => part !== '').join(', ')}
       testID={`consultation-card-${request.id}`}
     >
       <View style={styles.top}>
@@ -57,13 +67,13 @@ export const ConsultationRequestCard = memo(function ConsultationRequestCard({ r
         <Info
           icon="earth"
           label={texts.consultationsDestination}
-          value={request.preferredCountry !== '' ? request.preferredCountry : texts.consultationsNotSpecified}
+          value={destination}
           testID="consultation-card-destination"
         />
         <Info
           icon="calendar-blank-outline"
           label={texts.consultationsSubmittedAt}
-          value={request.createdAt !== null ? formatConsultationDate(request.createdAt, texts) : texts.consultationsNotSpecified}
+          value={submitted}
           testID="consultation-card-submitted"
         />
       </View>

@@ -43,7 +43,7 @@ export function ConsultationServiceHero({ option, bengali }: ConsultationService
           <Icon source={consultationServiceIconFor(option.type)} size={24} color={theme.korvani.palette.goldLight} />
         </View>
         <View style={styles.spacer} />
-        <Text variant="titleLarge" style={[styles.title, { color: theme.korvani.palette.white }]} testID="consultation-service-hero-title">
+        <Text variant="titleLarge" style={[styles.title, { color: theme.korvani.palette.white }]} accessibilityRole="header" testID="consultation-service-hero-title">
           {option.title.resolve(bengali)}
         </Text>
         <Text variant="bodySmall" numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color: theme.korvani.palette.white }]}>

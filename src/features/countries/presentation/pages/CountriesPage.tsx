@@ -12,11 +12,12 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { DirectoryNotice } from '@/shared/directories/DirectoryWidgets';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { useRefresh } from '@/shared/hooks/useRefresh';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { countriesSnapshotProvider, refreshCountriesSnapshot, useCountriesSnapshot } from '../providers/countriesProviders';
 import type { CountryDestination } from '../../domain/CountryDestination';
@@ -152,12 +153,13 @@ export function CountriesPage() {
         onChangeText={setSearch}
         placeholder={texts.countriesSearchHint}
         accessibilityLabel={texts.countriesSearchHint}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
         testID="countries-search"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {destinationRegions.map((item) => (
           <Chip
+            hitSlop={chipTouchSlop}
             key={item}
             selected={region === item}
             showSelectedCheck={false}

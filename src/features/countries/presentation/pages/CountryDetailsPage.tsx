@@ -18,6 +18,7 @@ import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
 import { useRefresh } from '@/shared/hooks/useRefresh';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   countriesSnapshotProvider,
@@ -283,6 +284,7 @@ function FoundDestination({ destination, bengali, slug }: { destination: Country
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {_tabs.map((entry) => (
           <Chip
+            hitSlop={chipTouchSlop}
             key={entry.tab}
             icon={entry.icon}
             selected={tab === entry.tab}

@@ -51,7 +51,7 @@ export function CountryDestinationCard({
           <OptimizedAssetImage asset={image} style={styles.image} fallback={<CountryImageFallback />} decodeWidthOnly />
         )}
       </View>
-      <Text variant="labelLarge" numberOfLines={1} style={styles.name} importantForAccessibility="no">
+      <Text variant="labelLarge" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.name} importantForAccessibility="no">
         {name}
       </Text>
     </Pressable>

@@ -164,7 +164,7 @@ test('an agency and employer member with admin rights: both portals and the admi
   );
   // The purpose names the account type, whatever the memberships.
   expect(screen.getByTestId('dashboard-account-type')).toHaveTextContent(AppLocalizationsBn.profileAccountTypeAgency);
-  expect(within(screen.getByTestId('dashboard-action-adminOperations')).getByTestId('dashboard-external-mark')).toBeTruthy();
+  expect(within(screen.getByTestId('dashboard-action-adminOperations')).getByTestId('dashboard-external-mark', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('dashboard-documents-count')).toHaveTextContent('জমা দেওয়া 0টি ডকুমেন্টের মধ্যে 0টি যাচাই হয়েছে');
   expect(screen.getByTestId('dashboard-menu-language')).toHaveTextContent(/English/);
 

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 /** One shortcut of the welcome card. */
 export interface DashboardWelcomeAction {
@@ -58,6 +59,7 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
             textColor={action.primary ? palette.ink : palette.white}
             style={[styles.action, action.primary ? null : styles.outlined]}
             contentStyle={[styles.actionContent, action.external ? styles.externalContent : null]}
+            hitSlop={buttonTouchSlop}
             labelStyle={styles.actionLabel}
             accessibilityLabel={action.external ? `${action.label}, ${texts.dashboardOpensExternally}` : action.label}
             testID={action.testID}
@@ -66,7 +68,7 @@ export function DashboardWelcomeCard({ name, accountTypeLabel, actions }: Dashbo
             {action.external ? (
               <>
                 {' '}
-                <MaterialCommunityIcons name="open-in-new" size={14} color={palette.white} testID="dashboard-external-mark" />
+                <MaterialCommunityIcons aria-hidden name="open-in-new" size={14} color={palette.white} testID="dashboard-external-mark" />
               </>
             ) : null}
           </Button>

@@ -3,6 +3,7 @@ import { Button, Checkbox } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAuthSessionState } from '@/features/auth/presentation/providers/authProviders';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 import { onboardingVariantRepository, type OnboardingApplicationState } from '@/shared/onboarding/useOnboardingApplication';
 import { OnboardingApplicationScreen, type OnboardingScreenKind } from '@/shared/onboarding/widgets/OnboardingApplicationScreen';
 
@@ -134,7 +135,7 @@ function EmployerPortalButton({ page, open }: { readonly page: _State; readonly 
   const approvedId = page.request?.status === 'approved' ? page.request.approvedEmployerId : '';
   if (approvedId.length === 0) return null;
   return (
-    <Button mode="contained" icon="briefcase-outline" onPress={() => open(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
+    <Button hitSlop={buttonTouchSlop} mode="contained" icon="briefcase-outline" onPress={() => open(`/app/employer?employerId=${approvedId}`)} testID="employer-open-portal">
       {texts.employerAppOpenPortal}
     </Button>
   );

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OnboardingLogoPreview, OnboardingSectionCard } from '@/shared/onboarding/widgets/OnboardingWidgets';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   employerRegistrationDocumentTypes,
@@ -37,11 +39,11 @@ export function EmployerApplicationDocuments(props: EmployerApplicationDocuments
         </Text>
         {hasLogo ? <OnboardingLogoPreview url={props.application.request?.logoUrl ?? ''} size={92} icon="factory" /> : null}
         <View style={styles.wrap}>
-          <Button mode="outlined" disabled={!props.enabled} onPress={props.onUploadLogo} testID="employer-logo-upload">
+          <Button hitSlop={buttonTouchSlop} mode="outlined" disabled={!props.enabled} onPress={props.onUploadLogo} testID="employer-logo-upload">
             {hasLogo ? texts.employerLogoReplace : texts.employerLogoUpload}
           </Button>
           {hasLogo ? (
-            <Button mode="text" disabled={!props.enabled} onPress={props.onRemoveLogo} testID="employer-logo-remove">
+            <Button hitSlop={buttonTouchSlop} mode="text" disabled={!props.enabled} onPress={props.onRemoveLogo} testID="employer-logo-remove">
               {texts.employerLogoRemove}
             </Button>
           ) : null}
@@ -54,6 +56,7 @@ export function EmployerApplicationDocuments(props: EmployerApplicationDocuments
           return (
             <View key={type} style={styles.row} testID={`employer-document-${type}`}>
               <MaterialCommunityIcons
+                aria-hidden
                 name={file ? 'check-circle' : 'file-document-outline'}
                 size={22}
                 color={file ? palette.success : palette.grey}
@@ -73,17 +76,17 @@ export function EmployerApplicationDocuments(props: EmployerApplicationDocuments
                 ) : null}
               </View>
               {file ? (
-                <IconButton
+                <AppIconButton
                   icon="delete-outline"
-                  accessibilityLabel={texts.employerDocumentRemove}
+                  accessibilityLabel={`${texts.employerDocumentRemove}, ${EmployerRegistrationDocumentTypeL10n.label(type, texts)}`}
                   disabled={!props.enabled}
                   onPress={() => props.onRemoveDocument(file)}
                   testID={`employer-document-remove-${type}`}
                 />
               ) : (
-                <IconButton
+                <AppIconButton
                   icon="upload"
-                  accessibilityLabel={texts.employerDocumentUpload}
+                  accessibilityLabel={`${texts.employerDocumentUpload}, ${EmployerRegistrationDocumentTypeL10n.label(type, texts)}`}
                   disabled={!props.enabled}
                   onPress={() => props.onUploadDocument(type)}
                   testID={`employer-document-upload-${type}`}

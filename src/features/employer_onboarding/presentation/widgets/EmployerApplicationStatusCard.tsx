@@ -15,7 +15,7 @@ export function EmployerApplicationStatusCard({ request }: { request: EmployerRe
   return (
     <View testID="employer-status-card" style={[styles.card, { backgroundColor: palette.paleGreen, borderColor: palette.border }]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="clipboard-check-outline" size={26} color={palette.forest} />
+        <MaterialCommunityIcons aria-hidden name="clipboard-check-outline" size={26} color={palette.forest} />
         <Text variant="titleMedium" style={{ color: palette.forest, fontWeight: '800', flex: 1 }} testID="employer-status-title">
           {EmployerRegistrationStatusL10n.label(request.status, texts)}
         </Text>

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppDivider } from '@/shared/widgets/AppDivider';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { homeFaqCategories } from '../../domain/homeContent';
 
@@ -162,6 +163,7 @@ export function HomeFaqSection({ questions, expansion, onSupport }: HomeFaqSecti
               onPress={() => setCategory(key)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              hitSlop={buttonTouchSlop}
               style={[styles.chip, selected ? styles.chipSelected : null]}
               testID={`home-faq-chip-${key}`}
             >
@@ -205,7 +207,7 @@ export function HomeFaqSection({ questions, expansion, onSupport }: HomeFaqSecti
             {texts.homeFaqSupportText}
           </Text>
         </View>
-        <AppFilledButton compact onPress={onSupport} contentStyle={styles.supportButton} testID="home-faq-support">
+        <AppFilledButton compact onPress={onSupport} contentStyle={styles.supportButton} hitSlop={buttonTouchSlop} testID="home-faq-support">
           {texts.homeSupport}
         </AppFilledButton>
       </View>

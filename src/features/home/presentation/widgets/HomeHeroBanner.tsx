@@ -242,7 +242,18 @@ function HeroSlideView({ slide, width, height, position }: { slide: HomeHeroSlid
         <Text variant="labelSmall" numberOfLines={1} style={styles.eyebrow}>
           {slide.eyebrow}
         </Text>
-        <Text variant="titleLarge" numberOfLines={3} role="heading" aria-level={1} style={styles.title}>
+        {/* Between the arrows a 360 dp phone has room for about 11 large letters a line: the
+            longest headline would lose its last word, so the type may shrink a little to keep
+            it whole in its three lines (Android; the web build has no such fitting). */}
+        <Text
+          variant="titleLarge"
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+        >
           {slide.title}
         </Text>
         <Button

@@ -82,7 +82,7 @@ function DestinationCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={destination.publishedJobCount > 0 ? `${name}, ${jobsLabel(destination.publishedJobCount)}` : name}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`home-destination-${destination.slug}`}
     >
@@ -91,13 +91,14 @@ function DestinationCard({
         {destination.publishedJobCount > 0 ? (
           <View style={styles.jobsBadge} testID={`home-destination-jobs-${destination.slug}`}>
             <Icon source="briefcase-outline" size={10} color={palette.brandGreen} />
-            <Text numberOfLines={1} style={styles.jobsBadgeText}>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.jobsBadgeText}>
               {jobsLabel(destination.publishedJobCount)}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text variant="labelMedium" numberOfLines={1} style={styles.name}>
+      {/* A long name ("United Arab Emirates") may shrink a little to stay whole on its one line. */}
+      <Text variant="labelMedium" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75} style={styles.name}>
         {name}
       </Text>
     </Pressable>
@@ -225,15 +226,17 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   pressed: { backgroundColor: palette.fieldFill },
   image: { flex: 1 },
   imageFallback: { backgroundColor: palette.paleGreen },
+  // As wide as the picture allows, so a count with its words ("৯টি প্রকাশিত চাকরি") fits a
+  // three-column card on a 360 dp phone.
   jobsBadge: {
     position: 'absolute',
     left: 5,
     bottom: 5,
-    maxWidth: '92%',
+    maxWidth: '94%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 5,
+    gap: 2,
+    paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 8,
     backgroundColor: palette.white,

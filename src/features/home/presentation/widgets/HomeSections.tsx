@@ -237,14 +237,16 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
   sectionHeading: { color: palette.ink, fontWeight: '800' },
   sectionSubtitle: { color: palette.grey },
 
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  headerText: { flex: 1, marginLeft: 8 },
+  // The buttons bring their own 48 dp touch areas, so the row adds no gaps between them: the
+  // name column keeps the width a full name needs on a 360 dp phone.
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1, marginLeft: 10, marginRight: 2 },
   greeting: { color: palette.grey },
   name: { color: palette.ink, fontWeight: '800' },
   language: {
     minWidth: 52,
     minHeight: 48,
-    paddingHorizontal: 10,
+    paddingHorizontal: 6,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
@@ -274,7 +276,9 @@ const useStyles = createThemedStyles(({ korvani: { palette } }) => ({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    // No side padding: a four-column tile on a 360 dp phone is just wide enough for the longest
+    // one-word label ("Consultation") without breaking it inside the word.
+    paddingVertical: 4,
     gap: 6,
   },
   quickLinkBadge: {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Icon, IconButton, Snackbar, Text, Tooltip } from 'react-native-paper';
+import { Button, Icon, Snackbar, Text, Tooltip } from 'react-native-paper';
 
 import { publicWebOrigin } from '@/core/config/publicWebOrigin';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -11,6 +11,8 @@ import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 import { JobPublisherLogo } from '@/shared/widgets/JobPublisherLogo';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   formatJobDate,
@@ -221,6 +223,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
           </Text>
           <View style={styles.applyActions}>
             <Button
+              hitSlop={buttonTouchSlop}
               mode="outlined"
               icon={saved ? 'heart' : 'heart-outline'}
               loading={saving}
@@ -233,7 +236,7 @@ export function JobDetailsPage({ jobId }: JobDetailsPageProps) {
               {saved ? texts.jobsSaved : texts.jobsSaveJob}
             </Button>
             <Tooltip title={texts.jobsCopyLink}>
-              <IconButton
+              <AppIconButton
                 icon="share-variant"
                 iconColor={palette.white}
                 style={styles.lightOutline}

@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
-import { Badge, IconButton, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Badge, Snackbar, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { Job } from '../../domain/Job';
 import type { JobsQuery } from '../../domain/JobsQuery';
@@ -124,17 +125,17 @@ export function JobsPage({ country }: JobsPageProps) {
           placeholder={texts.jobsSearchHint}
           accessibilityLabel={texts.jobsSearchHint}
           returnKeyType="search"
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
           right={
             searchText !== '' ? (
-              <TextInput.Icon icon="close" onPress={state.clearSearch} accessibilityLabel={texts.jobsClearSearch} testID="jobs-clear-search" />
+              <TextInput.Icon hitSlop={fieldIconTouchSlop} icon="close" onPress={state.clearSearch} accessibilityLabel={texts.jobsClearSearch} testID="jobs-clear-search" />
             ) : undefined
           }
           testID="jobs-search"
         />
         <View>
           <Tooltip title={texts.jobsFilters}>
-            <IconButton
+            <AppIconButton
               mode="contained-tonal"
               icon="tune-variant"
               size={26}

@@ -31,6 +31,7 @@ export interface JobCardProps {
 function _CardIcon({ name, size, color }: { readonly name: AppIconName; readonly size: number; readonly color: string }) {
   return (
     <MaterialCommunityIcons
+      aria-hidden
       name={name}
       size={size}
       color={color}

@@ -3,6 +3,7 @@ import { Chip } from 'react-native-paper';
 
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { jobsScopes, type JobsScope } from '../../domain/JobsQuery';
 
@@ -30,6 +31,7 @@ export function JobScopeSelector({ scope, labels, onChanged }: JobScopeSelectorP
         const selected = member === scope;
         return (
           <Chip
+            hitSlop={chipTouchSlop}
             key={member}
             mode={selected ? 'flat' : 'outlined'}
             selected={selected}

@@ -143,7 +143,7 @@ function SourceTile({
       style={[styles.tile, { backgroundColor: theme.colors.surface, borderColor: palette.border }]}
       testID={`news-source-${index}`}
     >
-      <MaterialCommunityIcons name="link-variant" size={22} color={palette.brandGreen} />
+      <MaterialCommunityIcons aria-hidden name="link-variant" size={22} color={palette.brandGreen} />
       <View style={styles.tileText}>
         <Text variant="bodyLarge" style={styles.tileTitle}>
           {source.title !== '' ? source.title : source.url}
@@ -152,7 +152,7 @@ function SourceTile({
           {source.url}
         </Text>
       </View>
-      <MaterialCommunityIcons name="open-in-new" size={20} color={palette.grey} />
+      <MaterialCommunityIcons aria-hidden name="open-in-new" size={20} color={palette.grey} />
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import { useRefresh } from '@/shared/hooks/useRefresh';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { buttonTouchSlop, chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { publishedNewsPageProvider, usePublishedNewsPage, type NewsQuery } from '../providers/newsProviders';
 import { newsCategories } from '../../domain/NewsPost';
@@ -83,7 +84,7 @@ export function NewsPage() {
     >
       <View style={[styles.hero, { backgroundColor: palette.forest }]}>
         <Text style={[styles.eyebrow, { color: palette.goldLight }]}>{texts.newsHeroEyebrow}</Text>
-        <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]}>
+        <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]} accessibilityRole="header">
           {texts.newsHeroTitle}
         </Text>
         <Text variant="bodyMedium" style={{ color: palette.onForestMuted }}>
@@ -92,6 +93,7 @@ export function NewsPage() {
       </View>
       <Searchbar
         placeholder={texts.newsSearchHint}
+        accessibilityLabel={texts.newsSearchHint}
         value={field}
         onChangeText={onSearchChanged}
         returnKeyType="search"
@@ -107,6 +109,7 @@ export function NewsPage() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="news-categories">
             {['all', ...newsCategories].map((value) => (
               <Chip
+                hitSlop={chipTouchSlop}
                 key={value}
                 mode="outlined"
                 selected={value === query.category}
@@ -137,6 +140,7 @@ export function NewsPage() {
           {showPager ? (
             <View style={styles.pager} testID="news-pager">
               <Button
+                hitSlop={buttonTouchSlop}
                 mode="outlined"
                 icon="chevron-left"
                 disabled={query.page < 2}

@@ -8,7 +8,7 @@ export function NewsImageFallback({ style, testID }: { readonly style?: StylePro
   const { palette } = useAppTheme().korvani;
   return (
     <View style={[{ backgroundColor: palette.paleGreen, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID}>
-      <MaterialCommunityIcons name="newspaper-variant-outline" size={40} color={palette.brandGreen} />
+      <MaterialCommunityIcons aria-hidden name="newspaper-variant-outline" size={40} color={palette.brandGreen} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OptimizedNetworkImage } from '@/shared/widgets/OptimizedNetworkImage';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { NewsPost } from '../../domain/NewsPost';
 import { formatNewsCardDate, newsCategoryLabel } from '../newsPresentation';
@@ -67,8 +68,9 @@ export function NewsPostCard({ post, isBengali, readMoreLabel, featuredLabel, on
           <Button
             mode="text"
             onPress={onPress}
-            icon={({ size, color }) => <MaterialCommunityIcons name="arrow-right" size={size} color={color} />}
+            icon={({ size, color }) => <MaterialCommunityIcons aria-hidden name="arrow-right" size={size} color={color} />}
             contentStyle={styles.actionContent}
+            hitSlop={buttonTouchSlop}
           >
             {readMoreLabel}
           </Button>

@@ -14,6 +14,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useSignedInUserId } from '@/shared/hooks/useSignedInUserId';
 import { useMountedRef } from '@/shared/hooks/useMountedRef';
 import { useRefresh } from '@/shared/hooks/useRefresh';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { AppNotification, NotificationScope } from '../../domain/AppNotification';
 import { NotificationDeepLink } from '../../domain/NotificationDeepLink';
@@ -144,7 +145,7 @@ function NotificationsContent({ userId }: { readonly userId: string }) {
   const footer = (
     <View style={styles.footer}>
       {!isLoading && items.length > 0 && list.hasNextPage ? (
-        <Button mode="outlined" onPress={loadMore} disabled={list.isFetchingNextPage} testID="notifications-load-more">
+        <Button hitSlop={buttonTouchSlop} mode="outlined" onPress={loadMore} disabled={list.isFetchingNextPage} testID="notifications-load-more">
           {list.isFetchingNextPage ? <ActivityIndicator size="small" color={theme.colors.primary} /> : texts.notificationsLoadMore}
         </Button>
       ) : null}

@@ -3,6 +3,7 @@ import { Button, Card, Chip, Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop, chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { NotificationScope } from '../../domain/AppNotification';
 
@@ -26,6 +27,7 @@ export function NotificationPageHeader({ unreadCount, isMarkingAll, onMarkAll }:
         </Text>
       </View>
       <Button
+        hitSlop={buttonTouchSlop}
         mode="text"
         icon={isMarkingAll ? ({ size, color }) => <ActivityIndicator size={size} color={color} /> : 'check-all'}
         disabled={isMarkingAll}
@@ -54,6 +56,7 @@ export function NotificationFilters({ scope, onChange }: NotificationFiltersProp
     <View style={styles.filters}>
       {NotificationScope.values.map((value) => (
         <Chip
+          hitSlop={chipTouchSlop}
           key={value}
           mode="outlined"
           selected={value === scope}
@@ -99,7 +102,7 @@ export function NotificationPageError({ message, onRetry }: { readonly message: 
         <Text variant="bodyMedium" style={[styles.errorText, { color: palette.errorRed }]}>
           {message}
         </Text>
-        <Button mode="text" onPress={onRetry} textColor={palette.errorRed} testID="notifications-retry">
+        <Button hitSlop={buttonTouchSlop} mode="text" onPress={onRetry} textColor={palette.errorRed} testID="notifications-retry">
           {texts.notificationsRetry}
         </Button>
       </Card.Content>

@@ -190,7 +190,7 @@ export function OrganizationPortalDashboardContent(props: OrganizationPortalDash
       <View style={styles.metrics}>
         {metrics.map(([icon, value, label, id]) => (
           <View key={id} style={[styles.metric, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]} testID={`portal-metric-${id}`}>
-            <MaterialCommunityIcons name={icon} size={22} color={theme.colors.primary} />
+            <MaterialCommunityIcons aria-hidden name={icon} size={22} color={theme.colors.primary} />
             <Text variant="headlineSmall" style={portalStyles.bold}>
               {formatNumber(value)}
             </Text>
@@ -207,7 +207,7 @@ export function OrganizationPortalDashboardContent(props: OrganizationPortalDash
       {actions.map(([icon, title, description, primary, onPrimary, secondary, onSecondary]) => (
         <View key={title} style={cardStyle}>
           <View style={portalStyles.row}>
-            <MaterialCommunityIcons name={icon} size={22} color={theme.colors.primary} />
+            <MaterialCommunityIcons aria-hidden name={icon} size={22} color={theme.colors.primary} />
             <Text variant="titleMedium" style={portalStyles.bold}>
               {title}
             </Text>
@@ -228,6 +228,7 @@ export function OrganizationPortalDashboardContent(props: OrganizationPortalDash
         {permissions.map(([label, manages]) => (
           <View key={label} style={portalStyles.row}>
             <MaterialCommunityIcons
+              aria-hidden
               name={manages ? 'check-circle' : 'eye-outline'}
               size={20}
               color={manages ? theme.colors.primary : theme.korvani.mutedText}

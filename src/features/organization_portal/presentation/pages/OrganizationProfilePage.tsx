@@ -182,7 +182,7 @@ export function OrganizationLogoSection({
           url={logoUrl}
           width={78}
           height={78}
-          fallback={<MaterialCommunityIcons name={organizationIcon(kind)} size={36} color={theme.colors.primary} />}
+          fallback={<MaterialCommunityIcons aria-hidden name={organizationIcon(kind)} size={36} color={theme.colors.primary} />}
           testID="portal-logo-image"
         />
       </View>

@@ -69,7 +69,7 @@ function PortalSettingsCard({
   return (
     <View style={[portalStyles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]}>
       <View style={portalStyles.row}>
-        <MaterialCommunityIcons name={icon} size={22} color={theme.colors.primary} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={22} color={theme.colors.primary} />
         <Text variant="titleMedium" style={portalStyles.bold}>
           {title}
         </Text>

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { chipTouchSlop, fieldIconTouchSlop } from '@/shared/widgets/touchTarget';
 import { Chip, TextInput } from 'react-native-paper';
 
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 
 /**
  * The search field of a portal list, with a clear button once something is
@@ -28,9 +29,9 @@ export function PortalSearchField({
       {...(hintAsPlaceholder ? { placeholder: hint, accessibilityLabel: hint } : { label: hint })}
       value={value}
       onChangeText={onChangeText}
-      left={<TextInput.Icon icon="magnify" />}
+      left={<TextInput.Icon icon="magnify" {...decorativeFieldIcon} />}
       right={
-        value !== '' ? <TextInput.Icon icon="close" onPress={() => onChangeText('')} accessibilityLabel={clearLabel} testID={`${testID}-clear`} /> : undefined
+        value !== '' ? <TextInput.Icon hitSlop={fieldIconTouchSlop} icon="close" onPress={() => onChangeText('')} accessibilityLabel={clearLabel} testID={`${testID}-clear`} /> : undefined
       }
       testID={`${testID}-search`}
     />
@@ -62,11 +63,12 @@ export function PortalStatusFilter<Status extends string>({
   const mode = (on: boolean) => (outlineUnselected ? (on ? 'flat' : 'outlined') : undefined);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID={`${testID}-filters`}>
-      <Chip selected={selected === null} showSelectedCheck={false} mode={mode(selected === null)} onPress={() => onSelect(null)} testID={`${testID}-filter-all`}>
+      <Chip hitSlop={chipTouchSlop} selected={selected === null} showSelectedCheck={false} mode={mode(selected === null)} onPress={() => onSelect(null)} testID={`${testID}-filter-all`}>
         {allLabel}
       </Chip>
       {statuses.map((status) => (
         <Chip
+          hitSlop={chipTouchSlop}
           key={status}
           selected={selected === status}
           showSelectedCheck={false}

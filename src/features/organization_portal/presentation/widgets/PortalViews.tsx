@@ -32,7 +32,7 @@ export function PortalStateView({ icon, title, message, actionLabel, onAction, t
   const theme = useAppTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={56} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={56} color={theme.colors.primary} />
       <Text variant="titleMedium" style={styles.stateTitle}>
         {title}
       </Text>
@@ -147,7 +147,7 @@ export function PortalSelector({
   if (memberships.length < 2) return null;
   return (
     <View style={styles.selector}>
-      <MaterialCommunityIcons name="swap-horizontal" size={24} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name="swap-horizontal" size={24} color={theme.colors.primary} />
       <View style={styles.grow}>
         <AppChoiceField
           label={label}
@@ -167,7 +167,7 @@ function PortalBadge({ icon, label }: { readonly icon: PortalIconName; readonly 
   const theme = useAppTheme();
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors.primaryContainer }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={theme.colors.onPrimaryContainer} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={14} color={theme.colors.onPrimaryContainer} />
       <Text variant="labelSmall" style={{ color: theme.colors.onPrimaryContainer }}>
         {label}
       </Text>
@@ -198,7 +198,7 @@ export function PortalHeaderCard({
   readonly logoUrl: string;
 }) {
   const theme = useAppTheme();
-  const fallback = <MaterialCommunityIcons name={organizationIcon(membership.kind)} size={36} color={theme.colors.primary} />;
+  const fallback = <MaterialCommunityIcons aria-hidden name={organizationIcon(membership.kind)} size={36} color={theme.colors.primary} />;
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline }]} testID="portal-header-card">
       <View style={[styles.logoTile, { backgroundColor: theme.colors.primaryContainer }]}>
@@ -241,7 +241,7 @@ export function PortalPageHeader({
     <View style={styles.header}>
       <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel={backTooltip} testID="portal-back" />
       <View style={styles.headerText}>
-        <Text variant="titleLarge" style={styles.bold}>
+        <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           {title}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>

@@ -3,6 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { AppFilledButton } from '@/shared/widgets/AppButtons';
 import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 export interface ProfileConfirmDialogProps {
   readonly visible: boolean;
@@ -24,7 +25,7 @@ export function ProfileConfirmDialog({ visible, title, message, confirmLabel, on
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)} testID="profile-confirm-cancel">
+          <Button hitSlop={buttonTouchSlop} onPress={() => onAnswer(false)} testID="profile-confirm-cancel">
             {texts.dialogCancel}
           </Button>
           <AppFilledButton

@@ -6,6 +6,7 @@ import { createThemedStyles } from '@/core/theme/createThemedStyles';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { formatDisplayDate } from '@/shared/dates/calendarDates';
 import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { ProfileDocument, UploadableProfileDocumentType } from '../../domain/ProfileDocument';
 import { profileDocumentTypeLabel } from '../profileLabels';
@@ -29,6 +30,9 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
   const { palette } = theme.korvani;
   const muted = theme.korvani.mutedText;
   const spinner = () => <ActivityIndicator size={16} color={palette.white} />;
+  // Four cards show the same buttons; a screen reader moving through them hears which document.
+  const title = profileDocumentTypeLabel(texts, type);
+  const named = (action: string) => `${action}, ${title}`;
   return (
     <View style={[styles.card, { borderColor: theme.korvani.divider.color }]} testID={`profile-document-card-${type}`}>
       <View style={styles.heading}>
@@ -38,7 +42,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
           color={theme.korvani.brandGreen}
         />
         <Text variant="titleSmall" style={styles.title}>
-          {profileDocumentTypeLabel(texts, type)}
+          {title}
         </Text>
       </View>
       {document === null ? (
@@ -70,6 +74,8 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
               compact
               style={styles.view}
               contentStyle={styles.compactContent}
+        hitSlop={buttonTouchSlop}
+              accessibilityLabel={named(texts.profileDocumentView)}
               testID={`profile-document-view-${type}`}
             >
               {texts.profileDocumentView}
@@ -82,7 +88,7 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
                 style={{ borderColor: theme.colors.error }}
                 disabled={busy}
                 onPress={onDelete}
-                accessibilityLabel={texts.profileDocumentDelete}
+                accessibilityLabel={named(texts.profileDocumentDelete)}
                 testID={`profile-document-delete-${type}`}
               />
             </Tooltip>
@@ -96,6 +102,8 @@ export function ProfileDocumentCard({ type, document, busy, onUpload, onView, on
         disabled={busy}
         compact
         contentStyle={styles.compactContent}
+        hitSlop={buttonTouchSlop}
+        accessibilityLabel={named(document ? texts.profileDocumentReplace : texts.profileDocumentUpload)}
         testID={`profile-document-upload-${type}`}
       >
         {document ? texts.profileDocumentReplace : texts.profileDocumentUpload}

@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native-paper';
 
 import { createThemedStyles } from '@/core/theme/createThemedStyles';
-import { AppTextField } from '@/shared/widgets/AppTextField';
+import { AppTextField, decorativeFieldIcon } from '@/shared/widgets/AppTextField';
 import type { AppIconName } from '@/shared/widgets/DashboardEmptySection';
 
 export type ProfileKeyboard = 'text' | 'phone' | 'number';
@@ -44,7 +44,7 @@ export function ProfileTextField({
       keyboardType={_keyboardTypes[keyboard]}
       multiline={lines > 1}
       numberOfLines={lines}
-      left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+      left={icon ? <TextInput.Icon icon={icon} {...decorativeFieldIcon} /> : undefined}
       style={[readOnly ? styles.readOnly : null, lines > 1 ? { minHeight: 24 * lines + 32 } : null]}
       testID={testID}
     />

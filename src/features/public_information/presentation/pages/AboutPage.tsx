@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { DirectoryHero } from '@/shared/directories/DirectoryWidgets';
 import { LeadershipPreview } from '@/shared/leadership/LeadershipPreview';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { aboutDivisions, type AboutDivision } from '../aboutDivisions';
 
@@ -147,6 +148,7 @@ function DivisionGrid({ texts, onOpen }: { texts: AppLocalizations; onOpen: (div
     <View style={styles.wrap} testID="about-divisions">
       {aboutDivisions.map((division) => (
         <Chip
+          hitSlop={chipTouchSlop}
           key={division.key}
           icon={({ size }) => <Icon source={division.icon} size={size} color={palette.brandGreen} />}
           onPress={() => onOpen(division)}

@@ -95,6 +95,7 @@ export function PublicServiceGuidance({ content, bengali, eyebrow }: { readonly 
 export function PublicServicePreparationChecklist({ content, bengali }: { readonly content: PublicServiceJourneyContent; readonly bengali: boolean }) {
   const styles = usePublicServiceStyles();
   const { palette } = useAppTheme().korvani;
+  const [tileWidth, setTileWidth] = useState(0);
   const rows: (typeof content.checklistItems)[] = [];
   for (let start = 0; start < content.checklistItems.length; start += 2) rows.push(content.checklistItems.slice(start, start + 2));
   return (
@@ -106,15 +107,33 @@ export function PublicServicePreparationChecklist({ content, bengali }: { readon
         </Text>
       </View>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={{ flexDirection: 'row', gap: 10 }}>
+        <View
+          key={rowIndex}
+          style={{ flexDirection: 'row', gap: 10 }}
+          onLayout={rowIndex === 0 ? (event) => setTileWidth((event.nativeEvent.layout.width - 10) / 2) : undefined}
+        >
           {row.map((item, column) => (
             <View
               key={item.english}
-              style={{ flex: 1, aspectRatio: 1.7, backgroundColor: palette.greenCard, borderColor: palette.greenCardBorder, borderWidth: 1, borderRadius: 14, padding: 10, gap: 4 }}
+              // 1.7 times as wide as high, and taller when the three lines of a long item (a
+              // disclaimer among them) need it on a narrow phone or with large text: a fixed aspect
+              // ratio would cut their ends off.
+              style={{
+                flex: 1,
+                minHeight: tileWidth > 0 ? tileWidth / 1.7 : undefined,
+                backgroundColor: palette.greenCard,
+                borderColor: palette.greenCardBorder,
+                borderWidth: 1,
+                borderRadius: 14,
+                padding: 10,
+                gap: 4,
+              }}
               testID={`public-service-checklist-item-${rowIndex * 2 + column}`}
             >
               <Icon source="check-circle" size={18} color={palette.success} />
-              <Text variant="bodySmall" numberOfLines={3} ellipsizeMode="tail" style={styles.text}>
+              {/* Three lines hold the longest items on a 360 dp phone only with slightly smaller
+                  type (Android fits it; the web build keeps the ellipsis). */}
+              <Text variant="bodySmall" numberOfLines={3} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={0.8} style={styles.text}>
                 {pickBilingual(item, bengali)}
               </Text>
             </View>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ConsultationServiceOption } from '@/features/consultations/domain/ConsultationServiceType';
 import { consultationServiceImage } from '@/features/consultations/presentation/consultationServiceImages';
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { OptimizedAssetImage } from '@/shared/widgets/OptimizedAssetImage';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import { ServiceImageGradient } from './ServiceImageGradient';
 import { usePublicServiceStyles } from './publicServiceStyles';
@@ -28,7 +29,7 @@ export function PublicServiceVideoCard({ option, bengali, onPlay }: PublicServic
         {image !== null ? <OptimizedAssetImage asset={image} fit="cover" style={StyleSheet.absoluteFill} testID="public-service-video-image" /> : null}
         <ServiceImageGradient color={palette.black} direction="vertical" stops={[[0, 0.35], [1, 0.8]]} />
         <View style={frame.centre}>
-          <IconButton
+          <AppIconButton
             icon="play"
             mode="contained-tonal"
             size={40}

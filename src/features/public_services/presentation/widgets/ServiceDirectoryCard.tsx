@@ -47,6 +47,7 @@ export function ServiceDirectoryCard({ option, bengali, actionLabel, onOpen }: S
             <View style={card.chips}>
               {option.subtypes.slice(0, 3).map((subtype) => (
                 <Chip
+                  accessibilityRole="text"
                   key={subtype.value}
                   compact
                   style={{ backgroundColor: palette.greenTint }}

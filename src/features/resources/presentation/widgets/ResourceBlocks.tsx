@@ -146,11 +146,11 @@ export function ResourceCategoryCard({ category, bengali, onOpen }: { readonly c
         {pick(bengali, category.summaryEn, category.summaryBn)}
       </Text>
       <View style={styles.chips}>
-        <Chip compact testID={`resource-category-count-${category.slug}`}>
+        <Chip accessibilityRole="text" compact testID={`resource-category-count-${category.slug}`}>
           {texts.resourcesGuideCount(category.topics.length)}
         </Chip>
         {category.videoReady ? (
-          <Chip compact icon="play-circle-outline" testID={`resource-category-video-${category.slug}`}>
+          <Chip accessibilityRole="text" compact icon="play-circle-outline" testID={`resource-category-video-${category.slug}`}>
             {texts.resourcesVideoReady}
           </Chip>
         ) : null}

@@ -52,12 +52,12 @@ export function ResourceGuideCard({ topic, bengali, position, videoReady, onRead
     <View style={styles.card} testID={`resource-guide-card-${position}`}>
       {videoReady ? <AcademyVideoFrame position={position} /> : null}
       <View style={styles.chips}>
-        <Chip compact selected showSelectedCheck={false}>
+        <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
           {pick(bengali, topic.categoryLabelEn, topic.categoryLabelBn)}
         </Chip>
-        <Chip compact>{pick(bengali, topic.formatLabelEn, topic.formatLabelBn)}</Chip>
-        <Chip compact>{texts.resourcesMinRead(topic.readMinutes)}</Chip>
-        {topic.downloadable ? <Chip compact>{texts.resourcesTxtDownload}</Chip> : null}
+        <Chip accessibilityRole="text" compact>{pick(bengali, topic.formatLabelEn, topic.formatLabelBn)}</Chip>
+        <Chip accessibilityRole="text" compact>{texts.resourcesMinRead(topic.readMinutes)}</Chip>
+        {topic.downloadable ? <Chip accessibilityRole="text" compact>{texts.resourcesTxtDownload}</Chip> : null}
       </View>
       <Text variant="titleMedium" style={styles.sectionTitle}>
         {pick(bengali, topic.titleEn, topic.titleBn)}

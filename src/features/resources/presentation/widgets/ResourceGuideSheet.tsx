@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, ScrollView, View, useWindowDimensions } from 'react-native';
-import { Chip, Icon, IconButton, Modal, Text } from 'react-native-paper';
+import { Chip, Icon, Modal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
+import { AppFilledButton, AppIconButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import type { ResourceTopic } from '../../domain/ResourceCategory';
 import { buildCopiedChecklist } from '../../domain/resourceDownloadText';
@@ -172,13 +172,13 @@ function GuideSheetBody({ topic, bengali, onClose, onNavigate }: ResourceGuideSh
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20, paddingRight: 8, paddingTop: 10 }}>
             <View style={{ flex: 1, gap: 8 }}>
               <View style={styles.chips}>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {pick(bengali, topic.categoryLabelEn, topic.categoryLabelBn)}
                 </Chip>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {pick(bengali, topic.formatLabelEn, topic.formatLabelBn)}
                 </Chip>
-                <Chip compact selected showSelectedCheck={false}>
+                <Chip accessibilityRole="text" compact selected showSelectedCheck={false}>
                   {texts.resourcesMinRead(topic.readMinutes)}
                 </Chip>
               </View>
@@ -186,7 +186,7 @@ function GuideSheetBody({ topic, bengali, onClose, onNavigate }: ResourceGuideSh
                 {pick(bengali, topic.titleEn, topic.titleBn)}
               </Text>
             </View>
-            <IconButton icon="close" size={24} style={{ margin: 0, width: 48, height: 48 }} onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
+            <AppIconButton icon="close" size={24} style={{ margin: 0, width: 48, height: 48 }} onPress={close} accessibilityLabel={texts.resourcesClose} testID="resource-guide-sheet-close" />
         </View>
       </View>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 }} testID="resource-guide-sheet-content">

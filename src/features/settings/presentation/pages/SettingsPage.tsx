@@ -18,6 +18,7 @@ import { StateError } from '@/shared/errors/AppErrors';
 import { AppFilledButton, AppOutlinedButton } from '@/shared/widgets/AppButtons';
 
 import { openExternalUrl } from '@/shared/links/openExternalUrl';
+import { chipTouchSlop } from '@/shared/widgets/touchTarget';
 import { SettingsCard } from '../widgets/SettingsCard';
 import {
   SettingsDeleteDialog,
@@ -188,6 +189,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
           action={
             <>
               <Chip
+                hitSlop={chipTouchSlop}
                 mode="outlined"
                 selected={locale === 'en'}
                 showSelectedCheck
@@ -200,6 +202,7 @@ export function SettingsPage({ launchUrl = openExternalUrl }: SettingsPageProps)
                 {texts.settingsLanguageEnglish}
               </Chip>
               <Chip
+                hitSlop={chipTouchSlop}
                 mode="outlined"
                 selected={locale === 'bn'}
                 showSelectedCheck

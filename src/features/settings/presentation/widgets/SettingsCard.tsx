@@ -37,7 +37,7 @@ export function SettingsCard({ icon, title, text, action, danger = false, testID
       testID={testID}
     >
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name={icon} size={22} color={danger ? palette.errorRed : korvani.brandGreen} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={22} color={danger ? palette.errorRed : korvani.brandGreen} />
         <Text variant="titleMedium" role="heading" style={[styles.title, { color: accent }]}>
           {title}
         </Text>

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { LocalizedPortal } from '@/shared/widgets/LocalizedPortal';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 /** The settings dialog's password rule: at least 8 characters, confirmed exactly (nothing trimmed). */
 export const SETTINGS_PASSWORD_MIN_LENGTH = 8;
@@ -98,10 +99,10 @@ export function SettingsTextInputDialog(props: SettingsTextInputDialogProps) {
           {props.confirmWithPassword ? <CurrentPasswordField value={currentPassword} onChangeText={setCurrentPassword} /> : null}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => close(null)} testID="settings-dialog-cancel">
+          <Button hitSlop={buttonTouchSlop} onPress={() => close(null)} testID="settings-dialog-cancel">
             {texts.settingsCancel}
           </Button>
-          <Button onPress={() => close(trimmed)} disabled={!valid} testID="settings-dialog-save">
+          <Button hitSlop={buttonTouchSlop} onPress={() => close(trimmed)} disabled={!valid} testID="settings-dialog-save">
             {texts.settingsSave}
           </Button>
         </Dialog.Actions>
@@ -167,10 +168,10 @@ export function SettingsPasswordDialog({ title, onClose }: SettingsPasswordDialo
           </HelperText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => close(null)} testID="settings-dialog-cancel">
+          <Button hitSlop={buttonTouchSlop} onPress={() => close(null)} testID="settings-dialog-cancel">
             {texts.settingsCancel}
           </Button>
-          <Button onPress={() => close({ currentPassword, newPassword: password })} disabled={!valid} testID="settings-dialog-save">
+          <Button hitSlop={buttonTouchSlop} onPress={() => close({ currentPassword, newPassword: password })} disabled={!valid} testID="settings-dialog-save">
             {texts.settingsSave}
           </Button>
         </Dialog.Actions>
@@ -195,10 +196,11 @@ export function SettingsDeleteDialog({ onClose }: SettingsDeleteDialogProps) {
           <Text variant="bodyMedium">{texts.settingsDeleteDialogText}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onClose(false)} testID="settings-delete-cancel">
+          <Button hitSlop={buttonTouchSlop} onPress={() => onClose(false)} testID="settings-delete-cancel">
             {texts.settingsCancel}
           </Button>
           <Button
+            hitSlop={buttonTouchSlop}
             mode="contained"
             buttonColor={palette.errorRed}
             textColor={palette.white}

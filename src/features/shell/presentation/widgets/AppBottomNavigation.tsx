@@ -109,6 +109,7 @@ export function AppBottomNavigation({ state, navigation, insets }: BottomTabBarP
           >
             <View style={[styles.indicator, selected ? { backgroundColor: settings.indicator } : null]}>
               <MaterialCommunityIcons
+                aria-hidden
                 name={selected ? destination.selectedIcon : destination.icon}
                 size={24}
                 color={selected ? colors.primary : settings.labelColor}

@@ -218,7 +218,7 @@ function DrawerPanel({ onDismiss, access, location, onOpenPath }: AppMoreDrawerP
             </Text>
 
             <View style={styles.notice} testID="more-drawer-access-notice">
-              <MaterialCommunityIcons name="shield-account-outline" size={22} color={korvani.brandGreen} />
+              <MaterialCommunityIcons aria-hidden name="shield-account-outline" size={22} color={korvani.brandGreen} />
               <Text variant="bodySmall" style={[styles.noticeText, { color: colors.onSurface }]}>
                 {_accessNotice(access, texts)}
               </Text>
@@ -327,7 +327,7 @@ function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, t
       ]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={22} color={color} />
       <View style={styles.rowTexts}>
         <Text variant="bodyLarge" style={[styles.rowLabel, { color }, selected ? styles.selectedLabel : null]}>
           {label}
@@ -338,7 +338,7 @@ function DrawerRow({ icon, label, subtitle, nested = false, selected, onPress, t
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={palette.grey} />
+      <MaterialCommunityIcons aria-hidden name="chevron-right" size={20} color={palette.grey} />
     </Pressable>
   );
 }
@@ -366,13 +366,13 @@ function DrawerGroup({ icon, title, initiallyExpanded, testID, children }: Drawe
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         testID={testID}
       >
-        <MaterialCommunityIcons name={icon} size={22} color={colors.onSurface} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={22} color={colors.onSurface} />
         <View style={styles.rowTexts}>
           <Text variant="bodyLarge" style={[styles.rowLabel, { color: colors.onSurface }]}>
             {title}
           </Text>
         </View>
-        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={palette.grey} />
+        <MaterialCommunityIcons aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={palette.grey} />
       </Pressable>
       {expanded ? children : null}
     </View>

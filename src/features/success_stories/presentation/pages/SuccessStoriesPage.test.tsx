@@ -75,8 +75,8 @@ describe('the story page', () => {
     act(() => router.push(`/app/success-stories/${main}` as Href));
 
     expect(await screen.findByText('কুমিল্লা থেকে দোহা', {}, { timeout: 8000 })).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/^story-details-stars-filled-/)).toHaveLength(3);
-    expect(screen.queryAllByTestId(/^story-details-stars-outlined-/)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^story-details-stars-filled-/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^story-details-stars-outlined-/, { includeHiddenElements: true })).toHaveLength(2);
     // The Bengali outcome is empty: the English one stands in.
     expect(screen.getByTestId('story-section-outcome')).toHaveTextContent(/ফলাফল.*Steel fixer in Doha/);
     expect(screen.getByTestId('story-section-verification')).toHaveTextContent(/Contract checked by staff\./);
@@ -84,7 +84,7 @@ describe('the story page', () => {
 
     fireEvent.press(screen.getByTestId(`story-card-${related}`));
     // The related story (rated 5) is the page now, with the first one among its related stories.
-    await waitFor(() => expect(screen.queryAllByTestId(/^story-details-stars-filled-/)).toHaveLength(5), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/^story-details-stars-filled-/, { includeHiddenElements: true })).toHaveLength(5), { timeout: 8000 });
     expect(screen.getByTestId(`story-card-${main}`)).toBeOnTheScreen();
     // The related story took the first one's place: back leads to the opener.
     act(() => router.back());

@@ -12,6 +12,7 @@ import { useRefresh } from '@/shared/hooks/useRefresh';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardEmptySection } from '@/shared/widgets/DashboardEmptySection';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { buttonTouchSlop, chipTouchSlop } from '@/shared/widgets/touchTarget';
 
 import { publishedSuccessStoriesProvider, usePublishedSuccessStories } from '../providers/successStoriesProviders';
 import { storyCategories, type SuccessStoriesQuery } from '../../domain/SuccessStory';
@@ -54,7 +55,7 @@ export function SuccessStoriesPage() {
       >
         <View style={[styles.hero, { backgroundColor: palette.forest }]}>
           <Text style={[styles.eyebrow, { color: palette.goldLight }]}>{texts.storiesHeroEyebrow}</Text>
-          <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]}>
+          <Text variant="headlineSmall" style={[styles.heroTitle, { color: palette.white }]} accessibilityRole="header">
             {texts.storiesHeroTitle}
           </Text>
           <Text variant="bodyMedium" style={{ color: palette.onForestMuted }}>
@@ -62,6 +63,7 @@ export function SuccessStoriesPage() {
           </Text>
         </View>
         <Button
+          hitSlop={buttonTouchSlop}
           mode="contained"
           icon="comment-plus-outline"
           onPress={() => router.push(successStorySubmitPath as Href)}
@@ -75,6 +77,7 @@ export function SuccessStoriesPage() {
             const selected = value === state.category;
             return (
               <Chip
+                hitSlop={chipTouchSlop}
                 key={value ?? 'all'}
                 mode="outlined"
                 selected={selected}
@@ -116,6 +119,7 @@ export function SuccessStoriesPage() {
             {data.totalPages > 1 ? (
               <View style={styles.pager} testID="stories-pager">
                 <Button
+                  hitSlop={buttonTouchSlop}
                   mode="outlined"
                   icon="arrow-left"
                   disabled={state.page < 2}
@@ -129,6 +133,7 @@ export function SuccessStoriesPage() {
                   mode="contained"
                   icon="arrow-right"
                   contentStyle={styles.nextContent}
+                  hitSlop={buttonTouchSlop}
                   disabled={state.page >= data.totalPages}
                   onPress={() => setState((current) => ({ ...current, page: current.page + 1 }))}
                   testID="stories-next"

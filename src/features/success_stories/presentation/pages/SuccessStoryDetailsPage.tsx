@@ -55,7 +55,7 @@ export function SuccessStoryDetailsPage({ storyId }: { readonly storyId: string 
     <ScrollView style={{ backgroundColor: theme.korvani.pageBackground }} contentContainerStyle={styles.content} testID="story-details-page">
       <View style={[styles.header, { backgroundColor: palette.forest }]}>
         <View style={styles.verified}>
-          <MaterialCommunityIcons name="check-decagram" size={18} color={palette.goldLight} />
+          <MaterialCommunityIcons aria-hidden name="check-decagram" size={18} color={palette.goldLight} />
           <Text style={{ color: palette.goldLight, fontWeight: '700' }}>{texts.storiesVerified}</Text>
         </View>
         <Text variant="headlineSmall" style={[styles.headline, { color: palette.white }]} accessibilityRole="header">
@@ -124,7 +124,7 @@ function StorySection({
       testID={testID}
     >
       <View style={styles.sectionHead}>
-        <MaterialCommunityIcons name={icon} size={20} color={palette.brandGreen} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={20} color={palette.brandGreen} />
         <Text variant="titleSmall" style={styles.sectionHeading}>
           {heading}
         </Text>

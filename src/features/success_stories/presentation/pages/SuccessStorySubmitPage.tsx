@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppChoiceField } from '@/shared/widgets/AppChoiceField';
 import { AppLoadingView } from '@/shared/widgets/AppLoadingView';
 import { DashboardErrorView } from '@/shared/widgets/DashboardErrorView';
+import { buttonTouchSlop, touchSlop } from '@/shared/widgets/touchTarget';
 
 import { storySubmissionContextProvider, useStorySubmissionContext, useSubmitSuccessStory } from '../providers/successStoriesProviders';
 import {
@@ -23,6 +24,9 @@ import {
 } from '../../domain/SuccessStory';
 import { storyAvatarPicture, storyCategoryLabel } from '../successStoriesPresentation';
 import { SuccessStoryMessageHost, useShowSuccessStoryMessage } from '../widgets/SuccessStoryMessageHost';
+
+// The stars are drawn 34 dp; their touch areas reach 48 without overlapping (they sit 14 apart).
+const starTouchSlop = touchSlop(34, 34);
 
 const _limits = { destination: 120, title: 160, story: 5000, outcome: 500 } as const;
 const _titleMinimum = 8;
@@ -62,7 +66,7 @@ export function SuccessStorySubmitPage() {
       >
         <View style={styles.hero}>
           <Text style={[styles.eyebrow, { color: theme.korvani.palette.brandGreen }]}>{texts.storySubmitEyebrow}</Text>
-          <Text variant="headlineSmall" style={styles.heroTitle}>
+          <Text variant="headlineSmall" style={styles.heroTitle} accessibilityRole="header">
             {texts.storySubmitTitle}
           </Text>
         </View>
@@ -270,9 +274,10 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
               accessibilityRole="button"
               accessibilityLabel={texts.storySubmitStar(n)}
               accessibilityState={{ selected: rating >= n }}
+              hitSlop={starTouchSlop}
               testID={`story-submit-star-${n}`}
             >
-              <MaterialCommunityIcons name={rating >= n ? 'star' : 'star-outline'} size={34} color={palette.brandGold} />
+              <MaterialCommunityIcons aria-hidden name={rating >= n ? 'star' : 'star-outline'} size={34} color={palette.brandGold} />
             </Pressable>
           ))}
         </View>
@@ -299,6 +304,7 @@ function SubmitForm({ context }: { readonly context: StorySubmissionContext }) {
       </Panel>
 
       <Button
+        hitSlop={buttonTouchSlop}
         mode="contained"
         onPress={() => void submit()}
         disabled={busy}
@@ -336,6 +342,7 @@ function LimitedField({
       <TextInput
         mode="outlined"
         label={label}
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange(text.slice(0, limit))}
         maxLength={limit}
@@ -378,7 +385,7 @@ const styles = StyleSheet.create({
   pairItem: { flex: 1 },
   fieldFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fieldError: { flex: 1, paddingHorizontal: 0 },
-  stars: { flexDirection: 'row', gap: 6 },
+  stars: { flexDirection: 'row', gap: 14 },
   consent: { paddingHorizontal: 0 },
   consentLabel: { textAlign: 'left' },
   submit: { borderRadius: 12 },

@@ -9,9 +9,10 @@ export function StoryStars({ rating, size = 18, color, testID }: { readonly rati
   const texts = useAppLocalizations();
   const { palette } = useAppTheme().korvani;
   return (
-    <View style={{ flexDirection: 'row', gap: 2 }} accessibilityLabel={texts.storiesRatingLabel(rating)} testID={testID}>
+    <View style={{ flexDirection: 'row', gap: 2 }} accessible accessibilityLabel={texts.storiesRatingLabel(rating)} testID={testID}>
       {[1, 2, 3, 4, 5].map((n) => (
         <MaterialCommunityIcons
+          aria-hidden
           key={n}
           name={n <= rating ? 'star' : 'star-outline'}
           size={size}

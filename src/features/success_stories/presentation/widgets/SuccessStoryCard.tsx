@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { buttonTouchSlop } from '@/shared/widgets/touchTarget';
 
 import type { PublicSuccessStory } from '../../domain/SuccessStory';
 import { storyAuthorName, storyAvatarPicture } from '../successStoriesPresentation';
@@ -44,7 +45,7 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
           ) : null}
         </View>
         <View style={[styles.pill, { backgroundColor: palette.greenTint }]}>
-          <MaterialCommunityIcons name="check-decagram" size={14} color={palette.brandGreen} />
+          <MaterialCommunityIcons aria-hidden name="check-decagram" size={14} color={palette.brandGreen} />
           <Text style={[styles.pillText, { color: palette.brandGreen }]}>{verifiedLabel}</Text>
         </View>
       </View>
@@ -59,8 +60,9 @@ export function SuccessStoryCard({ story, isBengali, verifiedLabel, actionLabel,
         <Button
           mode="text"
           onPress={onPress}
-          icon={({ size, color }) => <MaterialCommunityIcons name="arrow-right" size={size} color={color} />}
+          icon={({ size, color }) => <MaterialCommunityIcons aria-hidden name="arrow-right" size={size} color={color} />}
           contentStyle={styles.actionContent}
+            hitSlop={buttonTouchSlop}
         >
           {actionLabel}
         </Button>

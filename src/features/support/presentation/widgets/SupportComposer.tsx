@@ -1,8 +1,9 @@
 import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import { supportMessageMaxLength } from '../../data/SupportRepository';
 
@@ -58,7 +59,7 @@ export function SupportComposer({ value, onChangeText, isSending, canSend, onSen
         {isSending ? (
           <ActivityIndicator size={18} color={colors.onPrimary} accessibilityLabel={texts.supportSend} />
         ) : (
-          <IconButton
+          <AppIconButton
             icon="send"
             iconColor={colors.onPrimary}
             size={22}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Card, IconButton, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Card, Text, Tooltip } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppIconButton } from '@/shared/widgets/AppButtons';
 
 import type { SupportConversation, SupportConversationStatus } from '../../domain/SupportChat';
 
@@ -63,7 +64,7 @@ export function SupportHeader({ isAgentOnline, conversation, onRefresh, onEnd, i
           ) : null}
         </View>
         <Tooltip title={texts.supportRefreshConnection}>
-          <IconButton icon="refresh" onPress={onRefresh} accessibilityLabel={texts.supportRefreshConnection} iconColor={colors.onSurface} />
+          <AppIconButton icon="refresh" onPress={onRefresh} accessibilityLabel={texts.supportRefreshConnection} iconColor={colors.onSurface} />
         </Tooltip>
         {onEnd ? (
           isEnding ? (
@@ -72,7 +73,7 @@ export function SupportHeader({ isAgentOnline, conversation, onRefresh, onEnd, i
             </View>
           ) : (
             <Tooltip title={texts.supportEndConversation}>
-              <IconButton icon="exit-to-app" onPress={onEnd} accessibilityLabel={texts.supportEndConversation} iconColor={colors.error} />
+              <AppIconButton icon="exit-to-app" onPress={onEnd} accessibilityLabel={texts.supportEndConversation} iconColor={colors.error} />
             </Tooltip>
           )
         ) : null}

@@ -15,7 +15,7 @@ function Fact({ icon, text }: { readonly icon: PortalIconName; readonly text: st
   const theme = useAppTheme();
   return (
     <View style={styles.fact}>
-      <MaterialCommunityIcons name={icon} size={14} color={theme.korvani.mutedText} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={14} color={theme.korvani.mutedText} />
       <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
         {text}
       </Text>

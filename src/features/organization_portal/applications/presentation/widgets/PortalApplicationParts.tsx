@@ -73,7 +73,7 @@ export function PortalApplicationInfoNotice({
   const theme = useAppTheme();
   return (
     <View style={[styles.notice, { backgroundColor: theme.colors.surfaceVariant, borderColor: theme.colors.outline }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={22} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={22} color={theme.colors.primary} />
       <View style={styles.grow}>
         {title ? (
           <Text variant="titleSmall" style={styles.bold}>

@@ -298,7 +298,7 @@ function FeedbackCard({ icon, title, text, testID }: { readonly icon: PortalIcon
   const { palette } = useAppTheme().korvani;
   return (
     <View style={[styles.feedback, { backgroundColor: palette.amberBackground, borderColor: palette.amberBorder }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={22} color={palette.amberIcon} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={22} color={palette.amberIcon} />
       <View style={portalStyles.grow}>
         <Text variant="titleSmall" style={[portalStyles.bold, { color: palette.amberText }]}>
           {title}
@@ -370,7 +370,7 @@ function HistoryItem({ item }: { readonly item: PortalJobHistoryItem }) {
   const from = item.fromStatus === null ? s.historyCreated : agencyPortalJobStatusLabel(texts, item.fromStatus);
   return (
     <View style={styles.history} testID="portal-job-history-item">
-      <MaterialCommunityIcons name="history" size={20} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name="history" size={20} color={theme.colors.primary} />
       <View style={portalStyles.grow}>
         <Text variant="bodyMedium" style={portalStyles.bold}>{`${from} → ${agencyPortalJobStatusLabel(texts, item.toStatus)}`}</Text>
         <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>

@@ -16,6 +16,7 @@ import { PortalStateView, portalStyles, useShowPortalMessage } from '@/features/
 import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppFilledButton, AppIconButton, AppOutlinedButton, AppTextButton } from '@/shared/widgets/AppButtons';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { switchTouchSlop } from '@/shared/widgets/touchTarget';
 
 import {
   agencyPortalFormatDate,
@@ -339,7 +340,15 @@ function PortalJobForm({ kind, membership, job }: { readonly kind: OrganizationP
                 {s.fieldUrgentHint}
               </Text>
             </View>
-            <Switch value={urgent} onValueChange={setUrgent} disabled={busy} testID="portal-job-urgent" />
+            <Switch
+              value={urgent}
+              onValueChange={setUrgent}
+              disabled={busy}
+              accessibilityLabel={s.fieldUrgent}
+              accessibilityHint={s.fieldUrgentHint}
+              hitSlop={switchTouchSlop}
+              testID="portal-job-urgent"
+            />
           </View>
         </FormSection>
         <FormSection title={s.sectionDescriptions}>
@@ -410,8 +419,10 @@ function FormSection({ title, children }: { readonly title: string; readonly chi
 
 const styles = StyleSheet.create({
   explain: { borderRadius: 12, padding: 12 },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
+  // Two fields side by side where both fit a whole label; on a narrow phone each takes the row,
+  // since an empty field shows its label on one line and would cut a long one.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  half: { flexGrow: 1, flexBasis: 0, minWidth: 180 },
   multiline: { minHeight: 96, maxHeight: 192 },
   end: { alignSelf: 'flex-end' },
   notice: { borderWidth: 1, borderRadius: 12, padding: 12 },

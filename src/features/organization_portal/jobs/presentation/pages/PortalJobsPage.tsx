@@ -211,7 +211,7 @@ function PortalJobMeta({ icon, text }: { readonly icon: PortalIconName; readonly
   if (text.trim() === '' || text === '—') return null;
   return (
     <View style={styles.meta}>
-      <MaterialCommunityIcons name={icon} size={16} color={theme.korvani.mutedText} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={16} color={theme.korvani.mutedText} />
       <Text variant="bodySmall" style={{ color: theme.korvani.mutedText }}>
         {text}
       </Text>
@@ -223,7 +223,7 @@ function PortalJobFlag({ icon, text }: { readonly icon: PortalIconName; readonly
   const theme = useAppTheme();
   return (
     <View style={[styles.flag, { backgroundColor: theme.colors.secondaryContainer }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={theme.colors.onSecondaryContainer} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={14} color={theme.colors.onSecondaryContainer} />
       <Text variant="labelSmall" style={{ color: theme.colors.onSecondaryContainer }}>
         {text}
       </Text>

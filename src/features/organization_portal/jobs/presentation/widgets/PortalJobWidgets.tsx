@@ -56,7 +56,7 @@ export function PortalJobNotice({ icon, text, testID }: { readonly icon: PortalI
   const theme = useAppTheme();
   return (
     <View style={[styles.notice, { borderColor: theme.colors.outline, backgroundColor: theme.colors.surface }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={20} color={theme.colors.primary} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={20} color={theme.colors.primary} />
       <Text variant="bodySmall" style={styles.grow}>
         {text}
       </Text>
