@@ -4,6 +4,8 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { clampCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
 
+import type { AppDatePickerDialogProps } from './AppDatePickerDialog';
+
 /**
  * The picker's texts from our tables. Typing a date is turned off (its parser
  * reads only ASCII digits, and Bengali keyboards type Bengali ones) and only
@@ -39,23 +41,12 @@ function _registerPickerTexts(texts: AppLocalizations): void {
   _registeredTables.add(texts);
 }
 
-export interface AppDatePickerDialogProps {
-  readonly visible: boolean;
-  /** Where the calendar opens; moved into the first and last date when outside them. */
-  readonly initialDate: Date;
-  readonly firstDate: Date;
-  readonly lastDate: Date;
-  /** The picked calendar day, at local midnight. */
-  readonly onConfirm: (date: Date) => void;
-  readonly onDismiss: () => void;
-}
-
 /**
  * The calendar dialog of every date field: one day between the first and
  * last date (days outside cannot be chosen, the year list holds only the
  * years between), texts and month names in the page's language.
  */
-export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate, onConfirm, onDismiss }: AppDatePickerDialogProps) {
+export function AppDatePickerCalendar({ visible, initialDate, firstDate, lastDate, onConfirm, onDismiss }: AppDatePickerDialogProps) {
   const texts = useAppLocalizations();
   _registerPickerTexts(texts);
   const first = startOfCalendarDay(firstDate);
