@@ -56,6 +56,15 @@ describe('routeGroup', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a group the bundler hands over at once (no download needed) draws in the first frame', () => {
+    const handedOver = Object.assign(Promise.resolve(pages), { _result: pages });
+    const group = routeGroup(() => handedOver);
+    const LazyGreeting = group.page('Greeting');
+    renderInBoundary(<LazyGreeting name="Rina" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Rina');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
   test('a failed load is tried again by the next page of the group', async () => {
     const first = deferred<typeof pages>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue(pages);
@@ -80,14 +89,14 @@ describe('grouped pages reach their routes only through their group', () => {
       const file = path.join(dir, entry.name);
       return entry.isDirectory() ? routeFiles(file) : /\.tsx?$/.test(entry.name) ? [file] : [];
     });
-  const featureFiles = routeFiles(path.join(srcDir, 'features'));
-  const groups = featureFiles.flatMap((file) => {
+  const loaderFiles = [...routeFiles(path.join(srcDir, 'features')), ...routeFiles(path.join(srcDir, 'bootstrap'))];
+  const groups = loaderFiles.flatMap((file) => {
     const match = /routeGroup\(\(\) => import\('([^']+)'\)\)/.exec(fs.readFileSync(file, 'utf8'));
     if (!match) return [];
     const target = path.resolve(path.dirname(file), match[1]);
     const targetFile = ['.ts', '.tsx'].map((ext) => target + ext).find((candidate) => fs.existsSync(candidate))!;
-    const members = [...fs.readFileSync(targetFile, 'utf8').matchAll(/from '(\.[^']+)'/g)].map((member) =>
-      path.resolve(path.dirname(targetFile), member[1]),
+    const members = [...fs.readFileSync(targetFile, 'utf8').matchAll(/from '((?:\.|@\/)[^']+)'/g)].map((member) =>
+      member[1].startsWith('@/') ? path.join(srcDir, member[1].slice(2)) : path.resolve(path.dirname(targetFile), member[1]),
     );
     return [{ loader: path.relative(srcDir, file), modules: [target, ...members] }];
   });
@@ -95,6 +104,7 @@ describe('grouped pages reach their routes only through their group', () => {
   test('there are groups to check', () => {
     expect(groups.map((group) => group.loader).sort()).toEqual(
       expect.arrayContaining([
+        'bootstrap/signedInRoutes.ts',
         'features/organization_portal/presentation/portalRoutes.ts',
         'features/public_services/presentation/publicServiceRoutes.ts',
         'features/resources/presentation/resourcesRoutes.ts',

@@ -35,7 +35,14 @@ export function routeGroup<M extends object>(load: () => Promise<M>): RouteGroup
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const preload = () => {
-    pending ??= load().then(
+    if (pending) return pending;
+    const loading = load();
+    // The bundler's `import()` hands the module over at once when it needs no download (always
+    // on Android, whose bundle holds every page; on the web once the chunk was fetched ahead):
+    // its promise then carries the module as `_result`, and the page draws without an empty frame.
+    const ready = (loading as { _result?: unknown })._result;
+    if (ready !== undefined && ready !== null && typeof (ready as { then?: unknown }).then !== 'function') loaded = ready as M;
+    pending = loading.then(
       (module) => (loaded = module),
       (error: unknown) => {
         // A failed load (say, the network dropped) shows the route's error view; a page of the
@@ -50,8 +57,9 @@ export function routeGroup<M extends object>(load: () => Promise<M>): RouteGroup
     preload,
     page(name) {
       const component = lazy(() => {
+        const loading = loaded ? null : preload();
         if (loaded) return settled(loaded[name] as Page);
-        return preload().then((module) => ({ default: module[name] as Page }));
+        return loading!.then((module) => ({ default: module[name] as Page }));
       });
       return component as unknown as M[typeof name];
     },
