@@ -8,6 +8,7 @@ declare function __prefetchImport(path: string): void;
 function prefetchNextPages() {
   __prefetchImport('@/app/auth-callback');
   __prefetchImport('@/app/app/(home)/home');
+  __prefetchImport('@/bootstrap/signedInPages');
 }
 
 export default function LoginRoute() {

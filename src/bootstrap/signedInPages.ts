@@ -1,0 +1,40 @@
+// Every page of the signed-in area but the grouped ones (resources, services, portals): one chunk,
+// reached only through signedInRoutes.ts.
+
+export { AgenciesPage } from '@/features/agencies/presentation/pages/AgenciesPage';
+export { AgencyDetailsPage } from '@/features/agencies/presentation/pages/AgencyDetailsPage';
+export { AgencyApplicationPage } from '@/features/agency_onboarding/presentation/pages/AgencyApplicationPage';
+export { ApplicationDetailsPage } from '@/features/applications/presentation/pages/ApplicationDetailsPage';
+export { ApplicationsPage } from '@/features/applications/presentation/pages/ApplicationsPage';
+export { ConsultationDetailsPage } from '@/features/consultations/presentation/pages/ConsultationDetailsPage';
+export { ConsultationNewRequestPage } from '@/features/consultations/presentation/pages/ConsultationNewRequestPage';
+export { ConsultationsPage } from '@/features/consultations/presentation/pages/ConsultationsPage';
+export { CountriesPage } from '@/features/countries/presentation/pages/CountriesPage';
+export { CountryDetailsPage } from '@/features/countries/presentation/pages/CountryDetailsPage';
+export { DashboardPage } from '@/features/dashboard/presentation/pages/DashboardPage';
+export { EmployerApplicationPage } from '@/features/employer_onboarding/presentation/pages/EmployerApplicationPage';
+export { EmployerDetailsPage } from '@/features/employers/presentation/pages/EmployerDetailsPage';
+export { EmployersPage } from '@/features/employers/presentation/pages/EmployersPage';
+export { HelpCenterPage } from '@/features/help/presentation/pages/HelpCenterPage';
+export { HomePage } from '@/features/home/presentation/pages/HomePage';
+export { JobApplyPage } from '@/features/jobs/presentation/pages/JobApplyPage';
+export { JobDetailsPage } from '@/features/jobs/presentation/pages/JobDetailsPage';
+export { JobsPage } from '@/features/jobs/presentation/pages/JobsPage';
+export { SavedJobsPage } from '@/features/jobs/presentation/pages/SavedJobsPage';
+export { LeadershipPage } from '@/features/leadership/presentation/pages/LeadershipPage';
+export { PrivacyPolicyPage, TermsConditionsPage } from '@/features/legal/presentation/pages/LegalPages';
+export { NewsDetailsPage } from '@/features/news/presentation/pages/NewsDetailsPage';
+export { NewsPage } from '@/features/news/presentation/pages/NewsPage';
+export { NotificationsPage } from '@/features/notifications/presentation/pages/NotificationsPage';
+export { PartnersPage } from '@/features/partners/presentation/pages/PartnersPage';
+export { ProfileEditPage } from '@/features/profile/presentation/pages/ProfileEditPage';
+export { ProfilePage } from '@/features/profile/presentation/pages/ProfilePage';
+export { AboutPage } from '@/features/public_information/presentation/pages/AboutPage';
+export { ContactPage } from '@/features/public_information/presentation/pages/ContactPage';
+export { SettingsPage } from '@/features/settings/presentation/pages/SettingsPage';
+export { AppShellPage } from '@/features/shell/presentation/pages/AppShellPage';
+export { AppBottomNavigation } from '@/features/shell/presentation/widgets/AppBottomNavigation';
+export { SuccessStoriesPage } from '@/features/success_stories/presentation/pages/SuccessStoriesPage';
+export { SuccessStoryDetailsPage } from '@/features/success_stories/presentation/pages/SuccessStoryDetailsPage';
+export { SuccessStorySubmitPage } from '@/features/success_stories/presentation/pages/SuccessStorySubmitPage';
+export { SupportPage } from '@/features/support/presentation/pages/SupportPage';
