@@ -6,4 +6,7 @@ import { routeGroup } from '@/core/routing/routeGroup';
  * of their routes import would go to the chunk each start loads, sign-in page included. Here
  * they load together once, on the first signed-in page, which the sign-in page fetches ahead.
  */
-export const signedInRoutes = routeGroup(() => import('./signedInPages'));
+export const signedInRoutes = routeGroup(
+  () => import('./signedInPages'),
+  (module) => module.signedInPages,
+);

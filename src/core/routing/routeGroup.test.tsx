@@ -91,11 +91,11 @@ describe('grouped pages reach their routes only through their group', () => {
     });
   const loaderFiles = [...routeFiles(path.join(srcDir, 'features')), ...routeFiles(path.join(srcDir, 'bootstrap'))];
   const groups = loaderFiles.flatMap((file) => {
-    const match = /routeGroup\(\(\) => import\('([^']+)'\)\)/.exec(fs.readFileSync(file, 'utf8'));
+    const match = /routeGroup\(\s*\(\) => import\('([^']+)'\)/.exec(fs.readFileSync(file, 'utf8'));
     if (!match) return [];
     const target = path.resolve(path.dirname(file), match[1]);
     const targetFile = ['.ts', '.tsx'].map((ext) => target + ext).find((candidate) => fs.existsSync(candidate))!;
-    const members = [...fs.readFileSync(targetFile, 'utf8').matchAll(/from '((?:\.|@\/)[^']+)'/g)].map((member) =>
+    const members = [...fs.readFileSync(targetFile, 'utf8').matchAll(/(?:from |require\()'((?:\.|@\/)[^']+)'/g)].map((member) =>
       member[1].startsWith('@/') ? path.join(srcDir, member[1].slice(2)) : path.resolve(path.dirname(targetFile), member[1]),
     );
     return [{ loader: path.relative(srcDir, file), modules: [target, ...members] }];

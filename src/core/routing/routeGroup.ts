@@ -31,7 +31,12 @@ function settled<T>(value: T): PromiseLike<Resolved<T>> {
   };
 }
 
-export function routeGroup<M extends object>(load: () => Promise<M>): RouteGroup<M> {
+/**
+ * `load` is the group's one `import()`; `select`, when given, picks the pages from the loaded
+ * module (say, an object whose getters run each page's modules only when it is first drawn).
+ */
+export function routeGroup<T extends object, M extends object = T>(load: () => Promise<T>, select?: (module: T) => M): RouteGroup<M> {
+  const pick = select ?? ((module: T) => module as unknown as M);
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const preload = () => {
@@ -41,9 +46,9 @@ export function routeGroup<M extends object>(load: () => Promise<M>): RouteGroup
     // on Android, whose bundle holds every page; on the web once the chunk was fetched ahead):
     // its promise then carries the module as `_result`, and the page draws without an empty frame.
     const ready = (loading as { _result?: unknown })._result;
-    if (ready !== undefined && ready !== null && typeof (ready as { then?: unknown }).then !== 'function') loaded = ready as M;
+    if (ready !== undefined && ready !== null && typeof (ready as { then?: unknown }).then !== 'function') loaded = pick(ready as T);
     pending = loading.then(
-      (module) => (loaded = module),
+      (module) => (loaded = pick(module)),
       (error: unknown) => {
         // A failed load (say, the network dropped) shows the route's error view; a page of the
         // group opened after it tries again.
