@@ -18,9 +18,10 @@
 //     bundle and web entry are made of (bytes per package and per src/ folder, via source maps).
 // It measures and prints medians and ratios; it asserts nothing (no timed test).
 //
-// BENCH_BEFORE_DIR adds an older checkout of the app (say, a commit unpacked with `git archive`
-// under bench/.work/, with a metro.config.js like bench/blank-app's) to the same rounds, for
-// before-and-after figures from one run.
+// BENCH_BEFORE_DIR adds older checkouts of the app (comma-separated; say, commits unpacked with
+// `git archive` under bench/.work/, with node_modules linked to the repository's and Metro's
+// watchFolders set to it) to the same rounds, for before-and-after figures of each step from one
+// run; BENCH_BEFORE_LABELS names them.
 // BENCH_ROUNDS (default 5) sets the start rounds, BENCH_SCROLL_ROUNDS (default 3) the scroll ones,
 // BENCH_HOME_ROUNDS (default: BENCH_ROUNDS) the home tab ones, BENCH_ANDROID=0 skips the Android builds,
 // BENCH_SKIP_BUILD=1 reuses the builds of the previous run (the backend listens on one port,
@@ -632,10 +633,14 @@ async function main(): Promise<void> {
     const blanks = [blank, blankText];
     const korvani = variant('Korvani', 'korvani', root, '[data-testid="login-submit"]', '/auth/login');
     const korvanis = [korvani];
-    // BENCH_BEFORE_DIR: an older checkout of the app, measured in the same rounds.
-    if (process.env.BENCH_BEFORE_DIR) {
-      korvanis.unshift(variant('before', 'korvani-before', resolve(process.env.BENCH_BEFORE_DIR), '[data-testid="login-submit"]', '/auth/login'));
-    }
+    // BENCH_BEFORE_DIR: older checkouts of the app (comma-separated, oldest first), measured in the
+    // same rounds; BENCH_BEFORE_LABELS names them (default "before", "before2", ...).
+    const beforeDirs = (process.env.BENCH_BEFORE_DIR ?? '').split(',').filter(Boolean);
+    const beforeLabels = (process.env.BENCH_BEFORE_LABELS ?? '').split(',');
+    beforeDirs.forEach((dir: string, index: number) => {
+      const label = beforeLabels[index] || (index === 0 ? 'before' : `before${index + 1}`);
+      korvanis.splice(index, 0, variant(label, `korvani-${label}`, resolve(dir), '[data-testid="login-submit"]', '/auth/login'));
+    });
     const variants = [...blanks, ...korvanis];
     const backendEnv = { SUPABASE_URL: stack.url, SUPABASE_ANON_KEY: stack.keys.anonKey, SUPABASE_PUBLISHABLE_KEY: '', KORVANI_LOCAL_DEMO: '1' };
     const envOf = (item: Variant) => (blanks.includes(item) ? {} : backendEnv);

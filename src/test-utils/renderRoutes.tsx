@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AppProviders } from '@/bootstrap/AppProviders';
 import type { AppStore } from '@/bootstrap/bootstrap';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 
 import { createTestQueryClient, createTestStore, TEST_SAFE_AREA_METRICS, type TestStoreOptions } from './renderWithProviders';
 
@@ -32,6 +33,11 @@ export function renderRoutes(
   act(() => router.replace(options.initialUrl as Href));
   return { ...result, queryClient };
 }
+
+// The shell's pages load as one group, the first time a page of it shows. The router's test
+// renderer draws its first frame with fake timers, which would hold back the group's arrival:
+// it is loaded here, while a test still signs its accounts in.
+void signedInRoutes.preload();
 
 const _appDir = path.resolve(__dirname, '../app');
 const _routeFile = /\.tsx?$/;

@@ -1,8 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { APP_DESTINATIONS } from '@/features/shell/domain/AppDestination';
-import { AppShellPage } from '@/features/shell/presentation/pages/AppShellPage';
-import { AppBottomNavigation } from '@/features/shell/presentation/widgets/AppBottomNavigation';
+
+const AppShellPage = signedInRoutes.page('AppShellPage');
+const AppBottomNavigation = signedInRoutes.page('AppBottomNavigation');
 
 /**
  * The signed-in shell: five tabs, each a route group with its own page

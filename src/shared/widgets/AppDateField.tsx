@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvide
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { datePickerInitialDate, formatCalendarDate, formatDisplayDate, parseCalendarDate } from '@/shared/dates/calendarDates';
 
-import { AppDatePickerDialog } from './AppDatePickerDialog';
+import { AppDatePickerDialog, preloadAppDatePicker } from './AppDatePickerDialog';
 
 export interface AppDateFieldProps {
   readonly label: string;
@@ -28,6 +28,7 @@ export interface AppDateFieldProps {
 export function AppDateField({ label, value, onChange, firstDate, lastDate, testID }: AppDateFieldProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  useEffect(preloadAppDatePicker, []);
   const [start, setStart] = useState<Date | null>(null);
   const parsed = parseCalendarDate(value);
   const field = theme.korvani.textField;

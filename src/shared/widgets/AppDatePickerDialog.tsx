@@ -1,43 +1,4 @@
-import { DatePickerModal, en, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
-
-import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { clampCalendarDate, startOfCalendarDay } from '@/shared/dates/calendarDates';
-
-/**
- * The picker's texts from our tables. Typing a date is turned off (its parser
- * reads only ASCII digits, and Bengali keyboards type Bengali ones) and only
- * single dates are picked, so the entry, range and time texts never show;
- * the library's English ones stand in for them.
- */
-function _translation(texts: AppLocalizations): TranslationsType {
-  return {
-    ...en,
-    selectSingle: texts.datePickerTitle,
-    save: texts.dialogOk,
-    close: texts.dialogCancel,
-    previous: texts.datePickerPreviousMonth,
-    next: texts.datePickerNextMonth,
-  };
-}
-
-/**
- * The locale the calendar formats with. The library draws day numbers in
- * ASCII digits; the Bengali month names and header date use them too, so the
- * calendar does not mix two kinds of digits (the field shows the picked date
- * in the page's own form).
- */
-const _pickerLocales: Record<AppLocalizations['localeName'], string> = { en: 'en', bn: 'bn-u-nu-latn' };
-
-// The picker's texts are registered per table when a picker first shows in
-// that language: only the language in use is loaded.
-const _registeredTables = new WeakSet<AppLocalizations>();
-
-function _registerPickerTexts(texts: AppLocalizations): void {
-  if (_registeredTables.has(texts)) return;
-  registerTranslation(_pickerLocales[texts.localeName], _translation(texts));
-  _registeredTables.add(texts);
-}
+import { lazy, Suspense } from 'react';
 
 export interface AppDatePickerDialogProps {
   readonly visible: boolean;
@@ -50,32 +11,42 @@ export interface AppDatePickerDialogProps {
   readonly onDismiss: () => void;
 }
 
+// The calendar library is most of a form page's weight and only a date dialog draws it: it
+// loads when a date field first shows (or at the latest when a dialog opens), never at start.
+type _CalendarModule = typeof import('./AppDatePickerCalendar');
+let _calendar: Promise<_CalendarModule> | undefined;
+let _loaded: _CalendarModule | undefined;
+
+/** Starts loading the calendar, so that a tap on a date field opens it at once. */
+export function preloadAppDatePicker(): void {
+  _calendar ??= import('./AppDatePickerCalendar').then(
+    (module) => (_loaded = module),
+    (error: unknown) => {
+      _calendar = undefined;
+      throw error;
+    },
+  );
+}
+
+const _Calendar = lazy(() => {
+  // Loaded already (the usual case: the field asked for it when it showed): a thenable that
+  // answers at once, so the dialog opens in the same frame as the tap.
+  const loaded = _loaded;
+  if (loaded) return { then: (resolve: (module: { default: _CalendarModule['AppDatePickerCalendar'] }) => unknown) => resolve({ default: loaded.AppDatePickerCalendar }) } as never;
+  preloadAppDatePicker();
+  return _calendar!.then((module) => ({ default: module.AppDatePickerCalendar }));
+});
+
 /**
  * The calendar dialog of every date field: one day between the first and
  * last date (days outside cannot be chosen, the year list holds only the
  * years between), texts and month names in the page's language.
  */
-export function AppDatePickerDialog({ visible, initialDate, firstDate, lastDate, onConfirm, onDismiss }: AppDatePickerDialogProps) {
-  const texts = useAppLocalizations();
-  _registerPickerTexts(texts);
-  const first = startOfCalendarDay(firstDate);
-  const last = startOfCalendarDay(lastDate);
+export function AppDatePickerDialog(props: AppDatePickerDialogProps) {
+  // Its own boundary: the page stays as it is while the calendar arrives.
   return (
-    <DatePickerModal
-      locale={_pickerLocales[texts.localeName]}
-      mode="single"
-      visible={visible}
-      date={clampCalendarDate(initialDate, first, last)}
-      validRange={{ startDate: first, endDate: last }}
-      startYear={first.getFullYear()}
-      endYear={last.getFullYear()}
-      dateMode="start"
-      allowEditing={false}
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => {
-        // Confirming without a tap on a day keeps the day the calendar opened on.
-        onConfirm(startOfCalendarDay(date ?? clampCalendarDate(initialDate, first, last)));
-      }}
-    />
+    <Suspense fallback={null}>
+      <_Calendar {...props} />
+    </Suspense>
   );
 }

@@ -1,4 +1,6 @@
-import { AgencyApplicationPage } from '@/features/agency_onboarding/presentation/pages/AgencyApplicationPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const AgencyApplicationPage = signedInRoutes.page('AgencyApplicationPage');
 
 export default function AgencyApplicationRoute() {
   return <AgencyApplicationPage />;

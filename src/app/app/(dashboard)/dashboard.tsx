@@ -1,4 +1,6 @@
-import { DashboardPage } from '@/features/dashboard/presentation/pages/DashboardPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const DashboardPage = signedInRoutes.page('DashboardPage');
 
 export default function DashboardRoute() {
   return <DashboardPage />;

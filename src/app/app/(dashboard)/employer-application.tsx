@@ -1,4 +1,6 @@
-import { EmployerApplicationPage } from '@/features/employer_onboarding/presentation/pages/EmployerApplicationPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const EmployerApplicationPage = signedInRoutes.page('EmployerApplicationPage');
 
 export default function EmployerApplicationRoute() {
   return <EmployerApplicationPage />;

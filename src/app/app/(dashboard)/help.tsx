@@ -1,4 +1,6 @@
-import { HelpCenterPage } from '@/features/help/presentation/pages/HelpCenterPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const HelpCenterPage = signedInRoutes.page('HelpCenterPage');
 
 export default function HelpCenterRoute() {
   return <HelpCenterPage />;

@@ -1,4 +1,6 @@
-import { NotificationsPage } from '@/features/notifications/presentation/pages/NotificationsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const NotificationsPage = signedInRoutes.page('NotificationsPage');
 
 export default function NotificationsRoute() {
   return <NotificationsPage />;

@@ -1,4 +1,6 @@
-import { PrivacyPolicyPage } from '@/features/legal/presentation/pages/LegalPages';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const PrivacyPolicyPage = signedInRoutes.page('PrivacyPolicyPage');
 
 export default function PrivacyRoute() {
   return <PrivacyPolicyPage />;

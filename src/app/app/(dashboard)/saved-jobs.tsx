@@ -1,4 +1,6 @@
-import { SavedJobsPage } from '@/features/jobs/presentation/pages/SavedJobsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const SavedJobsPage = signedInRoutes.page('SavedJobsPage');
 
 export default function SavedJobsRoute() {
   return <SavedJobsPage />;

@@ -1,4 +1,6 @@
-import { SettingsPage } from '@/features/settings/presentation/pages/SettingsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const SettingsPage = signedInRoutes.page('SettingsPage');
 
 export default function SettingsRoute() {
   return <SettingsPage />;

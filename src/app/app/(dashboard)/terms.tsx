@@ -1,4 +1,6 @@
-import { TermsConditionsPage } from '@/features/legal/presentation/pages/LegalPages';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const TermsConditionsPage = signedInRoutes.page('TermsConditionsPage');
 
 export default function TermsRoute() {
   return <TermsConditionsPage />;

@@ -1,4 +1,6 @@
-import { AboutPage } from '@/features/public_information/presentation/pages/AboutPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const AboutPage = signedInRoutes.page('AboutPage');
 
 export default function AboutRoute() {
   return <AboutPage />;

@@ -1,4 +1,6 @@
-import { ContactPage } from '@/features/public_information/presentation/pages/ContactPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const ContactPage = signedInRoutes.page('ContactPage');
 
 export default function ContactRoute() {
   return <ContactPage />;

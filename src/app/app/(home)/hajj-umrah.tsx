@@ -1,4 +1,6 @@
-import { HajjUmrahPage } from '@/features/public_services/presentation/pages/HajjUmrahPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const HajjUmrahPage = publicServiceRoutes.page('HajjUmrahPage');
 
 export default function HajjUmrahRoute() {
   return <HajjUmrahPage />;

@@ -1,4 +1,6 @@
-import { HomePage } from '@/features/home/presentation/pages/HomePage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const HomePage = signedInRoutes.page('HomePage');
 
 export default function HomeRoute() {
   return <HomePage />;

@@ -1,4 +1,6 @@
-import { LeadershipPage } from '@/features/leadership/presentation/pages/LeadershipPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const LeadershipPage = signedInRoutes.page('LeadershipPage');
 
 export default function LeadershipRoute() {
   return <LeadershipPage />;

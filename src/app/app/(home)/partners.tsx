@@ -1,4 +1,6 @@
-import { PartnersPage } from '@/features/partners/presentation/pages/PartnersPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const PartnersPage = signedInRoutes.page('PartnersPage');
 
 export default function PartnersRoute() {
   return <PartnersPage />;

@@ -1,4 +1,6 @@
-import { StudyAbroadPage } from '@/features/public_services/presentation/pages/StudyAbroadPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const StudyAbroadPage = publicServiceRoutes.page('StudyAbroadPage');
 
 export default function StudyAbroadRoute() {
   return <StudyAbroadPage />;

@@ -1,4 +1,6 @@
-import { TrainingPage } from '@/features/public_services/presentation/pages/TrainingPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const TrainingPage = publicServiceRoutes.page('TrainingPage');
 
 export default function TrainingRoute() {
   return <TrainingPage />;

@@ -1,4 +1,6 @@
-import { TravelPage } from '@/features/public_services/presentation/pages/TravelPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const TravelPage = publicServiceRoutes.page('TravelPage');
 
 export default function TravelRoute() {
   return <TravelPage />;

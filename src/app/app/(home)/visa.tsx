@@ -1,4 +1,6 @@
-import { VisaPage } from '@/features/public_services/presentation/pages/VisaPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const VisaPage = publicServiceRoutes.page('VisaPage');
 
 export default function VisaRoute() {
   return <VisaPage />;

@@ -1,4 +1,6 @@
-import { SupportPage } from '@/features/support/presentation/pages/SupportPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const SupportPage = signedInRoutes.page('SupportPage');
 
 export default function SupportRoute() {
   return <SupportPage />;

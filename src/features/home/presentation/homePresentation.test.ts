@@ -26,6 +26,9 @@ describe('home presentation', () => {
     ['রাহিম উদ্দিন', 'রা'],
     ['স্বপ্না', 'স্ব'],
     ['émile', 'É'],
+    // A Latin letter whose accent comes as a mark of its own keeps it.
+    ['e\u0301mile', 'E\u0301'],
+    ['👩\u200D🔧 Rina', '👩\u200D🔧'],
   ])('the avatar letter of %p is %p', (name, letter) => {
     expect(homeAvatarInitial(name)).toBe(letter);
   });

@@ -39,11 +39,27 @@ export function homeFallbackAvatarUrl(user: Pick<User, 'user_metadata'> | null |
 
 const _virama = /[\u094D\u09CD]$/u;
 
+// Making a segmenter loads the platform's break rules, a long task on a slow phone: one, made
+// the first time a text needs it.
+let _segmenter: { readonly made: typeof Intl.Segmenter; readonly instance: Intl.Segmenter } | null = null;
+
+function _graphemeSegmenter(): Intl.Segmenter | null {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (Segmenter === undefined) return null;
+  if (_segmenter?.made !== Segmenter) _segmenter = { made: Segmenter, instance: new Segmenter(undefined, { granularity: 'grapheme' }) };
+  return _segmenter.instance;
+}
+
+// A first character below the combining marks, not followed by one (or by a joiner): a whole
+// character on its own, with no segmenter needed (Latin names, digits).
+const _plainStart = /^[\u0000-\u02FF](?![\u0300-\u036F\u200D\uFE0F])/u;
+
 /** The first user-perceived character of a text (a base letter with its marks and conjuncts). */
 function _firstCharacter(text: string): string {
-  const segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (segmenter !== undefined) {
-    for (const { segment } of new segmenter(undefined, { granularity: 'grapheme' }).segment(text)) return segment;
+  if (_plainStart.test(text)) return text[0]!;
+  const segmenter = _graphemeSegmenter();
+  if (segmenter !== null) {
+    for (const { segment } of segmenter.segment(text)) return segment;
     return '';
   }
   // Without the platform's segmenter: a base character, its combining marks,

@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { ApplicationDetailsPage } from '@/features/applications/presentation/pages/ApplicationDetailsPage';
+
+const ApplicationDetailsPage = signedInRoutes.page('ApplicationDetailsPage');
 
 export default function ApplicationDetailsRoute() {
   const { applicationId } = useRouteParams(['applicationId']);

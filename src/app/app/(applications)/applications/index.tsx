@@ -1,4 +1,6 @@
-import { ApplicationsPage } from '@/features/applications/presentation/pages/ApplicationsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const ApplicationsPage = signedInRoutes.page('ApplicationsPage');
 
 export default function ApplicationsRoute() {
   return <ApplicationsPage />;

@@ -1,4 +1,6 @@
-import { AgencyPortalPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyPortalPage = portalRoutes.page('AgencyPortalPage');
 
 export default function AgencyPortalRoute() {
   return <AgencyPortalPage />;

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyProfilePage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyProfilePage = portalRoutes.page('AgencyProfilePage');
 
 export default function AgencyProfileRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

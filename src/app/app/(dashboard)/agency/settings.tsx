@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencySettingsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencySettingsPage = portalRoutes.page('AgencySettingsPage');
 
 export default function AgencySettingsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

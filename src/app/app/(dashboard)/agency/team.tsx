@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyTeamPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyTeamPage = portalRoutes.page('AgencyTeamPage');
 
 export default function AgencyTeamRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

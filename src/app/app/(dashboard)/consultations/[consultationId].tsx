@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { ConsultationDetailsPage } from '@/features/consultations/presentation/pages/ConsultationDetailsPage';
+
+const ConsultationDetailsPage = signedInRoutes.page('ConsultationDetailsPage');
 
 export default function ConsultationDetailsRoute() {
   const { consultationId } = useRouteParams(['consultationId']);

@@ -1,4 +1,6 @@
-import { ConsultationsPage } from '@/features/consultations/presentation/pages/ConsultationsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const ConsultationsPage = signedInRoutes.page('ConsultationsPage');
 
 export default function ConsultationsRoute() {
   return <ConsultationsPage />;

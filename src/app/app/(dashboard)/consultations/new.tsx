@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { ConsultationNewRequestPage } from '@/features/consultations/presentation/pages/ConsultationNewRequestPage';
+
+const ConsultationNewRequestPage = signedInRoutes.page('ConsultationNewRequestPage');
 
 export default function ConsultationNewRequestRoute() {
   const { service } = useRouteParams(['service']);

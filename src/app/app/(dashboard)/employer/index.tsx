@@ -1,4 +1,6 @@
-import { EmployerPortalPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerPortalPage = portalRoutes.page('EmployerPortalPage');
 
 export default function EmployerPortalRoute() {
   return <EmployerPortalPage />;

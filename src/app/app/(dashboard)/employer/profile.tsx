@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerProfilePage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerProfilePage = portalRoutes.page('EmployerProfilePage');
 
 export default function EmployerProfileRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerSettingsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerSettingsPage = portalRoutes.page('EmployerSettingsPage');
 
 export default function EmployerSettingsRoute() {
   const { employerId } = useRouteParams(['employerId']);

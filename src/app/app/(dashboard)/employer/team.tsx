@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerTeamPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerTeamPage = portalRoutes.page('EmployerTeamPage');
 
 export default function EmployerTeamRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,4 +1,6 @@
-import { ProfileEditPage } from '@/features/profile/presentation/pages/ProfileEditPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const ProfileEditPage = signedInRoutes.page('ProfileEditPage');
 
 export default function ProfileEditRoute() {
   return <ProfileEditPage />;

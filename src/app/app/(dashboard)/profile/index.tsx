@@ -1,4 +1,6 @@
-import { ProfilePage } from '@/features/profile/presentation/pages/ProfilePage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const ProfilePage = signedInRoutes.page('ProfilePage');
 
 export default function ProfileRoute() {
   return <ProfilePage />;

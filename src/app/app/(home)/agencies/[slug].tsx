@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyDetailsPage } from '@/features/agencies/presentation/pages/AgencyDetailsPage';
+
+const AgencyDetailsPage = signedInRoutes.page('AgencyDetailsPage');
 
 export default function AgencyDetailsRoute() {
   const params = useRouteParams(['slug']);

@@ -1,4 +1,6 @@
-import { AgenciesPage } from '@/features/agencies/presentation/pages/AgenciesPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const AgenciesPage = signedInRoutes.page('AgenciesPage');
 
 export default function AgenciesRoute() {
   return <AgenciesPage />;

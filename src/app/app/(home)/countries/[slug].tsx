@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { CountryDetailsPage } from '@/features/countries/presentation/pages/CountryDetailsPage';
+
+const CountryDetailsPage = signedInRoutes.page('CountryDetailsPage');
 
 export default function CountryDetailsRoute() {
   const params = useRouteParams(['slug']);

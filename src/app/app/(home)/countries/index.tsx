@@ -1,4 +1,6 @@
-import { CountriesPage } from '@/features/countries/presentation/pages/CountriesPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const CountriesPage = signedInRoutes.page('CountriesPage');
 
 export default function CountriesRoute() {
   return <CountriesPage />;

@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerDetailsPage } from '@/features/employers/presentation/pages/EmployerDetailsPage';
+
+const EmployerDetailsPage = signedInRoutes.page('EmployerDetailsPage');
 
 export default function EmployerDetailsRoute() {
   const params = useRouteParams(['slug']);

@@ -1,4 +1,6 @@
-import { EmployersPage } from '@/features/employers/presentation/pages/EmployersPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const EmployersPage = signedInRoutes.page('EmployersPage');
 
 export default function EmployersRoute() {
   return <EmployersPage />;

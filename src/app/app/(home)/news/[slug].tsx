@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { NewsDetailsPage } from '@/features/news/presentation/pages/NewsDetailsPage';
+
+const NewsDetailsPage = signedInRoutes.page('NewsDetailsPage');
 
 export default function NewsDetailsRoute() {
   const { slug } = useRouteParams(['slug']);

@@ -1,4 +1,6 @@
-import { NewsPage } from '@/features/news/presentation/pages/NewsPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const NewsPage = signedInRoutes.page('NewsPage');
 
 export default function NewsRoute() {
   return <NewsPage />;

@@ -1,4 +1,6 @@
-import { ResourcesPage } from '@/features/resources/presentation/pages/ResourcesPage';
+import { resourcesRoutes } from '@/features/resources/presentation/resourcesRoutes';
+
+const ResourcesPage = resourcesRoutes.page('ResourcesPage');
 
 export default function ResourcesRoute() {
   return <ResourcesPage />;

@@ -1,4 +1,6 @@
-import { ServicesDirectoryPage } from '@/features/public_services/presentation/pages/ServicesDirectoryPage';
+import { publicServiceRoutes } from '@/features/public_services/presentation/publicServiceRoutes';
+
+const ServicesDirectoryPage = publicServiceRoutes.page('ServicesDirectoryPage');
 
 export default function ServicesDirectoryRoute() {
   return <ServicesDirectoryPage />;

@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { SuccessStoryDetailsPage } from '@/features/success_stories/presentation/pages/SuccessStoryDetailsPage';
+
+const SuccessStoryDetailsPage = signedInRoutes.page('SuccessStoryDetailsPage');
 
 export default function SuccessStoryDetailsRoute() {
   const { storyId } = useRouteParams(['storyId']);

@@ -1,4 +1,6 @@
-import { SuccessStoriesPage } from '@/features/success_stories/presentation/pages/SuccessStoriesPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const SuccessStoriesPage = signedInRoutes.page('SuccessStoriesPage');
 
 export default function SuccessStoriesRoute() {
   return <SuccessStoriesPage />;

@@ -1,4 +1,6 @@
-import { SuccessStorySubmitPage } from '@/features/success_stories/presentation/pages/SuccessStorySubmitPage';
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
+
+const SuccessStorySubmitPage = signedInRoutes.page('SuccessStorySubmitPage');
 
 export default function SuccessStorySubmitRoute() {
   return <SuccessStorySubmitPage />;

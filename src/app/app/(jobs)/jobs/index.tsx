@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { JobsPage } from '@/features/jobs/presentation/pages/JobsPage';
+
+const JobsPage = signedInRoutes.page('JobsPage');
 
 export default function JobsRoute() {
   const params = useRouteParams(['country']);

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppDatePickerDialog } from '@/shared/widgets/AppDatePickerDialog';
 import { AppIconButton } from '@/shared/widgets/AppButtons';
+import { AppDatePickerDialog, preloadAppDatePicker } from '@/shared/widgets/AppDatePickerDialog';
 
 import { consultationDateRange, consultationPickerStart } from '../../domain/consultationDates';
 import { formatConsultationDate } from '../consultationPresentation';
@@ -25,6 +25,7 @@ export interface ConsultationDateFieldProps {
 export function ConsultationDateField({ value, onChange, now = () => new Date() }: ConsultationDateFieldProps) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  useEffect(preloadAppDatePicker, []);
   const [picker, setPicker] = useState<{ readonly start: Date; readonly first: Date; readonly last: Date } | null>(null);
   const field = theme.korvani.textField;
   const muted = theme.korvani.mutedText;

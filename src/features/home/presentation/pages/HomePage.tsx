@@ -1,7 +1,7 @@
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/AppLocalizationsProvider';
@@ -38,7 +38,7 @@ import {
 } from '../../domain/homeContent';
 import { homeFallbackAvatarUrl, homeFallbackName, homeServicePath } from '../homePresentation';
 import { homeStoriesQuery, refreshHome } from '../providers/homeRefresh';
-import { useSectionsInView } from '../useSectionsInView';
+import { HomeSectionSlot, useSectionsInView } from '../useSectionsInView';
 import {
   HomeFaqSection,
   HomeFinalCta,
@@ -331,7 +331,7 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
       />
     ),
   ];
-  const { shown: sectionsShown, onScroll } = useSectionsInView(lowerSections.length);
+  const { sections, onScroll } = useSectionsInView(lowerSections.length);
 
   return (
     <View style={styles.page} testID="home-page">
@@ -384,8 +384,8 @@ function HomeContent({ userId, snapshot, sources, fallbackName, fallbackAvatarUr
           onOpenJob={(job) => go(`/app/jobs/${encodeURIComponent(job.id)}`)}
           onViewAll={() => go('/app/jobs')}
         />
-        {lowerSections.slice(0, sectionsShown).map((render, index) => (
-          <Fragment key={index}>{render()}</Fragment>
+        {lowerSections.map((render, index) => (
+          <HomeSectionSlot key={index} sections={sections} index={index} render={render} />
         ))}
       </ScrollView>
       <HomeSearchSheet

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyApplicationDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyApplicationDetailsPage = portalRoutes.page('AgencyApplicationDetailsPage');
 
 export default function AgencyApplicationDetailsRoute() {
   const { agencyId, applicationId } = useRouteParams(['agencyId', 'applicationId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyApplicationsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyApplicationsPage = portalRoutes.page('AgencyApplicationsPage');
 
 export default function AgencyApplicationsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyJobsPage = portalRoutes.page('AgencyJobsPage');
 
 export default function AgencyJobsRoute() {
   const { agencyId } = useRouteParams(['agencyId']);

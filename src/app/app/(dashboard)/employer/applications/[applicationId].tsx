@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerApplicationDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerApplicationDetailsPage = portalRoutes.page('EmployerApplicationDetailsPage');
 
 export default function EmployerApplicationDetailsRoute() {
   const { employerId, applicationId } = useRouteParams(['employerId', 'applicationId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerApplicationsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerApplicationsPage = portalRoutes.page('EmployerApplicationsPage');
 
 export default function EmployerApplicationsRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerJobsPage = portalRoutes.page('EmployerJobsPage');
 
 export default function EmployerJobsRoute() {
   const { employerId } = useRouteParams(['employerId']);

@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobFormPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerJobFormPage = portalRoutes.page('EmployerJobFormPage');
 
 export default function EmployerJobNewRoute() {
   const { employerId } = useRouteParams(['employerId']);

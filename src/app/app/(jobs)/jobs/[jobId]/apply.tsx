@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { JobApplyPage } from '@/features/jobs/presentation/pages/JobApplyPage';
+
+const JobApplyPage = signedInRoutes.page('JobApplyPage');
 
 export default function JobApplyRoute() {
   const params = useRouteParams(['jobId']);

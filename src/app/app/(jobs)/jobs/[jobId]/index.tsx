@@ -1,5 +1,7 @@
+import { signedInRoutes } from '@/bootstrap/signedInRoutes';
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { JobDetailsPage } from '@/features/jobs/presentation/pages/JobDetailsPage';
+
+const JobDetailsPage = signedInRoutes.page('JobDetailsPage');
 
 export default function JobDetailsRoute() {
   const params = useRouteParams(['jobId']);

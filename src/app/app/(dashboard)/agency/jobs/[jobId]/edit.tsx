@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobFormPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyJobFormPage = portalRoutes.page('AgencyJobFormPage');
 
 export default function AgencyJobEditRoute() {
   const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);

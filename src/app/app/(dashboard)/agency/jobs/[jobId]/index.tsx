@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { AgencyJobDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const AgencyJobDetailsPage = portalRoutes.page('AgencyJobDetailsPage');
 
 export default function AgencyJobDetailsRoute() {
   const { agencyId, jobId } = useRouteParams(['agencyId', 'jobId']);

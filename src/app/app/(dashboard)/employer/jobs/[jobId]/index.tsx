@@ -1,5 +1,7 @@
 import { useRouteParams } from '@/core/routing/useRouteParams';
-import { EmployerJobDetailsPage } from '@/features/organization_portal/presentation/pages/portalKindPages';
+import { portalRoutes } from '@/features/organization_portal/presentation/portalRoutes';
+
+const EmployerJobDetailsPage = portalRoutes.page('EmployerJobDetailsPage');
 
 export default function EmployerJobDetailsRoute() {
   const { employerId, jobId } = useRouteParams(['employerId', 'jobId']);
