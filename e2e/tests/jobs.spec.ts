@@ -90,10 +90,19 @@ test('a catalogue of 500 jobs scrolls without rendering every card', async ({ pa
   await seedPublishedJobs(serviceClient(confirming.backend), 500);
   await signedInWorker(page, confirming.origin, confirming.backend, 'scroller');
   await page.getByTestId('tab-jobs').click();
+  const count = page.getByTestId('jobs-loaded-count');
   for (let round = 1; round <= 8; round += 1) {
-    await page.getByTestId('jobs-load-more').scrollIntoViewIfNeeded();
-    await page.getByTestId('jobs-load-more').click();
-    await expect(page.getByTestId('jobs-loaded-count')).toHaveText(`${(round + 1) * 10} loaded`);
+    const target = `${(round + 1) * 10} loaded`;
+    // The button sits under a windowed list whose rows are still being laid out after a page
+    // arrives, so a click can land where the button was a frame ago: press again only while the
+    // next page has not come (each press that lands loads exactly one page of ten).
+    await expect(async () => {
+      if ((await count.textContent()) !== target) {
+        await page.getByTestId('jobs-load-more').scrollIntoViewIfNeeded();
+        await page.getByTestId('jobs-load-more').click();
+      }
+      await expect(count).toHaveText(target, { timeout: 8_000 });
+    }).toPass({ timeout: 40_000 });
   }
   const loaded = 90;
   const rendered = await page.locator('[data-testid^="job-card-heart-"]:not([data-testid$="-container"])').count();
