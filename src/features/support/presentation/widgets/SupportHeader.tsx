@@ -64,7 +64,7 @@ export function SupportHeader({ isAgentOnline, conversation, onRefresh, onEnd, i
           ) : null}
         </View>
         <Tooltip title={texts.supportRefreshConnection}>
-          <AppIconButton icon="refresh" onPress={onRefresh} accessibilityLabel={texts.supportRefreshConnection} iconColor={colors.onSurface} />
+          <AppIconButton icon="refresh" style={styles.action} onPress={onRefresh} accessibilityLabel={texts.supportRefreshConnection} iconColor={colors.onSurface} />
         </Tooltip>
         {onEnd ? (
           isEnding ? (
@@ -73,7 +73,7 @@ export function SupportHeader({ isAgentOnline, conversation, onRefresh, onEnd, i
             </View>
           ) : (
             <Tooltip title={texts.supportEndConversation}>
-              <AppIconButton icon="exit-to-app" onPress={onEnd} accessibilityLabel={texts.supportEndConversation} iconColor={colors.error} />
+              <AppIconButton icon="exit-to-app" style={styles.action} onPress={onEnd} accessibilityLabel={texts.supportEndConversation} iconColor={colors.error} />
             </Tooltip>
           )
         ) : null}
@@ -90,4 +90,6 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 9, height: 9, borderRadius: 5 },
   progress: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The row's gap already spaces the buttons; their own margin would squeeze the title onto two lines.
+  action: { margin: 0 },
 });
