@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import WebSocket from 'ws';
 
+import { closeRealtime } from '../../src/core/supabase/closeRealtime';
 import type { LocalStack } from '../stack';
 
 export const demoDataDir = path.join(__dirname, 'data');
@@ -217,7 +218,7 @@ export async function loadDemoData(
       }
     }
   } finally {
-    service.realtime.disconnect();
+    await closeRealtime(service);
   }
   const ordered = [...users.values()].sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
   return { users: ordered, files: files.map((file) => path.basename(file)) };

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type pg from 'pg';
 import WebSocket from 'ws';
 
+import { closeRealtime } from '../../src/core/supabase/closeRealtime';
 import type { FaultSpec } from '../faults';
 import { createMappedFetch, type FetchFunction } from '../nodeFetch';
 import type { Mail, MailType } from '../outbox';
@@ -114,10 +115,9 @@ export class LocalBackend {
   }
 
   async stop(): Promise<void> {
-    // Only clients with channels: disconnecting an idle realtime client leaves a 10 s timer behind.
-    for (const client of this.clients) {
-      if (client.getChannels().length > 0) await client.removeAllChannels().catch(() => undefined);
-    }
+    // Every client, the app's devices included: one whose last channel is gone still holds a
+    // deferred disconnect, which would keep the jest worker alive after its last file.
+    for (const client of this.clients) await closeRealtime(client).catch(() => undefined);
     this.clients = [];
     this.service = null;
     await this.services?.close();
@@ -178,6 +178,11 @@ export class LocalBackend {
     });
     this.clients.push(client);
     return client;
+  }
+
+  /** A client made elsewhere (an app device) whose realtime socket closes with this backend. */
+  closeWithBackend(client: SupabaseClient): void {
+    this.clients.push(client);
   }
 
   /** The service role: bypasses row level security (seeding, checking rows). */

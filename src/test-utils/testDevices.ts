@@ -67,6 +67,7 @@ export function createTestDevice(backend: LocalBackend): TestDevice {
     // The project URL's websocket goes to the worker's gateway, as its requests do.
     realtime: { transport: backend.WebSocket as never },
   });
+  backend.closeWithBackend(client);
   _devices.push({
     client,
     dispose: () => {

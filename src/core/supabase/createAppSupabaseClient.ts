@@ -13,6 +13,8 @@ import type { AppEnvironment } from '@/core/config/AppEnvironment';
 import { ChunkedSecureStorage } from '@/core/security/ChunkedSecureStorage';
 import { platformSecureStore } from '@/core/security/platformSecureStore';
 
+import { closeRealtime } from './closeRealtime';
+
 /** The app's backend client (the database types are not generated; rows are read through the row readers). */
 export type AppSupabaseClient = SupabaseClient;
 
@@ -84,9 +86,8 @@ export async function disposeAppSupabaseClient(client: AppSupabaseClient): Promi
   _appStateSubscriptions.get(client)?.remove();
   _appStateSubscriptions.delete(client);
   await client.auth.stopAutoRefresh();
-  // Disconnecting a socket that never connected waits for a close that
-  // never comes; only a client with channels has something to close.
-  if (client.getChannels().length > 0) await client.removeAllChannels();
+  // Also when its last channel is already gone: the socket then waits for a deferred disconnect.
+  await closeRealtime(client);
 }
 
 /**
