@@ -17,6 +17,7 @@ import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { authSessionNotifierProvider } from '@/features/auth/presentation/providers/authProviders';
 
 import { createAppQueryClient } from './queryClient';
+import { earlyRoutesReady } from './startEarly';
 
 export const BOOTSTRAP_TASK = 'Korvani.Bootstrap';
 export const FIRST_FRAME_INSTANT = 'FirstFrame';
@@ -85,8 +86,10 @@ export async function bootstrap(dependencies: BootstrapDependencies = {}): Promi
     });
   }
 
-  // The first screen is drawn in the restored language, never in a placeholder one.
+  // The first screen is drawn in the restored language, never in a placeholder one, and (on the
+  // web) with the layouts of the opened page in, so that the router's first frame mounts them.
   await textsLoaded;
+  if (Platform.OS === 'web') await earlyRoutesReady();
   task.instant('RunApp');
 
   const store = createStore();

@@ -4,6 +4,21 @@ import { restoredLocale } from '@/core/localization/LocaleController';
 import { PREFERRED_LANGUAGE_KEY } from '@/core/security/SecureStorageService';
 import { loadAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
+import { signedInRoutes } from './signedInRoutes';
+
+let _routesReady: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the layouts and pages `startEarly` asked for are in (or failed: the router reports
+ * that later). Start-up waits for it before the router's first frame: a layout that is still
+ * loading when the router first draws leaves its navigator unmounted, and the router then writes
+ * the address of a guess (the first page of the first tab, `/app/applications/undefined`) for
+ * the page that was opened, which a reload keeps.
+ */
+export function earlyRoutesReady(): Promise<void> {
+  return _routesReady;
+}
+
 /**
  * Runs first when the web entry runs, before the router starts. Everything the first page waits
  * for beyond the entry is asked for here at once, while the entry's own code still runs: the
@@ -25,18 +40,23 @@ export function startEarly(): void {
   loadAppLocalizations(restoredLocale(stored)).catch(ignore);
 
   // The router loads every layout before its first frame.
-  import('@/app/_layout').catch(ignore);
-  import('@/app/app/_layout').catch(ignore);
-  import('@/app/app/(home)/_layout').catch(ignore);
-  import('@/app/app/(jobs)/_layout').catch(ignore);
-  import('@/app/app/(applications)/_layout').catch(ignore);
-  import('@/app/app/(dashboard)/_layout').catch(ignore);
-  import('@/app/app/(support)/_layout').catch(ignore);
+  const routes: Promise<unknown>[] = [
+    import('@/app/_layout'),
+    import('@/app/app/_layout'),
+    import('@/app/app/(home)/_layout'),
+    import('@/app/app/(jobs)/_layout'),
+    import('@/app/app/(applications)/_layout'),
+    import('@/app/app/(dashboard)/_layout'),
+    import('@/app/app/(support)/_layout'),
+  ];
 
-  // The pages a start opens on: the splash, and the sign-in page that links and reloads reach.
+  // The pages a start opens on: the splash, the sign-in page that links and reloads reach, and
+  // the signed-in area's shell (its layout draws the frame and the tabs from that group).
   const path = globalThis.location?.pathname ?? '/';
-  if (path === '/') import('@/app/index').catch(ignore);
-  if (path === '/auth/login') import('@/app/auth/login').catch(ignore);
+  if (path === '/') routes.push(import('@/app/index'));
+  if (path === '/auth/login') routes.push(import('@/app/auth/login'));
+  if (path.startsWith('/app/')) routes.push(signedInRoutes.preload());
+  _routesReady = Promise.all(routes.map((route) => route.catch(ignore))).then(ignore);
 
   MaterialCommunityIcons.loadFont().catch(ignore);
 }
